@@ -1,0 +1,25 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* at build time, so each one must be
+// read by its literal name; the defaults point at the local fixture API.
+const FIXTURE_HOST = 'http://localhost:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+}
+
+export const config = {
+  apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, FIXTURE_HOST),
+  orderServiceHost: setting(process.env.EXPO_PUBLIC_ORDER_SERVICE_HOST, FIXTURE_HOST),
+  webShopHost: setting(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, `${FIXTURE_HOST}/shop`),
+  bankGatewayHost: setting(process.env.EXPO_PUBLIC_BANK_GATEWAY_HOST, `${FIXTURE_HOST}/bank`),
+  mediaHost: setting(process.env.EXPO_PUBLIC_MEDIA_HOST, `${FIXTURE_HOST}/media`),
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'fixture-google-client'),
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'fixture-facebook-app'),
+} as const;
+
+export type AppConfig = typeof config;
+
+export function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}

@@ -1,0 +1,13 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+import type { SplashScreen } from './types';
+
+const splashScreen: SplashScreen = {
+  async preventAutoHide() {
+    await ExpoSplashScreen.preventAutoHideAsync();
+  },
+  async hide() {
+    await ExpoSplashScreen.hideAsync();
+  },
+};
+
+export default splashScreen;

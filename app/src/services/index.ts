@@ -1,0 +1,2 @@
+export { apiClient, msApiClient } from './clients';
+export { appUserAgent } from './userAgent';

@@ -1,0 +1,126 @@
+// Server records as the app reads them, with the server's own key spellings.
+// Fields beyond those listed are kept as received.
+
+export interface User {
+  _id?: string;
+  phone?: string;
+  email?: string;
+  wallet?: unknown;
+  walletWithdrawEnabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface LoginResponse {
+  status?: boolean;
+  success?: boolean;
+  user?: User;
+  token?: string;
+  message?: string;
+  cart?: Cart;
+  [key: string]: unknown;
+}
+
+export interface UserInfo {
+  user?: User | null;
+  token?: string | null;
+  userInfo?: LoginResponse;
+}
+
+export interface CartLine {
+  product?: Record<string, unknown>;
+  variant?: Record<string, unknown>;
+  qty?: number;
+  allowedPaymentMethods?: string[];
+  errorMessage?: string;
+  [key: string]: unknown;
+}
+
+export interface Cart {
+  items?: CartLine[];
+  qty?: number;
+  subtotal?: number;
+  couponDiscount?: number;
+  coupon?: { couponCode?: string };
+  shipping?: number;
+  cod?: number;
+  [key: string]: unknown;
+}
+
+export interface GuestCartLine {
+  pid: string;
+  qty: number;
+  vid: string;
+}
+
+export interface DeliveryAddress {
+  _id?: string;
+  firstName?: string;
+  lastName?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  phone?: string;
+  primary?: boolean;
+  email?: string;
+  [key: string]: unknown;
+}
+
+export interface UserNotification {
+  _id?: string;
+  id?: string;
+  title?: string;
+  content?: string;
+  createdAt?: string;
+  read?: boolean;
+  imageLink?: string;
+  clickActionValue?: string;
+  [key: string]: unknown;
+}
+
+export interface NotificationList {
+  unread?: number;
+  data?: UserNotification[];
+  [key: string]: unknown;
+}
+
+export interface UserWallet {
+  _id?: string;
+  balance?: number;
+  promoBalance?: number;
+  currency?: string;
+  walletStatus?: string;
+  [key: string]: unknown;
+}
+
+export interface LandingLink {
+  appComponent?: string;
+  pageType?: string;
+  webView?: string;
+  link?: string;
+  slug?: string;
+  name?: string;
+  image?: string;
+  imgUrl?: string;
+  app_brands?: string;
+  app_category_name?: string;
+  app_sorting?: string;
+  app_discountPercent?: string | number;
+  categoryPageImage?: string;
+  [key: string]: unknown;
+}
+
+export type LandingDocument = Record<string, unknown>;
+
+export interface BrandStore {
+  id?: string;
+  [key: string]: unknown;
+}
+
+export interface SearchResultPage<T = Record<string, unknown>> {
+  count?: number;
+  data?: T[];
+  [key: string]: unknown;
+}
+
+export type Freebie = Record<string, unknown>;
+export type FreebieApplication = Record<string, unknown>;

@@ -1,0 +1,12 @@
+export const users = {
+  'u-1001': {
+    _id: 'u-1001',
+    name: 'Ayesha Khan',
+    phone: '923001234567',
+    email: 'ayesha@example.pk',
+    wallet: 'w-1001',
+    walletWithdrawEnabled: true,
+  },
+};
+
+export type FixtureUser = (typeof users)['u-1001'];

@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+// Platform services run against in-memory fakes under test.
+jest.mock('./app/src/platform/analytics', () => require('./app/src/platform/fakes/analytics'));
+jest.mock('./app/src/platform/splashScreen', () => require('./app/src/platform/fakes/splashScreen'));
+jest.mock('./app/src/platform/appUpdate', () => require('./app/src/platform/fakes/appUpdate'));
+jest.mock('./app/src/platform/pushMessaging', () => require('./app/src/platform/fakes/pushMessaging'));
+jest.mock('./app/src/platform/deviceInfo', () => require('./app/src/platform/fakes/deviceInfo'));
+jest.mock('./app/src/platform/secureStorage', () => require('./app/src/platform/fakes/secureStorage'));
