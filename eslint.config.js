@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,5 +11,14 @@ module.exports = defineConfig([
   {
     // axios and i18next are meant to be used through their default instances.
     rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Tests load fresh module copies with require().
+    files: ['**/__tests__/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'fixture-api/**'],
+    languageOptions: { globals: globals.node },
   },
 ]);

@@ -4,13 +4,16 @@ type Pending = { resolve: (token: string) => void; reject: (error: Error) => voi
 
 // Token requests stay pending until a test answers them, so the order of
 // answers and requests can be arranged.
+// Shared across module registries, so isolated test modules see one device.
+const shared = globalThis as { __pushPending?: Pending[] };
+
 const pushMessaging: PushMessaging & {
   pending: Pending[];
   backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null;
   answerToken(token: string): void;
   failToken(message: string): void;
 } = {
-  pending: [],
+  pending: (shared.__pushPending ??= []),
   backgroundHandler: null,
   getToken() {
     return new Promise<string>((resolve, reject) => pushMessaging.pending.push({ resolve, reject }));

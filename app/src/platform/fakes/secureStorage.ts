@@ -1,6 +1,8 @@
 import type { SecureStorage } from '../types';
 
-export const items = new Map<string, string>();
+// Shared across module registries, so isolated test modules see one device.
+const shared = globalThis as { __secureItems?: Map<string, string> };
+export const items = (shared.__secureItems ??= new Map<string, string>());
 
 const secureStorage: SecureStorage & { items: Map<string, string> } = {
   items,

@@ -1,0 +1,52 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import analytics from '../../platform/fakes/analytics';
+import splashScreen from '../../platform/fakes/splashScreen';
+import deviceInfo from '../../platform/fakes/deviceInfo';
+import appUpdate from '../../platform/fakes/appUpdate';
+import { Root } from '../../Root';
+import { startUpdateCheck } from '../updateCheck';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  analytics.calls.splice(0);
+  splashScreen.hidden = 0;
+});
+
+describe('start-up', () => {
+  it.each([
+    // The install event waits for its storage read; collection is switched on at once.
+    ['ios', [['setCollectionEnabled', [true]], ['logEvent', ['ios_install']]], 'true'],
+    ['android', [['setCollectionEnabled', [true]]], null],
+  ] as const)('on %s: first-run event, splash, analytics', async (platform, expected, stored) => {
+    (deviceInfo as { platform: string }).platform = platform;
+    render(<Root />);
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(analytics.calls.map((c) => [c.method, c.args])).toEqual(expected));
+    expect(splashScreen.hidden).toBe(1);
+    await waitFor(async () => expect(await AsyncStorage.getItem('@first_time_user')).toBe(stored));
+  });
+
+  it('logs the install only once', async () => {
+    (deviceInfo as { platform: string }).platform = 'ios';
+    await AsyncStorage.setItem('@first_time_user', 'true');
+    render(<Root />);
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(analytics.calls.map((c) => c.method)).toEqual(['setCollectionEnabled']));
+  });
+
+  it.each([
+    ['android', { updateType: 'flexible' }],
+    ['ios', undefined],
+  ] as const)('starts a needed update on %s', async (platform, options) => {
+    (deviceInfo as { platform: string }).platform = platform;
+    appUpdate.answer = { shouldUpdate: true };
+    appUpdate.started.splice(0);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await startUpdateCheck();
+    expect(appUpdate.started).toEqual([options]);
+    log.mockRestore();
+    appUpdate.answer = { shouldUpdate: false };
+  });
+});

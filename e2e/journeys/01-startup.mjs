@@ -1,0 +1,67 @@
+import path from 'node:path';
+import { assert, clearRequests, eventually, requests, unsignedToken, webUrl } from '../support.mjs';
+
+const user = { _id: 'u-1001', name: 'Ayesha Khan', phone: '923001234567', email: 'ayesha@example.pk' };
+
+function storedLogin(token) {
+  const userSlice = {
+    user,
+    token,
+    userInfo: { user, token, userInfo: { status: true, user, token } },
+    notifications: null,
+    isUserLoginModal: false,
+    isLanguagesModal: true,
+    userWallet: null,
+    earlyDate: null,
+    gender: null,
+  };
+  const intent = { menClicks: 0, womenClicks: 0, kidsClicks: 0, recent_searched: ['lawn'], recent_products: [], pref: [] };
+  return JSON.stringify({ user: JSON.stringify(userSlice), intent: JSON.stringify(intent), _persist: '{"version":-1,"rehydrated":true}' });
+}
+
+export const journeys = {
+  async 'a fresh start draws the app and persists its slices'({ page, artifacts }) {
+    await page.goto(webUrl());
+    await page.getByText('Tavuno').first().waitFor();
+    const stored = await eventually(() => page.evaluate(() => localStorage.getItem('root')));
+    assert.deepEqual(Object.keys(JSON.parse(stored)).sort(), ['_persist', 'addresses', 'cart', 'intent', 'user']);
+    await page.screenshot({ path: path.join(artifacts, 'startup.png') });
+  },
+
+  async 'an expired stored login is refreshed once and its token kept out of the blob'({ page }) {
+    const expired = unsignedToken({ _id: user._id, exp: Math.floor(Date.now() / 1000) - 60 });
+    await page.goto(webUrl());
+    // Seed only after the app has written its own first copy.
+    await eventually(() => page.evaluate(() => localStorage.getItem('root')));
+    await page.waitForTimeout(300);
+    await page.evaluate((blob) => localStorage.setItem('root', blob), storedLogin(expired));
+    await clearRequests();
+    await page.reload();
+    await page.getByText('Tavuno').first().waitFor();
+
+    const [refresh] = await eventually(async () => {
+      const found = await requests((r) => r.path === '/api/auth/local/refreshToken');
+      return found.length ? found : null;
+    });
+    assert.equal(refresh.method, 'POST');
+    assert.equal(refresh.headers.authorization, `Bearer ${expired}`);
+    assert.deepEqual(refresh.body, user);
+
+    // The new login is stored, with its token in the separate secure slot only.
+    const blob = await eventually(async () => {
+      const root = await page.evaluate(() => localStorage.getItem('root'));
+      return root && !root.includes(expired) ? root : null;
+    });
+    const tokens = JSON.parse(await page.evaluate(() => localStorage.getItem('secure:root-tokens')));
+    assert.ok(tokens.token && tokens.token !== expired);
+    assert.ok(!blob.includes(tokens.token));
+    assert.deepEqual(JSON.parse(JSON.parse(blob).intent).recent_searched, ['lawn']);
+
+    // The next start holds an unexpired token: no further refresh.
+    await clearRequests();
+    await page.reload();
+    await page.getByText('Tavuno').first().waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal((await requests((r) => r.path === '/api/auth/local/refreshToken')).length, 0);
+  },
+};

@@ -1,0 +1,48 @@
+// Exports the web build, starts the fixture API and drives the app in Chromium.
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { exportWeb, launchBrowser, ROOT, startFixtureApi, startStaticServer } from './lib.mjs';
+
+const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
+mkdirSync(ARTIFACTS, { recursive: true });
+
+if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+const api = await startFixtureApi();
+const web = await startStaticServer();
+const browser = await launchBrowser();
+
+const only = process.argv[2];
+const files = readdirSync(path.join(ROOT, 'e2e/journeys'))
+  .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
+  .sort();
+
+let passed = 0;
+let failed = 0;
+for (const file of files) {
+  const journey = await import(pathToFileURL(path.join(ROOT, 'e2e/journeys', file)).href);
+  for (const [name, run] of Object.entries(journey.journeys)) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const label = `${file.replace('.mjs', '')} › ${name}`;
+    try {
+      await run({ page, context, artifacts: ARTIFACTS });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      passed += 1;
+      console.log(`✓ ${label}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`✗ ${label}\n  ${error.stack ?? error}`);
+      await page.screenshot({ path: path.join(ARTIFACTS, `failed-${file}-${name}.png`.replace(/\s+/g, '-')) }).catch(() => {});
+    }
+    await context.close();
+  }
+}
+
+await browser.close();
+web.close();
+api.kill();
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
