@@ -1,3 +1,6 @@
+// Expo's runtime set-up (async chunk loading on web) comes first.
+import 'expo';
+import '@expo/metro-runtime';
 import { AppRegistry } from 'react-native';
 import './app/src/startup/load';
 import { Root } from './app/src/Root';
