@@ -41,3 +41,8 @@ export interface SecureStorage {
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
 }
+
+export interface Locales {
+  // Language tags of the user's preferred languages, most preferred first.
+  preferredLanguageTags(): string[];
+}

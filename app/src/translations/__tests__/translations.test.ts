@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { i18n as I18n } from 'i18next';
+import locales from '../../platform/fakes/locales';
+import { en, ur } from '..';
+import { bestLanguageMatch, detectLanguage, languageDetector } from '../languageDetector';
+
+const KEYS = [
+  'Wishlist', 'AddToCart', 'Checkout', 'Done', 'LoginWithPassword', 'LoginWithOtp', 'NumberRequired',
+  'InvalidNumber', 'PhoneValidation', 'PhoneValidationStarting', 'Continue', 'Forgot', 'OTPSent', 'ResendOtp',
+  'LoginMessage', 'ChangeAddress', 'Proceed', 'PayToOrder', 'PlaceOrder', 'PaymentMethod', 'OrderPlaced',
+  'ContinueShopping', 'Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account', 'MobileNumber',
+  'EnterPassword', 'LoginSignup', 'LoggedIn', 'accountCreated', 'NotifyMe', 'LanguageChanged', 'SendMoney',
+  'ViewDetails', 'Referrals', 'TotalEarnings', 'Earn', 'MyOrders', 'Returns', 'MyDetails', 'Languages',
+  'Address', 'ChangePassword', 'SignOut', 'MyEarnings', 'SetPassword', 'Vouchers', 'HelpCenter',
+];
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  locales.tags = ['en-US'];
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => log.mockRestore());
+
+describe('the common tables', () => {
+  it.each([
+    ['en', en],
+    ['ur', ur],
+  ])('%s holds the 51 keys in order', (_lng, table) => {
+    expect(Object.keys(table)).toEqual(KEYS);
+  });
+
+  it.each([
+    ['ResendOtp', ' Resend OTP', ' سم کوڈ دوبارہ بھیجیں'],
+    ['Forgot', 'Forgot ?', ' پاسورڈ بھول گے؟'],
+    ['ViewDetails', ' View Details', 'تفصیلات دیکھیں'],
+    ['Earn', 'Earn up to Rs. 1 Lakh by inviting all your contacts', ' اپنے تمام رابطوں کو مدعو کرکے 1 لاکھ روپے تک کمائیں'],
+    ['Checkout', 'CHECKOUT', 'کارٹ دیکھیں'],
+    ['HelpCenter', 'Help Center', 'مدداور تعاون کا مرکز'],
+  ] as const)('%s reads exactly as written', (key, english, urdu) => {
+    expect(en[key]).toBe(english);
+    expect(ur[key]).toBe(urdu);
+  });
+});
+
+describe('detecting the language', () => {
+  it.each([
+    ['the stored language', 'ur', ['en-US'], 'ur', null],
+    ['the stored language over the device', 'en', ['ur-PK'], 'en', null],
+    ['the device match', null, ['ur-PK', 'en-US'], 'ur', 'No language is set, choosing English as fallback'],
+    ['a later device match', null, ['fr-FR', 'en-GB', 'ur'], 'en', 'No language is set, choosing English as fallback'],
+    ['English when nothing matches', null, ['fr-FR', 'de'], 'en', 'No language is set, choosing English as fallback'],
+    ['English without device languages', null, [], 'en', 'No language is set, choosing English as fallback'],
+  ])('answers %s', async (_case, stored, device, expected, line) => {
+    if (stored) await AsyncStorage.setItem('user-language', stored);
+    locales.tags = device;
+    await expect(detectLanguage()).resolves.toBe(expected);
+    if (line) expect(log).toHaveBeenCalledWith(line);
+    else expect(log).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed read and lets the device decide', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+    locales.tags = ['ur-PK'];
+    await expect(detectLanguage()).resolves.toBe('ur');
+    expect(log).toHaveBeenCalledWith('Fetching the stored language failed:', 'disk gone');
+  });
+
+  it.each([
+    [['UR_pk'], 'ur'],
+    [['en'], 'en'],
+    [['eng'], undefined],
+  ])('matches %j to %s', (tags, expected) => {
+    expect(bestLanguageMatch(tags, ['en', 'ur'])).toBe(expected);
+  });
+
+  it('caches the language under "user-language" and ignores a failed write', async () => {
+    languageDetector.cacheUserLanguage?.('ur');
+    await expect(AsyncStorage.getItem('user-language')).resolves.toBe('ur');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    expect(() => languageDetector.cacheUserLanguage?.('en')).not.toThrow();
+  });
+});
+
+describe('the set-up at load', () => {
+  // Each launch gets its own module registry, so the set-up runs again; the
+  // storage and locales are taken the way the set-up takes them.
+  async function launch(stored: string | null, device: string[]) {
+    let i18n!: I18n;
+    let storage!: typeof AsyncStorage;
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      storage = require('@react-native-async-storage/async-storage');
+      (require('../../platform/locales').default as typeof locales).tags = device;
+      if (stored) await storage.setItem('user-language', stored);
+      i18n = require('..').default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await new Promise<void>((resolve) => (i18n.language ? resolve() : i18n.on('languageChanged', () => resolve())));
+    return { i18n, storage };
+  }
+
+  it('shows Urdu on a device preferring Urdu and stores the choice', async () => {
+    const { i18n, storage } = await launch(null, ['ur-PK', 'en-US']);
+    expect(i18n.language).toBe('ur');
+    expect(['Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account'].map((key) => i18n.t(`common:${key}`))).toEqual([
+      'ہوم', 'اقسام', 'ٹی وی', 'مفت', 'نئی آمد', 'اکاؤنٹ',
+    ]);
+    expect(i18n.dir()).toBe('rtl');
+    await expect(storage.getItem('user-language')).resolves.toBe('ur');
+  });
+
+  it('keeps a stored English whatever the device prefers', async () => {
+    const { i18n } = await launch('en', ['ur-PK']);
+    expect(i18n.t('common:ResendOtp')).toBe(' Resend OTP');
+  });
+
+  it('falls back to English for a stored language it does not carry', async () => {
+    const { i18n, storage } = await launch('fr', ['ur-PK']);
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('common:AddToCart')).toBe('ADD TO CART');
+    await expect(storage.getItem('user-language')).resolves.toBe('en');
+  });
+});
