@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { apiService } from '../apiService';
+import { setTokenSource } from '../clients';
 import { json, recordRequests } from './requests';
 
 const API = `${config.apiHost}/api`;
@@ -119,6 +120,16 @@ describe('apiService', () => {
       { method: 'POST', url: `${API}/reviews`, contentType: 'multipart/form-data', isForm: true },
       { method: 'POST', url: `${API}/orders/rma/createRMA`, contentType: 'multipart/form-data', isForm: true },
     ]);
+  });
+
+  it("sends history and tracking to the order service with the main client's login", async () => {
+    setTokenSource(() => 'login-token');
+    try {
+      await apiService.fetchOrderHistory('TV-100');
+    } finally {
+      setTokenSource(() => null);
+    }
+    expect(http.api.history.get[0].headers?.Authorization).toBe('Bearer login-token');
   });
 
   it('has a row for each of its 52 methods', () => {
