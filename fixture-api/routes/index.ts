@@ -1,6 +1,23 @@
 import type { Route } from '../http';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
+import { couponRoutes } from './coupons';
+import { orderRoutes } from './orders';
 import { settingsRoutes } from './settings';
+import { storeRoutes } from './stores';
+import { walletRoutes } from './wallet';
 
 // Each area of the API keeps its routes in a module of its own.
-export const routes: Route[] = [...settingsRoutes, ...authRoutes];
+export const routes: Route[] = [
+  ...settingsRoutes,
+  ...authRoutes,
+  ...catalogRoutes,
+  ...cartRoutes,
+  ...couponRoutes,
+  ...storeRoutes,
+  ...addressRoutes,
+  ...walletRoutes,
+  ...orderRoutes,
+];

@@ -1,2 +1,5 @@
 export * from './records';
 export * from './settings';
+export * from './catalog';
+export * from './orders';
+export * from './account';

@@ -88,7 +88,7 @@ export interface UserWallet {
   balance?: number;
   promoBalance?: number;
   currency?: string;
-  walletStatus?: string;
+  walletStatus?: boolean | string;
   [key: string]: unknown;
 }
 

@@ -6,9 +6,9 @@ import * as newArrivals from './newArrivals';
 import * as shopStore from './shopStore';
 import * as user from './user';
 
+// The freebie loaders' flag creator stays private to them.
 const { loadingFreebiesList: _private, ...freebieCreators } = freebies;
 
-// The loaders of the freebies and new-arrivals groups join these as they land.
 export const actions = {
   ...user,
   ...newArrivals,

@@ -1,0 +1,15 @@
+import * as account from './accountServices';
+import * as addresses from './addressServices';
+import * as auth from './authServices';
+import * as stores from './storeServices';
+
+export const accountServices = account;
+
+export const services = {
+  ...auth,
+  ...stores,
+  ...addresses,
+  ...account,
+};
+
+export type Services = typeof services;

@@ -1,0 +1,16 @@
+import type { BrandStore, CatalogProduct, StoreCategory } from '../types';
+import { bodyOf } from './body';
+import { apiClient } from './clients';
+import { encodeSegment as seg } from './pathSegment';
+
+export const fetchShopStoreData = (slug: string) => bodyOf(apiClient.get<BrandStore>(`/stores/${seg(slug)}`));
+
+export const fetchStoreProductsList = (id: string, sort: string) =>
+  bodyOf(apiClient.get<CatalogProduct[]>(`/stores/products/${seg(id)}?sort=${seg(sort)}&limit=40&skip=0&category=`));
+
+// Both requests go out together; the pair keeps this order whichever reply comes first.
+export const fetchStoreCategories = (id: string): Promise<[StoreCategory[], unknown]> =>
+  Promise.all([
+    bodyOf(apiClient.get<StoreCategory[]>(`/stores/categories/${seg(id)}`)),
+    bodyOf(apiClient.get<unknown>(`/stores/products/${seg(id)}?count=1`)),
+  ]);

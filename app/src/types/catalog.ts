@@ -1,0 +1,195 @@
+// Catalogue records as the server sends them. Fields beyond those listed are
+// kept as received.
+
+export interface ProductPicture {
+  small?: string;
+  medium?: string;
+  large?: string;
+}
+
+export interface SizeChartHeading {
+  label?: string;
+  convertable?: boolean;
+  default?: boolean;
+}
+
+export interface SizeChartValue {
+  name?: string;
+  value?: string;
+  value_cm?: string;
+  convertable?: boolean;
+  default_show?: boolean;
+}
+
+export interface ProductVariant {
+  _id?: string;
+  size?: string;
+  stock?: number;
+  price?: number;
+  mrp?: number;
+  priceWithoutTax?: number;
+  sku?: string;
+  sizeChartValues?: SizeChartValue[];
+  [key: string]: unknown;
+}
+
+export interface ProductOption {
+  name?: string;
+  values?: string[];
+  position?: number;
+  [key: string]: unknown;
+}
+
+export interface PromotionRule {
+  status?: boolean;
+  type?: string;
+  value?: number | string;
+}
+
+export interface RatingSummary {
+  avgRating?: number;
+  totalReviews?: number;
+  fiveStar?: number;
+  fourStar?: number;
+  threeStar?: number;
+  twoStar?: number;
+  oneStar?: number;
+  [key: string]: unknown;
+}
+
+export interface CatalogProduct {
+  _id?: string;
+  name?: string;
+  brandName?: string;
+  brandSlug?: string;
+  vendor?: string;
+  sku?: string;
+  url?: string;
+  slug?: string;
+  group?: string;
+  color?: { name?: string };
+  categories?: { name?: string; slug?: string; [key: string]: unknown }[];
+  imgA?: ProductPicture[];
+  image?: string;
+  videoUrls?: string[];
+  product_type?: string;
+  options?: ProductOption[];
+  variants?: ProductVariant[];
+  mrp?: number;
+  price?: number;
+  discountPercent?: number;
+  appPromotion?: PromotionRule;
+  hot?: boolean;
+  saleFromDate?: string;
+  saleToDate?: string;
+  salePrice?: number;
+  reviews?: RatingSummary;
+  description?: string;
+  deliveryText?: string;
+  showNewSizeChart?: boolean;
+  sizechartA?: string;
+  sizeChartHeadings?: SizeChartHeading[];
+  taxEnabled?: boolean;
+  [key: string]: unknown;
+}
+
+export interface SubCategory {
+  _id?: string;
+  name?: string;
+  slug?: string;
+  hc_img_url?: string;
+  [key: string]: unknown;
+}
+
+export interface FacetEntry {
+  _id?: string;
+  name?: string;
+  count?: number;
+  [key: string]: unknown;
+}
+
+export interface ProductFacets {
+  sizes?: FacetEntry[];
+  brands?: FacetEntry[];
+  categories?: SubCategory[];
+  [key: string]: unknown;
+}
+
+export interface MenuCategory {
+  name?: string;
+  img?: string;
+  slug?: string;
+  hc_img_url?: string;
+  children?: MenuCategory[];
+  [key: string]: unknown;
+}
+
+export interface ProductReview {
+  _id?: string;
+  name?: string;
+  rating?: number;
+  message?: string;
+  images?: string[];
+  postedOn?: string;
+  initials?: string;
+  [key: string]: unknown;
+}
+
+export interface ReviewPage {
+  total?: number;
+  results?: ProductReview[];
+  myReview?: ProductReview[];
+  [key: string]: unknown;
+}
+
+export interface StoreCategory {
+  name?: string;
+  count?: number;
+  imgA?: string;
+  [key: string]: unknown;
+}
+
+export interface WishlistEntry {
+  _id?: string;
+  product?: CatalogProduct;
+  variant?: ProductVariant;
+  [key: string]: unknown;
+}
+
+export interface WishlistRequest {
+  product: CatalogProduct;
+  variant?: ProductVariant;
+}
+
+// A reply carrying `msg` means the product was taken off the wishlist.
+export interface WishlistReply {
+  msg?: string;
+  [key: string]: unknown;
+}
+
+export interface NotifyMeRequest {
+  variant?: string;
+}
+
+export interface ExploreItem {
+  _id?: string;
+  id?: string;
+  [key: string]: unknown;
+}
+
+export interface ExplorePage {
+  data?: ExploreItem[];
+  [key: string]: unknown;
+}
+
+export interface LikeReply {
+  message?: string;
+  likes?: number;
+  [key: string]: unknown;
+}
+
+export interface StatusReply {
+  status?: boolean | string;
+  message?: string;
+  [key: string]: unknown;
+}

@@ -1,0 +1,31 @@
+import type { UserWallet, WalletClaim, WalletTransaction, FailedPayment } from '../../app/src/types';
+
+const DAY = 24 * 60 * 60 * 1000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+
+export const wallets: Record<string, UserWallet> = {
+  'u-1001': { _id: 'w-1001', userId: 'u-1001', balance: 1500, promoBalance: 300, currency: 'PKR', walletStatus: true },
+};
+
+export const walletClaims: Record<string, WalletClaim[]> = {
+  'u-1001': [
+    { _id: 'cl-1', amount: 250, orderNo: 'TV-50012', status: 'pending', claimed: false, createdAt: daysAgo(2) },
+    { _id: 'cl-2', amount: 120, orderNo: 'TV-50007', status: 'approved', claimed: false, createdAt: daysAgo(9) },
+    { _id: 'cl-3', amount: 300, orderNo: 'TV-49980', status: 'approved', claimed: true, createdAt: daysAgo(30) },
+  ],
+};
+
+export const transactions: Record<string, WalletTransaction[]> = {
+  'u-1001': [
+    { _id: 't-1', userId: 'u-1001', type: 'credit', amount: 300, description: 'Earning claimed', createdAt: daysAgo(30) },
+    { _id: 't-2', userId: 'u-1001', type: 'debit', amount: 500, description: 'Used on order TV-50007', createdAt: daysAgo(9) },
+    { _id: 't-3', userId: 'u-1001', type: 'credit', amount: 1700, description: 'Refund for order TV-49911', createdAt: daysAgo(40) },
+  ],
+};
+
+export const failedPayments: Record<string, FailedPayment[]> = {
+  'u-1001': [{ _id: 'pay-9', transaction_uid: 'u-1001', reason_code: '001', amount: 4990, orderNo: 'TV-50020', createdAt: daysAgo(1) }],
+};
+
+// The one-time code the wallet activation accepts.
+export const WALLET_OTP = '123456';
