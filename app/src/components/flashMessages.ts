@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { showMessage, type MessageOptions } from 'react-native-flash-message';
 import { colors } from '../theme/colors';
 
@@ -6,7 +6,9 @@ export type FlashType = 'success' | 'danger' | 'info';
 // What a screen lays over a preset: an offset, upper case, a raised layer and the like.
 export type FlashChange = Partial<Omit<MessageOptions, 'message'>>;
 
-const rounded: ViewStyle = { borderRadius: 30, alignItems: 'center', justifyContent: 'center' };
+// The host stretches its text column, so centring both ways takes a row and centred text.
+const rounded: ViewStyle = { borderRadius: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+const centredText: TextStyle = { textAlign: 'center' };
 // minHeight keeps the host's taller floating default from overriding the 35.
 const slim: ViewStyle = { ...rounded, height: 35, minHeight: 35, paddingTop: 0, paddingBottom: 0 };
 
@@ -18,7 +20,13 @@ function bannerText(message: unknown): string {
 }
 
 function withChange(own: MessageOptions, ownStyle: ViewStyle, change: FlashChange): MessageOptions {
-  return { ...own, ...change, message: own.message, style: StyleSheet.flatten([ownStyle, change.style]) };
+  return {
+    ...own,
+    ...change,
+    message: own.message,
+    style: StyleSheet.flatten([ownStyle, change.style]),
+    titleStyle: StyleSheet.flatten([centredText, change.titleStyle]),
+  };
 }
 
 export function standardFlashOptions(type: FlashType, message: unknown, change: FlashChange = {}): MessageOptions {
