@@ -15,3 +15,4 @@ jest.mock('./app/src/platform/pushMessaging', () => require('./app/src/platform/
 jest.mock('./app/src/platform/deviceInfo', () => require('./app/src/platform/fakes/deviceInfo'));
 jest.mock('./app/src/platform/secureStorage', () => require('./app/src/platform/fakes/secureStorage'));
 jest.mock('./app/src/platform/locales', () => require('./app/src/platform/fakes/locales'));
+jest.mock('./app/src/platform/vectorAnimation', () => require('./app/src/platform/fakes/vectorAnimation'));

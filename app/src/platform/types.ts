@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 // The small interfaces the app needs of each platform service.
 
 export interface Analytics {
@@ -46,3 +48,26 @@ export interface Locales {
   // Language tags of the user's preferred languages, most preferred first.
   preferredLanguageTags(): string[];
 }
+
+// A vector animation authored as a Lottie JSON document in the repo.
+export type VectorAnimationSource = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  layers: unknown[];
+  assets: unknown[];
+};
+
+export type VectorAnimationProps = {
+  source: VectorAnimationSource;
+  loop?: boolean;
+  autoPlay?: boolean;
+  style?: StyleProp<ViewStyle>;
+  // The animation stands for work under way; where it cannot play, a spinner of `tint` stands in.
+  busy?: boolean;
+  tint?: string;
+  testID?: string;
+};

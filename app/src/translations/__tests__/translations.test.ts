@@ -91,12 +91,10 @@ describe('the set-up at load', () => {
     let i18n!: I18n;
     let storage!: typeof AsyncStorage;
     await jest.isolateModulesAsync(async () => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       storage = require('@react-native-async-storage/async-storage');
       (require('../../platform/locales').default as typeof locales).tags = device;
       if (stored) await storage.setItem('user-language', stored);
       i18n = require('..').default;
-      /* eslint-enable @typescript-eslint/no-require-imports */
     });
     await new Promise<void>((resolve) => (i18n.language ? resolve() : i18n.on('languageChanged', () => resolve())));
     return { i18n, storage };

@@ -1,0 +1,10 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
+
+// Only iOS needs help keeping a field above the keyboard; Android resizes the window
+// itself, and a plain view ignores the avoiding settings.
+export function AvoidingView(props: KeyboardAvoidingViewProps) {
+  return Platform.OS === 'ios' ? <KeyboardAvoidingView {...props} /> : <View {...props} />;
+}
+
+export default AvoidingView;

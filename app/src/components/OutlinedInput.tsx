@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { mvs } from '../theme/metrics';
+import { SemiBold } from './text/SemiBold';
+
+export type OutlinedInputProps = {
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  type?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  error?: boolean;
+  errorMessage?: string;
+  errorStyles?: StyleProp<TextStyle>;
+};
+
+const field: TextStyle = {
+  flex: 1,
+  color: colors.black,
+  fontFamily: fonts.OutfitMedium,
+  fontSize: 13,
+  marginLeft: 5,
+  height: 45,
+  paddingTop: 8,
+  paddingBottom: 8,
+};
+const errorLine: TextStyle = {
+  color: colors.red,
+  fontFamily: fonts.OutfitRegular,
+  fontSize: 13,
+  marginTop: 3,
+  marginLeft: 3,
+};
+
+export function OutlinedInput({
+  label,
+  value,
+  placeholder,
+  onChangeText,
+  type,
+  secureTextEntry,
+  editable,
+  error,
+  errorMessage,
+  errorStyles,
+}: OutlinedInputProps) {
+  const [focused, setFocused] = useState(false);
+  // Focus wins over error, so the user sees where they are typing.
+  const borderColor = focused ? colors.blue : error ? colors.red : colors.gray;
+  return (
+    <View style={{ marginTop: mvs(10), marginBottom: mvs(10) }}>
+      <SemiBold
+        label={label}
+        style={{ fontSize: 13, color: colors.inactive, textTransform: 'uppercase', marginBottom: 8 }}
+      />
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: colors.white,
+          borderWidth: 1,
+          borderRadius: 6,
+          margin: 0,
+          borderColor,
+        }}
+      >
+        <TextInput
+          style={field}
+          placeholderTextColor={colors.placeholder}
+          selectionColor={colors.black}
+          returnKeyType="go"
+          keyboardType={type ?? 'default'}
+          secureTextEntry={!!secureTextEntry}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          editable={editable}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+      {error ? <Text style={[errorLine, errorStyles]}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+export default OutlinedInput;

@@ -1,0 +1,32 @@
+import React, { createContext, useContext } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { mvs } from '../../theme/metrics';
+import { textOf, type Label } from './textLabel';
+
+export type RegularProps = TextProps & {
+  label?: Label;
+  style?: StyleProp<TextStyle>;
+  children?: React.ReactNode;
+};
+
+const own: TextStyle = { fontFamily: fonts.OutfitRegular, fontSize: mvs(15), color: colors.black };
+
+// A run nested in another text shares its paragraph's line limit; giving it one of
+// its own turns it into a block on web.
+const InsideText = createContext(false);
+
+export function Regular({ label, numberOfLines, style, children, ...rest }: RegularProps) {
+  const nested = useContext(InsideText);
+  return (
+    <Text numberOfLines={numberOfLines ?? (nested ? undefined : 100)} {...rest} style={[own, style]}>
+      <InsideText.Provider value>
+        {textOf(label)}
+        {children}
+      </InsideText.Provider>
+    </Text>
+  );
+}
+
+export default Regular;
