@@ -10,11 +10,23 @@ export const DIST = path.join(ROOT, 'dist');
 export const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
+// The build talks to the fixture API on whatever port it was given.
+function fixtureBuildSettings() {
+  const host = `http://localhost:${FIXTURE_PORT}`;
+  return {
+    EXPO_PUBLIC_API_HOST: host,
+    EXPO_PUBLIC_ORDER_SERVICE_HOST: host,
+    EXPO_PUBLIC_WEB_SHOP_HOST: `${host}/shop`,
+    EXPO_PUBLIC_BANK_GATEWAY_HOST: `${host}/bank`,
+    EXPO_PUBLIC_MEDIA_HOST: `${host}/media`,
+  };
+}
+
 export function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...fixtureBuildSettings(), ...process.env, CI: '1' },
   });
   if (result.status !== 0) throw new Error('Web export failed');
 }

@@ -1,5 +1,6 @@
 // Pictures live in fixture-api/media and are served under /media.
-export const MEDIA = 'http://localhost:4010/media';
-export const WEB_SHOP = 'http://localhost:4010/shop';
+const HOST = `http://localhost:${process.env.FIXTURE_PORT ?? 4010}`;
+export const MEDIA = `${HOST}/media`;
+export const WEB_SHOP = `${HOST}/shop`;
 
 export const picture = (file: string) => `${MEDIA}/${file}`;
