@@ -5,6 +5,7 @@ import { LoginSignUpModal } from '../LoginSignUpModal';
 import {
   appSettings,
   deferred,
+  dispatchNow,
   fails,
   makeStore,
   mockApi,
@@ -207,7 +208,7 @@ async function toPasswordStep() {
 describe('a password login', () => {
   it('stores the login, then the cart, then loads the address and the gender with the new token', async () => {
     const { store, actions } = setup();
-    store.dispatch({ type: 'GENDER', payload: 'female' });
+    dispatchNow(store, { type: 'GENDER', payload: 'female' });
     const cart = { qty: 2, items: [] };
     api.on('POST', '/auth/login', loginReply({ cart }));
     api.on('GET', 'addresses/my', [200, [{ _id: 'a-1', city: 'Lahore' }, { _id: 'a-2' }]]);
@@ -228,8 +229,8 @@ describe('a password login', () => {
 
   it('leaves no cart and no current address when the reply and the list bring none', async () => {
     const { store } = setup();
-    store.dispatch({ type: 'ADD_TO_CART', payload: { qty: 1 } });
-    store.dispatch({ type: 'SET_CURRENT_ADDRESS', payload: { firstName: 'Guest' } });
+    dispatchNow(store, { type: 'ADD_TO_CART', payload: { qty: 1 } });
+    dispatchNow(store, { type: 'SET_CURRENT_ADDRESS', payload: { firstName: 'Guest' } });
     api.on('POST', '/auth/login', loginReply());
     api.on('GET', 'addresses/my', [200, []]);
     await toPasswordStep();

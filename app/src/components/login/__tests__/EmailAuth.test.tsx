@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EmailAuth } from '../EmailAuth';
-import { deferred, fails, makeStore, mockApi, renderWithStore, shopper, withSettings } from './harness';
+import { deferred, dispatchNow, fails, makeStore, mockApi, renderWithStore, shopper, withSettings } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 
@@ -54,7 +54,7 @@ describe('e-mail login', () => {
 
   it('keeps the cart copy when the reply brings none', async () => {
     const { store } = setup();
-    store.dispatch({ type: 'ADD_TO_CART', payload: { qty: 3 } });
+    dispatchNow(store, { type: 'ADD_TO_CART', payload: { qty: 3 } });
     api.on('POST', '/auth/local', [200, { user: shopper, token: 'mail-token' }]);
     api.on('GET', 'addresses/my', [200, []]);
     type('Email', 'ayesha@example.pk');

@@ -3,12 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import '../../../translations';
 import { apiClient, setTokenSource } from '../../../services/clients';
 import { rootReducer } from '../../../store';
 import type { AppAction, RootState } from '../../../store';
 import type { Settings, User } from '../../../types';
+
+// The language detector's start-up line is no part of these tests.
+jest.spyOn(console, 'log').mockImplementation(() => {});
 
 export const appSettings = {
   appOTPLogin: true,
@@ -37,12 +40,19 @@ export function makeStore() {
 
 export type TestStore = ReturnType<typeof makeStore>['store'];
 
+// Store changes made by a test after the first draw re-render what is drawn.
+export function dispatchNow(store: TestStore, action: AppAction) {
+  act(() => {
+    store.dispatch(action);
+  });
+}
+
 export function withSettings(store: TestStore, settings: Settings | null) {
-  store.dispatch({ type: 'FETCH_HOME_DATA_LIST', payload: settings ? [settings] : [] });
+  dispatchNow(store, { type: 'FETCH_HOME_DATA_LIST', payload: settings ? [settings] : [] });
 }
 
 export function signIn(store: TestStore, user: User = shopper, token = 'user-token') {
-  store.dispatch({ type: 'USER_LOGIN', payload: { user, token, userInfo: { user, token } } });
+  dispatchNow(store, { type: 'USER_LOGIN', payload: { user, token, userInfo: { user, token } } });
 }
 
 type Reply = [number, unknown?];

@@ -5,7 +5,7 @@ import facebookSignIn from '../../../platform/fakes/facebookSignIn';
 import googleSignIn from '../../../platform/fakes/googleSignIn';
 import { FbOauth, FACEBOOK_PROFILE_PATH } from '../FbOauth';
 import { GoogleOauth } from '../GoogleOauth';
-import { deferred, fails, makeStore, mockApi, renderWithStore, shopper } from './harness';
+import { deferred, dispatchNow, fails, makeStore, mockApi, renderWithStore, shopper } from './harness';
 
 let api: ReturnType<typeof mockApi>;
 
@@ -25,7 +25,7 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function setup(button: React.ReactElement) {
   const { store } = makeStore();
-  store.dispatch({ type: 'ADD_TO_CART', payload: { qty: 4 } });
+  dispatchNow(store, { type: 'ADD_TO_CART', payload: { qty: 4 } });
   renderWithStore(store, button);
   return store;
 }
