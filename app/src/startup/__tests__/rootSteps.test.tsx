@@ -1,6 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { config } from '../../config';
+import googleSignIn from '../../platform/fakes/googleSignIn';
 import incomingLinks from '../../platform/fakes/incomingLinks';
 import pushMessaging from '../../platform/fakes/pushMessaging';
 import { navigationRef } from '../../navigation/navigationService';
@@ -83,5 +85,13 @@ describe('the root component', () => {
     await act(async () => pushMessaging.answerToken('device-1'));
     await waitFor(() => expect(tokenPosts()).toHaveLength(3));
     expect(tokenPosts()[2]).toEqual(['/tokens', { token: 'device-1', platform: 'app' }]);
+  });
+});
+
+describe('load', () => {
+  it('configures the Google sign-in once with the web client id and offline access', () => {
+    googleSignIn.configured.splice(0);
+    require('../configureGoogleSignIn');
+    expect(googleSignIn.configured).toEqual([{ webClientId: config.googleWebClientId, offlineAccess: true }]);
   });
 });
