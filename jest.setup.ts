@@ -16,3 +16,7 @@ jest.mock('./app/src/platform/deviceInfo', () => require('./app/src/platform/fak
 jest.mock('./app/src/platform/secureStorage', () => require('./app/src/platform/fakes/secureStorage'));
 jest.mock('./app/src/platform/locales', () => require('./app/src/platform/fakes/locales'));
 jest.mock('./app/src/platform/vectorAnimation', () => require('./app/src/platform/fakes/vectorAnimation'));
+jest.mock('./app/src/platform/localNotifications', () => require('./app/src/platform/fakes/localNotifications'));
+jest.mock('./app/src/platform/incomingLinks', () => require('./app/src/platform/fakes/incomingLinks'));
+jest.mock('./app/src/platform/facebookSignIn', () => require('./app/src/platform/fakes/facebookSignIn'));
+jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/fakes/googleSignIn'));

@@ -1,13 +1,29 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { LoginSignUpModal } from './components/LoginSignUpModal';
 import { RootStack } from './navigation/RootStack';
 import { runFirstRunStep, runLaunchStep } from './startup/steps';
+import { useIncomingLinks } from './startup/useIncomingLinks';
+import { usePushRegistration } from './startup/usePushRegistration';
+import type { RootState } from './store';
 
 export function App() {
+  const token = useSelector((state: RootState) => state.user.token);
+  // The root login sheet: opened by a referral code that reaches a guest.
+  const [isVisible, setIsVisible] = useState(false);
+  const openLoginSheet = useCallback(() => setIsVisible(true), []);
+  const closeLoginSheet = useCallback(() => setIsVisible(false), []);
+
+  // The start-up steps, in order; the sheet's own mount step runs just before them.
   useEffect(() => {
     runFirstRunStep();
+  }, []);
+  useIncomingLinks(openLoginSheet);
+  usePushRegistration(token, openLoginSheet);
+  useEffect(() => {
     runLaunchStep();
   }, []);
 
@@ -18,6 +34,7 @@ export function App() {
         <RootStack />
         <FlashMessage position="top" />
       </SafeAreaView>
+      <LoginSignUpModal isVisible={isVisible} onClose={closeLoginSheet} onClosePress={closeLoginSheet} />
     </SafeAreaProvider>
   );
 }

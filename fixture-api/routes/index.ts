@@ -7,12 +7,14 @@ import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './stores';
+import { userRoutes } from './users';
 import { walletRoutes } from './wallet';
 
 // Each area of the API keeps its routes in a module of its own.
 export const routes: Route[] = [
   ...settingsRoutes,
   ...authRoutes,
+  ...userRoutes,
   ...catalogRoutes,
   ...cartRoutes,
   ...couponRoutes,

@@ -1,6 +1,7 @@
 import React from 'react';
 import * as Font from 'expo-font';
 import { act, render, screen } from '@testing-library/react-native';
+import '../translations';
 import { Root } from '../Root';
 import { fonts } from '../theme/fonts';
 

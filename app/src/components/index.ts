@@ -8,6 +8,7 @@ import { HorizontalLine } from './HorizontalLine';
 import { Image } from './Image';
 import { Input } from './Input';
 import { Loader } from './Loader';
+import { LoginSignUpModal } from './LoginSignUpModal';
 import { NoRecords } from './NoRecords';
 import { OutlinedInput } from './OutlinedInput';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
@@ -69,6 +70,9 @@ export const components = {
   },
   get DialogBox() {
     return DialogBox;
+  },
+  get LoginSignUpModal() {
+    return LoginSignUpModal;
   },
 };
 

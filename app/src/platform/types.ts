@@ -27,9 +27,63 @@ export type RemoteMessage = {
   data?: Record<string, string>;
 };
 
+export type Unsubscribe = () => void;
+
 export interface PushMessaging {
   getToken(): Promise<string>;
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+  // false (or 0) while notifications are not permitted.
+  hasPermission(): Promise<boolean | number>;
+  requestPermission(): Promise<boolean | number>;
+  // iOS: lets the messaging service register the device by itself.
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  // Messages that arrive while the app is in the foreground.
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  // Notifications tapped while the app ran in the background.
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
+  // The notification whose tap started the app; answered once, null after that.
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  deleteToken(): Promise<void>;
+}
+
+export type LocalNotificationOptions = {
+  soundName: string;
+  playSound: boolean;
+  largeIcon?: string;
+  smallIcon?: string;
+};
+
+export interface LocalNotifications {
+  // The latest handler gets the data kept with each tapped notification this service showed.
+  onTap(handler: (data: unknown) => void): void;
+  show(id: number, title: string, body: string, data: unknown, options: LocalNotificationOptions): Promise<void>;
+  cancelAll(): Promise<void>;
+}
+
+export interface IncomingLinks {
+  // The link the app was opened with, or the latest one since; held until reset.
+  current(): Promise<string | null>;
+  onLink(listener: (url: string) => void): Unsubscribe;
+  reset(): void;
+}
+
+export type SocialProfile = Record<string, unknown>;
+
+export interface FacebookSignIn {
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  currentAccessToken(): Promise<string | null>;
+  // The profile request answers either with the profile or with an error of Facebook's.
+  profileRequest(path: string): Promise<{ profile: SocialProfile } | { error: unknown }>;
+}
+
+export interface GoogleSignIn {
+  configure(options: { webClientId: string; offlineAccess: boolean }): void;
+  // Rejects when Google Play services are missing.
+  hasPlayServices(): Promise<void>;
+  signOut(): Promise<void>;
+  // Rejects when the user cancels.
+  signIn(): Promise<{ user: SocialProfile; idToken: string | null }>;
 }
 
 export interface DeviceInfo {

@@ -3,4 +3,5 @@ import '../translations';
 import './beginUpdateCheck';
 import '../store';
 import '../services';
+import './configureGoogleSignIn';
 import './backgroundMessages';

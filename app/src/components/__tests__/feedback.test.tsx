@@ -10,6 +10,7 @@ import { HorizontalLine } from '../HorizontalLine';
 import { Image } from '../Image';
 import { components } from '..';
 import { Loader } from '../Loader';
+import { LoginSignUpModal } from '../LoginSignUpModal';
 import { NoRecords } from '../NoRecords';
 import { SkeletonPlaceholder, smallTileSizes } from '../SkeletonPlaceholder';
 import { StarRating } from '../StarRating';
@@ -214,7 +215,8 @@ describe('components index', () => {
   it('yields each kit widget from its home module, read-only', () => {
     expect(components.Loader).toBe(Loader);
     expect(components.StarRating).toBe(StarRating);
-    expect(Object.keys(components)).toHaveLength(17);
+    expect(components.LoginSignUpModal).toBe(LoginSignUpModal);
+    expect(Object.keys(components)).toHaveLength(18);
     expect(Object.getOwnPropertyDescriptor(components, 'Loader')?.set).toBeUndefined();
   });
 });

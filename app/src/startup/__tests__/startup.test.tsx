@@ -5,6 +5,7 @@ import analytics from '../../platform/fakes/analytics';
 import splashScreen from '../../platform/fakes/splashScreen';
 import deviceInfo from '../../platform/fakes/deviceInfo';
 import appUpdate from '../../platform/fakes/appUpdate';
+import '../../translations';
 import { Root } from '../../Root';
 import { startUpdateCheck } from '../updateCheck';
 

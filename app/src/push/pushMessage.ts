@@ -1,0 +1,15 @@
+import type { LandingLink } from '../types';
+import type { RemoteMessage } from '../platform/types';
+
+// The tap target of a push message: a banner target plus three fields of its own.
+export type PushData = LandingLink & {
+  app_productID?: string;
+  click_action?: string;
+  icon?: string;
+};
+
+export type PushMessage = Omit<RemoteMessage, 'data'> & { data?: PushData };
+
+export type OnRegister = (token: string) => void;
+export type OnNotification = (message: PushMessage) => void;
+export type OnOpenNotification = (message: PushMessage) => void;

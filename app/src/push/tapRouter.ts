@@ -1,0 +1,37 @@
+import { openLandingLink, type LandingProfile } from '../components/landing/openLandingLink';
+import { linkQuery } from '../links/linkQuery';
+import { handleReferrer, type LinkContext } from '../links/routeIncomingLink';
+import { navigate, navigationRef, openRoute, replace, whenNavigationReady } from '../navigation/navigationService';
+import type { PushData } from './pushMessage';
+
+const pushNavigator = {
+  // `main` is already on the stack: go back to it rather than stack a copy.
+  navigate: (name: string, params?: object) => (name === 'main' ? openRoute(navigationRef, name) : navigate(name, params)),
+  replace,
+};
+
+export const pushTapProfile: LandingProfile = {
+  customPages: ['summerSale', 'Beauty'],
+  listingPage: true,
+  categoryPage: { missingBanner: '' },
+  detailsPage: true,
+  otherwise: { action: 'navigate', name: 'main' },
+};
+
+// "homePage" opens the home tab and treats a referral code in its link as an
+// incoming link does: claimed for a user, the login sheet for a guest.
+function openHomePage(data: PushData, context: LinkContext) {
+  openRoute(navigationRef, 'Home');
+  const referrer = data.click_action ? linkQuery(data.click_action)?.referrer : undefined;
+  if (referrer) handleReferrer(referrer, context);
+}
+
+export async function _onPress(data: PushData, context: LinkContext): Promise<void> {
+  // A tap that started the app waits for the navigator, so it is not lost.
+  await whenNavigationReady();
+  if (data.appComponent === 'homePage') {
+    openHomePage(data, context);
+    return;
+  }
+  openLandingLink(data, pushTapProfile, pushNavigator);
+}

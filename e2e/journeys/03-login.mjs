@@ -1,0 +1,111 @@
+import path from 'node:path';
+import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+
+// A guest's link with a referral code opens the root login sheet: the journeys enter there.
+const REFERRAL_LINK = '/?referrer=AYESHA50';
+
+// The home tab loads the settings record, which decides what the sheet offers.
+// Until a home tab is drawn in this build, the journey hands the record to the
+// store the way the home tab's loader does, found through React's tree.
+async function ensureSettings(page) {
+  const settings = await (await fetch(fixtureUrl('/api/settings'))).json();
+  await page.evaluate((payload) => {
+    const host = document.getElementById('root');
+    const fiberKey = (node) => Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    const walker = document.createTreeWalker(host, NodeFilter.SHOW_ELEMENT);
+    let node = walker.nextNode();
+    while (node && !fiberKey(node)) node = walker.nextNode();
+    for (let fiber = node && node[fiberKey(node)]; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps?.store;
+      if (store?.dispatch && store?.getState) {
+        const homeData = store.getState().home.home_data;
+        if (Array.isArray(homeData) || !homeData) store.dispatch({ type: 'FETCH_HOME_DATA_LIST', payload });
+        return;
+      }
+    }
+    throw new Error('no store found in the page');
+  }, settings);
+}
+
+async function openSheet(page) {
+  await page.goto(webUrl(REFERRAL_LINK));
+  await page.getByText('Login or Signup').waitFor();
+  await ensureSettings(page);
+  await page.getByPlaceholder('Mobile Number').waitFor();
+}
+
+const stored = async (page) => {
+  const root = await page.evaluate(() => localStorage.getItem('root'));
+  const blob = root ? JSON.parse(root) : {};
+  return {
+    user: blob.user ? JSON.parse(blob.user) : null,
+    addresses: blob.addresses ? JSON.parse(blob.addresses) : null,
+    tokens: JSON.parse((await page.evaluate(() => localStorage.getItem('secure:root-tokens'))) ?? 'null'),
+  };
+};
+
+const sent = async (path) => requests((r) => r.path === path);
+
+export const journeys = {
+  async 'a guest logs in by phone with a code; a later referral link is claimed'({ page, artifacts }) {
+    await openSheet(page);
+    await clearRequests();
+    await page.getByPlaceholder('Mobile Number').fill('3001234567');
+    await page.getByText('Login with OTP').click();
+    await page.getByText('0:50').waitFor();
+    await page.getByTestId('otp-field').fill('123456');
+    await page.screenshot({ path: path.join(artifacts, 'login-code.png') });
+    await page.getByText('Continue').click();
+
+    const [code] = await sent('/api/auth/otp/generate');
+    assert.deepEqual(code.body, { type: 'phone', phone: '923001234567' });
+    const login = await eventually(async () => (await sent('/api/auth/otp/login'))[0]);
+    assert.deepEqual(login.body, { otp: 123456, phone: '923001234567' });
+
+    // Every mounted sheet loads notifications and wallet, then the sheet closes.
+    const state = await eventually(async () => {
+      const now = await stored(page);
+      return now.user?.user?._id === 'u-1001' && now.user.notifications && now.user.userWallet ? now : null;
+    });
+    assert.equal(state.user.userWallet._id, 'w-1001');
+    assert.ok(state.tokens.token, 'the token is kept in the secure slot');
+    assert.equal(state.user.token, null, 'and not in the blob');
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+    const [wallet] = await sent('/api/wallet/user/u-1001');
+    assert.equal(wallet.headers.authorization, `Bearer ${state.tokens.token}`);
+    assert.equal((await sent('/api/coupons/claim')).length, 0, "a guest's code is not claimed after the login");
+
+    // Signed in now, the same link claims the code.
+    await page.goto(webUrl(REFERRAL_LINK));
+    await page.getByText('Coupon claimed! It is waiting in your vouchers.').waitFor();
+    const [claim] = await sent('/api/coupons/claim');
+    assert.deepEqual(claim.body, { coupon: 'AYESHA50' });
+  },
+
+  async 'a guest logs in by e-mail and gets the first saved address'({ page }) {
+    await openSheet(page);
+    await clearRequests();
+    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+    await page.getByText('Login With Email').click();
+
+    const state = await eventually(async () => {
+      const now = await stored(page);
+      return now.user?.user?._id === 'u-1001' && now.addresses?.currentAddress ? now : null;
+    });
+    assert.equal(state.addresses.currentAddress._id, 'a-1');
+    const [login] = await sent('/api/auth/local');
+    assert.deepEqual(login.body, { email: 'ayesha@example.pk', password: 'tavuno123', tokenExpiry: 31536000 });
+    const [addresses] = await sent('/api/addresses/my');
+    assert.equal(addresses.headers.authorization, `Bearer ${state.tokens.token}`);
+  },
+
+  async 'a guest takes "Guest Checkout"'({ page }) {
+    await openSheet(page);
+    await page.getByText('Guest Checkout').first().click();
+    await eventually(() => page.evaluate(() => localStorage.getItem('guestCheckoutAccess') === 'true'));
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+    assert.equal((await stored(page)).user?.user ?? null, null);
+  },
+};
