@@ -4,10 +4,12 @@ import { CustomFlashMessage } from './CustomFlashMessage';
 import { DialogBox } from './DialogBox';
 import { FooterIndicator } from './FooterIndicator';
 import { GradientButton } from './GradientButton';
+import { Header } from './Header';
 import { HorizontalLine } from './HorizontalLine';
 import { Image } from './Image';
 import { Input } from './Input';
 import { Loader } from './Loader';
+import { LoginSignUpModal } from './LoginSignUpModal';
 import { NoRecords } from './NoRecords';
 import { OutlinedInput } from './OutlinedInput';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
@@ -19,8 +21,14 @@ import { Heading } from './text/Heading';
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
 export const components = {
+  get LoginSignUpModal() {
+    return LoginSignUpModal;
+  },
   get Heading() {
     return Heading;
+  },
+  get Header() {
+    return Header;
   },
   get GradientButton() {
     return GradientButton;
