@@ -22,7 +22,7 @@ function storedLogin(token) {
 export const journeys = {
   async 'a fresh start draws the app and persists its slices'({ page, artifacts }) {
     await page.goto(webUrl());
-    await page.getByText('Tavuno').first().waitFor();
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
     const stored = await eventually(() => page.evaluate(() => localStorage.getItem('root')));
     assert.deepEqual(Object.keys(JSON.parse(stored)).sort(), ['_persist', 'addresses', 'cart', 'intent', 'user']);
     await page.screenshot({ path: path.join(artifacts, 'startup.png') });
@@ -37,7 +37,7 @@ export const journeys = {
     await page.evaluate((blob) => localStorage.setItem('root', blob), storedLogin(expired));
     await clearRequests();
     await page.reload();
-    await page.getByText('Tavuno').first().waitFor();
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
 
     const [refresh] = await eventually(async () => {
       const found = await requests((r) => r.path === '/api/auth/local/refreshToken');
@@ -60,7 +60,7 @@ export const journeys = {
     // The next start holds an unexpired token: no further refresh.
     await clearRequests();
     await page.reload();
-    await page.getByText('Tavuno').first().waitFor();
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
     await page.waitForTimeout(1000);
     assert.equal((await requests((r) => r.path === '/api/auth/local/refreshToken')).length, 0);
   },

@@ -4,6 +4,7 @@ import { CustomFlashMessage } from './CustomFlashMessage';
 import { DialogBox } from './DialogBox';
 import { FooterIndicator } from './FooterIndicator';
 import { GradientButton } from './GradientButton';
+import { Header } from './Header';
 import { HorizontalLine } from './HorizontalLine';
 import { Image } from './Image';
 import { Input } from './Input';
@@ -20,8 +21,14 @@ import { Heading } from './text/Heading';
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
 export const components = {
+  get LoginSignUpModal() {
+    return LoginSignUpModal;
+  },
   get Heading() {
     return Heading;
+  },
+  get Header() {
+    return Header;
   },
   get GradientButton() {
     return GradientButton;
@@ -70,9 +77,6 @@ export const components = {
   },
   get DialogBox() {
     return DialogBox;
-  },
-  get LoginSignUpModal() {
-    return LoginSignUpModal;
   },
 };
 

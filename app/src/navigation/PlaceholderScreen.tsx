@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Header } from '../components/Header';
 
-// Stands in for a screen until it is built: its title and nothing else.
+// Stands in for a screen until it is built: the header bar with its title.
 export function PlaceholderScreen({ title }: { title: string }) {
   return (
     <View style={styles.page} testID="placeholder-screen">
-      <Text style={styles.title}>{title}</Text>
+      <Header allowBackBtn title={title} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16 },
+  page: { flex: 1, backgroundColor: '#fff' },
 });

@@ -35,7 +35,7 @@ type Navigator = { navigate: (...args: never[]) => void; dispatch: (action: neve
 export function openRoute(navigation: Navigator, name: string, params?: object) {
   const tabs = ['Home', 'Category', 'NewArrivals', 'Account', 'Placeholder', 'Freebies', 'Tv'];
   const action = tabs.includes(name)
-    ? CommonActions.navigate({ name: 'main', params: { screen: name, params }, pop: true } as never)
-    : CommonActions.navigate({ name, params, pop: true } as never);
+    ? CommonActions.navigate('main', { screen: name, params }, { pop: true })
+    : CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(action as never);
 }

@@ -216,7 +216,7 @@ describe('components index', () => {
     expect(components.Loader).toBe(Loader);
     expect(components.StarRating).toBe(StarRating);
     expect(components.LoginSignUpModal).toBe(LoginSignUpModal);
-    expect(Object.keys(components)).toHaveLength(18);
+    expect(Object.keys(components)).toHaveLength(19);
     expect(Object.getOwnPropertyDescriptor(components, 'Loader')?.set).toBeUndefined();
   });
 });

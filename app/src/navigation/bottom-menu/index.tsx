@@ -1,10 +1,169 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { images } from '../../../resource/images';
+import { Account } from '../../screens/Account';
+import { Category } from '../../screens/Category';
+import { HomeScreen } from '../../screens/HomeScreen';
+import { NewArrivalsScreen } from '../../screens/NewArrivalsScreen';
+import { actions, type RootState } from '../../store';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { mvs } from '../../theme/metrics';
+import { svgIcons } from '../../theme/svgIcons';
+import { SkeletonPlaceholder } from './SkeletonPlaceholder';
+import { tabList, type TabName } from './tabList';
 
-export default function TabNavigator() {
+const Tab = createBottomTabNavigator();
+
+// Tall enough for the icons and a full line of label text.
+const TAB_BAR_HEIGHT = 56;
+
+type TabPress = { preventDefault(): void };
+type TabNavigation = NavigationProp<ParamListBase>;
+
+export function HomeTab() {
+  return <HomeScreen />;
+}
+
+export function NewArrivalsTab() {
+  return <NewArrivalsScreen />;
+}
+
+// The Freebies and Tv tabs never show their page: pressing them goes elsewhere.
+export function FreebiesPlaceholderScreen() {
+  return null;
+}
+
+export function HandleOnTvTavuno() {
+  return null;
+}
+
+// Presses that open a page elsewhere and leave the current tab selected.
+const redirectTo = (route: string) => ({ navigation }: { navigation: TabNavigation }) => ({
+  tabPress: (event: TabPress) => {
+    event.preventDefault();
+    navigation.navigate(route);
+  },
+});
+
+export function TabNavigator() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch();
+  const user = useSelector((state: RootState) => state.user.user);
+  const homeData = useSelector((state: RootState) => state.home.home_data);
+  const homeDataLoading = useSelector((state: RootState) => state.home.homeDataLoading);
+  // A new value remounts the account page, so its web page loads afresh.
+  const [accountKey, setAccountKey] = useState(0);
+
+  const onAccountPress = () => {
+    if (user) {
+      dispatch(actions.setIsUserLoginModal(false));
+      setAccountKey((key) => key + 1);
+    } else {
+      dispatch(actions.setIsUserLoginModal(true));
+    }
+  };
+
+  const options = (name: TabName, label: string, icon: BottomTabNavigationOptions['tabBarIcon']) => ({
+    tabBarLabel: label,
+    tabBarIcon: icon,
+    tabBarButtonTestID: `tab-${name}`,
+  });
+
+  const screens: Record<TabName, React.ReactElement> = {
+    Home: (
+      <Tab.Screen
+        key="Home"
+        name="Home"
+        component={HomeTab}
+        options={options('Home', t('common:Home'), ({ focused }) => <svgIcons.HomeIcon focused={focused} />)}
+      />
+    ),
+    Category: (
+      <Tab.Screen
+        key="Category"
+        name="Category"
+        component={Category}
+        options={options('Category', t('common:Category'), ({ focused }) => <svgIcons.CategoryIcon focused={focused} />)}
+      />
+    ),
+    Placeholder: (
+      <Tab.Screen
+        key="Placeholder"
+        name="Placeholder"
+        component={SkeletonPlaceholder}
+        options={options('Placeholder', '', () => <SkeletonPlaceholder />)}
+      />
+    ),
+    Freebies: (
+      <Tab.Screen
+        key="Freebies"
+        name="Freebies"
+        component={FreebiesPlaceholderScreen}
+        options={options('Freebies', t('common:Freebies'), () => <svgIcons.FreebiesIcon />)}
+        listeners={redirectTo('FreebiesTabs')}
+      />
+    ),
+    Tv: (
+      <Tab.Screen
+        key="Tv"
+        name="Tv"
+        component={HandleOnTvTavuno}
+        options={options('Tv', t('common:Tv'), () => <Image source={images.tavunoTv} style={styles.tv} />)}
+        listeners={redirectTo('TavunoTv')}
+      />
+    ),
+    NewArrivals: (
+      <Tab.Screen
+        key="NewArrivals"
+        name="NewArrivals"
+        component={NewArrivalsTab}
+        options={options('NewArrivals', t('common:NewArrivals'), ({ focused }) => (
+          <svgIcons.NewArrivalsIcon focused={focused} />
+        ))}
+      />
+    ),
+    Account: (
+      <Tab.Screen
+        key="Account"
+        name="Account"
+        options={options('Account', t('common:Account'), ({ focused }) => <svgIcons.UserIcon focused={focused} />)}
+        listeners={{ tabPress: onAccountPress }}
+      >
+        {() => <Account key={accountKey} />}
+      </Tab.Screen>
+    ),
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text testID="main-screen">Tavuno</Text>
+    <View style={styles.main} testID="main-screen">
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.black,
+          tabBarStyle: { backgroundColor: '#fff', height: TAB_BAR_HEIGHT + insets.bottom },
+          tabBarShowLabel: true,
+          tabBarLabelPosition: 'below-icon',
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {tabList(homeDataLoading, homeData).map((name) => screens[name])}
+      </Tab.Navigator>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+  label: { fontSize: mvs(10), fontFamily: fonts.OutfitMedium },
+  tv: { width: 23, height: 23 },
+});
+
+export default TabNavigator;

@@ -1,0 +1,6 @@
+// Metro hands a bundled picture over as its asset reference.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,90 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, screen } from '@testing-library/react-native';
+import { apiClient } from '../../services/clients';
+import { renderApp, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
+import { goBack, navigate, navigationRef, replace, whenNavigationReady } from '../navigationService';
+import { routes } from '../routes';
+
+const routeTable = [
+  'main', 'ProductDetails', 'checkout', 'address', 'guestAddress', 'newAddress', 'Notifications',
+  'WishlistItems', 'SearchScreen', 'FreebiesProductDetails', 'ViewStore', 'MyFreebiesDetails',
+  'ProductsList', 'PaymentMethod', 'OrderSubmit', 'BrandsFilterProducts', 'EidSpecial', 'BeautyProducts',
+  'OrderDetails', 'ChangePassword', 'MyOrder', 'MyWallet', 'SendMoney', 'Referral', 'ReturnRefund',
+  'HelpCenter', 'MyDetails', 'TransactionHistory', 'TransactionFailure', 'RedeemCode', 'ActivateWallet',
+  'ReturnRefundDetails', 'ReturnReplaceOrder', 'OrderNotPlaced', 'AddAddress', 'SummerSale', 'happyHours',
+  'TavunoTv', 'WalletEarnings', 'WithdrawWallet', 'Vouchers', 'KidsPage',
+];
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  http.onGet('/settings').reply(200, [{ showFreebies: false, showTv: false }]);
+});
+afterEach(() => http.restore());
+
+// The search screen's code arrives only when a test lets it, so the wait can be seen.
+let mockReleaseSearch: () => void;
+const mockSearchGate = new Promise<void>((resolve) => {
+  mockReleaseSearch = resolve;
+});
+jest.mock('../routes', () => {
+  const actual = jest.requireActual('../routes');
+  return {
+    routes: actual.routes.map((route: { name: string; load: () => Promise<unknown> }) =>
+      route.name === 'SearchScreen' ? { ...route, load: () => mockSearchGate.then(route.load) } : route,
+    ),
+  };
+});
+
+
+describe('root stack', () => {
+  it('registers the 42 routes in order with main first and initial', async () => {
+    expect(routes.map((route) => route.name)).toEqual(routeTable);
+    await renderAppWithTabs();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routeTable);
+    expect(stackRouteNames()).toEqual(['main']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('shows the full-screen loader while a route loads for the first time only', async () => {
+    renderApp();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByTestId('tab-Home');
+
+    await act(async () => navigate('SearchScreen'));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    await act(async () => mockReleaseSearch());
+    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    await act(async () => goBack());
+    await act(async () => navigate('SearchScreen'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+  });
+
+  it('replace while the tabs show leaves the new route alone on the stack', async () => {
+    await renderAppWithTabs();
+    await act(async () => replace('ProductDetails', { _id: 'p-1' }));
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'ProductDetails', params: { _id: 'p-1' } }),
+    ]);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('does nothing before the navigation root is mounted, and says when it is ready', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('ProductDetails', { _id: 'p-1' });
+      replace('ProductDetails', { _id: 'p-1' });
+      goBack();
+    }).not.toThrow();
+    const ready = jest.fn();
+    whenNavigationReady().then(ready);
+
+    await renderAppWithTabs();
+    expect(ready).toHaveBeenCalled();
+    expect(stackRouteNames()).toEqual(['main']);
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { configure, render, screen } from '@testing-library/react-native';
+import '../translations';
+import { navigationRef } from '../navigation/navigationService';
+import { RootStack } from '../navigation/RootStack';
+import { rootReducer, type RootState } from '../store';
+
+// Screens load on their first visit; under a cold transform cache that takes seconds.
+configure({ asyncUtilTimeout: 10000 });
+
+type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+// A store of the app's own reducers, without the device copy, so each test starts clean.
+export function createTestStore(slices: Slices = {}) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' } as never);
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([name, slice]) => [name, { ...slice, ...slices[name as keyof RootState] }]),
+  );
+  return createStore(rootReducer, state as never, applyMiddleware(thunk));
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+// Draws the root stack (tabs first) inside the store, as the app does after its restore gate.
+export function renderApp({ store = createTestStore(), slices }: { store?: TestStore; slices?: Slices } = {}) {
+  const used = slices ? createTestStore(slices) : store;
+  const rendered = render(
+    <Provider store={used}>
+      <SafeAreaProvider>
+        <RootStack />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store: used, ...rendered };
+}
+
+// The tab bar is up once the lazily loaded first route has drawn.
+export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0]) {
+  const rendered = renderApp(options);
+  await screen.findByTestId('tab-Home');
+  return rendered;
+}
+
+// The root stack's routes, bottom first.
+export const stackRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -1,0 +1,74 @@
+import path from 'node:path';
+import { assert, eventually, setOverrides, webUrl } from '../support.mjs';
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const tabNames = async (page) =>
+  (await page.locator('[data-testid^="tab-"]').evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid))).map((id) =>
+    id.slice(4),
+  );
+
+async function openWithSettings(page, settings) {
+  await setOverrides({ settings });
+  await page.goto(webUrl());
+  await page.getByTestId('tab-Home').getByText('Home').waitFor();
+  // The shimmer tab gives way once the settings have arrived.
+  await page.getByTestId('tab-Placeholder').waitFor({ state: 'detached' });
+}
+
+export const journeys = {
+  async 'the tab bar follows the settings switches'({ page, artifacts }) {
+    try {
+      await openWithSettings(page, { showFreebies: false, showTv: false });
+      assert.deepEqual(await tabNames(page), ['Home', 'Category', 'NewArrivals', 'Account']);
+
+      await openWithSettings(page, { showFreebies: true, showTv: false });
+      assert.deepEqual(await tabNames(page), ['Home', 'Category', 'Freebies', 'NewArrivals', 'Account']);
+
+      await openWithSettings(page, { showFreebies: true, showTv: true });
+      assert.deepEqual(await tabNames(page), ['Home', 'Category', 'Freebies', 'Tv', 'NewArrivals', 'Account']);
+      for (const label of ['Home', 'Category', 'Freebies', 'Tv', 'New Arrivals', 'Account']) {
+        await page.locator('[data-testid^="tab-"]').getByText(label, { exact: true }).waitFor();
+      }
+      const first = await page.getByTestId('tab-Home').boundingBox();
+      const last = await page.getByTestId('tab-Account').boundingBox();
+      await page.screenshot({
+        path: path.join(artifacts, 'tab-bar.png'),
+        clip: { x: 0, y: first.y, width: last.x + last.width, height: first.height },
+      });
+    } finally {
+      await setOverrides({ settings: {} });
+    }
+  },
+
+  async 'tabs switch, Tv and search open over them and back returns'({ page, artifacts }) {
+    await openWithSettings(page, {});
+    await visible(page, 'home-screen').waitFor();
+    await visible(page, 'home-screen').getByTestId('header-bar').screenshot({ path: path.join(artifacts, 'header.png') });
+
+    await page.getByTestId('tab-Category').click();
+    await visible(page, 'category-screen').waitFor();
+    await page.getByTestId('tab-NewArrivals').click();
+    await visible(page, 'new-arrivals-screen').waitFor();
+    await page.getByTestId('tab-Account').click();
+    await visible(page, 'account-screen').waitFor();
+
+    // Freebies leaves the current tab in place.
+    await page.getByTestId('tab-Freebies').click();
+    await page.waitForTimeout(300);
+    assert.ok(await visible(page, 'account-screen').isVisible());
+
+    await page.getByTestId('tab-Tv').click();
+    await visible(page, 'placeholder-screen').getByText('Tavuno Tv').waitFor();
+    await visible(page, 'placeholder-screen').getByTestId('header-back').click();
+    await visible(page, 'account-screen').waitFor();
+
+    await page.getByTestId('tab-Home').click();
+    await visible(page, 'home-screen').getByTestId('header-search').click();
+    const search = visible(page, 'placeholder-screen');
+    await search.getByText('Search Screen').waitFor();
+    await search.getByTestId('header-bar').screenshot({ path: path.join(artifacts, 'header-back-title.png') });
+    await search.getByTestId('header-back').click();
+    await eventually(async () => (await visible(page, 'placeholder-screen').count()) === 0);
+    await visible(page, 'home-screen').waitFor();
+  },
+};
