@@ -49,8 +49,12 @@ export const journeys = {
     await visible(page, 'category-screen').waitFor();
     await page.getByTestId('tab-NewArrivals').click();
     await visible(page, 'new-arrivals-screen').waitFor();
+    // A guest pressing Account gets the account page's login sheet; closing it leaves the page.
     await page.getByTestId('tab-Account').click();
     await visible(page, 'account-screen').waitFor();
+    await page.getByText('Login or Signup').waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText('Login or Signup').waitFor({ state: 'hidden' });
 
     // Freebies leaves the current tab in place.
     await page.getByTestId('tab-Freebies').click();

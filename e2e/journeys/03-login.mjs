@@ -1,6 +1,5 @@
 import path from 'node:path';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
-import { fixtureUrl } from '../../scripts/lib.mjs';
 
 // A guest's link with a referral code opens the root login sheet: the journeys enter there.
 const REFERRAL_LINK = '/?referrer=AYESHA50';
@@ -8,30 +7,9 @@ const REFERRAL_LINK = '/?referrer=AYESHA50';
 // The home tab loads the settings record, which decides what the sheet offers.
 // Until a home tab is drawn in this build, the journey hands the record to the
 // store the way the home tab's loader does, found through React's tree.
-async function ensureSettings(page) {
-  const settings = await (await fetch(fixtureUrl('/api/settings'))).json();
-  await page.evaluate((payload) => {
-    const host = document.getElementById('root');
-    const fiberKey = (node) => Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    const walker = document.createTreeWalker(host, NodeFilter.SHOW_ELEMENT);
-    let node = walker.nextNode();
-    while (node && !fiberKey(node)) node = walker.nextNode();
-    for (let fiber = node && node[fiberKey(node)]; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps?.store;
-      if (store?.dispatch && store?.getState) {
-        const homeData = store.getState().home.home_data;
-        if (Array.isArray(homeData) || !homeData) store.dispatch({ type: 'FETCH_HOME_DATA_LIST', payload });
-        return;
-      }
-    }
-    throw new Error('no store found in the page');
-  }, settings);
-}
-
 async function openSheet(page) {
   await page.goto(webUrl(REFERRAL_LINK));
   await page.getByText('Login or Signup').waitFor();
-  await ensureSettings(page);
   await page.getByPlaceholder('Mobile Number').waitFor();
 }
 

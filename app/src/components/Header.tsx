@@ -10,6 +10,7 @@ import { colors } from '../theme/colors';
 import { icons } from '../theme/icons';
 import { mvs } from '../theme/metrics';
 import { LoginSignUpModal } from './LoginSignUpModal';
+import { loginGate } from './login/loginGate';
 import { Bold, Medium, Regular } from './text';
 
 export type HeaderProps = {
@@ -126,7 +127,9 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
               ) : null}
             </Pressable>
             <Pressable
-              onPress={() => (user ? openRoute(navigation, 'WishlistItems') : setLoginVisible(true))}
+              onPress={() => {
+                if (loginGate(user, () => setLoginVisible(true))) openRoute(navigation, 'WishlistItems');
+              }}
               android_ripple={ripple}
               style={own.entry}
               accessibilityRole="button"
