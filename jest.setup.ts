@@ -16,3 +16,4 @@ jest.mock('./app/src/platform/deviceInfo', () => require('./app/src/platform/fak
 jest.mock('./app/src/platform/secureStorage', () => require('./app/src/platform/fakes/secureStorage'));
 jest.mock('./app/src/platform/locales', () => require('./app/src/platform/fakes/locales'));
 jest.mock('./app/src/platform/vectorAnimation', () => require('./app/src/platform/fakes/vectorAnimation'));
+jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));
