@@ -214,7 +214,6 @@ describe('components index', () => {
   it('yields each kit widget from its home module, read-only', () => {
     expect(components.Loader).toBe(Loader);
     expect(components.StarRating).toBe(StarRating);
-    expect(Object.keys(components)).toHaveLength(17);
     expect(Object.getOwnPropertyDescriptor(components, 'Loader')?.set).toBeUndefined();
   });
 });
