@@ -114,7 +114,7 @@ export function Product({ item, isStore, isBeauty, productStyles, onPress }: Pro
 const own = StyleSheet.create({
   grid: { height: 230, backgroundColor: colors.white, alignItems: 'center' },
   store: { width: '50%', margin: 0, height: 230, backgroundColor: colors.white },
-  picture: { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)' },
+  picture: { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 0 },
   gridPrice: { fontSize: mvs(13), marginTop: 6 },
   titleRow: {
     width: '90%',
@@ -122,12 +122,14 @@ const own = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 8,
+    marginTop: 2,
+    flexShrink: 0,
   },
   brand: { textTransform: 'uppercase', fontSize: mvs(11), color: colors.label, flex: 1 },
   beautyName: { fontSize: mvs(13), flex: 1 },
-  name: { width: '90%', alignSelf: 'center', fontSize: mvs(13), textTransform: 'capitalize', marginTop: 2 },
-  priceRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // The store look's texts must not squeeze into each other when a caller's height is tight.
+  name: { width: '90%', alignSelf: 'center', fontSize: mvs(13), textTransform: 'capitalize', flexShrink: 0 },
+  priceRow: { width: '90%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   listPrice: {
     fontSize: mvs(12),
     color: colors.label,
