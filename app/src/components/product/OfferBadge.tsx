@@ -18,7 +18,7 @@ export type OfferBadgeProps = {
 
 const orFallback = (text: unknown, fallback: string) => readText(text) || fallback;
 
-export function useSaleTexts() {
+function useSaleTexts() {
   const saleText = settingsOf(useSelector((state: RootState) => state.home.home_data)).appSettings?.saleText;
   return {
     before: orFallback(saleText?.before, 'Sale Price'),

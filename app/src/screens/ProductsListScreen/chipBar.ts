@@ -15,8 +15,10 @@ export function chipBarTop(scrollOffset: number): number {
   return Math.min(CHIP_BAR_REST, Math.max(CHIP_BAR_PINNED, CHIP_BAR_REST - scrollOffset));
 }
 
+// The same rule for the animation driver, so the bar follows the scroll without script work.
+const PIN_OFFSET = CHIP_BAR_REST - CHIP_BAR_PINNED;
 export const chipBarInterpolation: Animated.InterpolationConfigType = {
-  inputRange: [0, CHIP_BAR_REST - CHIP_BAR_PINNED],
-  outputRange: [CHIP_BAR_REST, CHIP_BAR_PINNED],
+  inputRange: [0, PIN_OFFSET],
+  outputRange: [chipBarTop(0), chipBarTop(PIN_OFFSET)],
   extrapolate: 'clamp',
 };
