@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.after-env.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/fixture-api/**/*.test.ts'],
   testTimeout: 30000,
   transformIgnorePatterns: [

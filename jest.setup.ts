@@ -20,3 +20,4 @@ jest.mock('./app/src/platform/localNotifications', () => require('./app/src/plat
 jest.mock('./app/src/platform/incomingLinks', () => require('./app/src/platform/fakes/incomingLinks'));
 jest.mock('./app/src/platform/facebookSignIn', () => require('./app/src/platform/fakes/facebookSignIn'));
 jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/fakes/googleSignIn'));
+jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));

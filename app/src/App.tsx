@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import FlashMessage from 'react-native-flash-message';
+import { BannerHost } from './components/BannerHost';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginSignUpModal } from './components/LoginSignUpModal';
@@ -32,7 +32,7 @@ export function App() {
       <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
         <StatusBar style="dark" />
         <RootStack />
-        <FlashMessage position="top" />
+        <BannerHost position="top" />
       </SafeAreaView>
       <LoginSignUpModal isVisible={isVisible} onClose={closeLoginSheet} onClosePress={closeLoginSheet} />
     </SafeAreaProvider>

@@ -1,9 +1,10 @@
 import type { CatalogProduct, FacetEntry, SubCategory } from '../../app/src/types';
 import { megamenu, subCategories } from '../data/categories';
 import { products } from '../data/products';
-import { reviews } from '../data/reviews';
-import type { FixtureRequest, Route } from '../http';
-import { requesterOf, signInRequired } from '../requester';
+import { reviews, type StoredReview } from '../data/reviews';
+import { users } from '../data/users';
+import type { FixtureRequest, FixtureState, Route } from '../http';
+import { requesterOf, signInRequired, slot } from '../requester';
 
 const PAGE_SIZE = 20;
 
@@ -116,6 +117,28 @@ function facetReply(request: FixtureRequest, key: string) {
 
 const productById = (id: string) => products.find((product) => product._id === id);
 
+// Journeys shrink the listing page through an override to reach a second page quickly.
+const pageSizeOf = (state: FixtureState) => Number(state.overrides.searchPageSize) || PAGE_SIZE;
+
+// The text fields of a multipart body, and whether a file part came along.
+function multipartFields(rawBody: string, contentType: string | undefined) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
+  const fields: Record<string, string> = {};
+  let file = false;
+  if (!boundary) return { fields, file };
+  for (const part of rawBody.split(`--${boundary[1] ?? boundary[2]}`)) {
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    if (/filename=/.test(head)) file = true;
+    else fields[name] = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+  }
+  return { fields, file };
+}
+
+const postedReviews = (state: FixtureState) => slot<StoredReview[]>(state, 'reviews', () => []);
+const reviewsOf = (state: FixtureState) => [...reviews, ...postedReviews(state)];
+
 export const catalogRoutes: Route[] = [
   { method: 'GET', path: '/api/categories/megamenu', handler: () => ({ body: megamenu }) },
   {
@@ -169,18 +192,19 @@ export const catalogRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/promotions/search/:key',
-    handler: ({ params, query }) => {
+    handler: ({ params, query }, state) => {
       const matched = sorted(search(params.key, query), query.sort);
       const page = Math.max(1, Number(query.page) || 1);
-      return { body: { count: matched.length, data: matched.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) } };
+      const size = pageSizeOf(state);
+      return { body: { count: matched.length, data: matched.slice((page - 1) * size, page * size) } };
     },
   },
   {
     method: 'GET',
     path: '/api/reviews/product/:id',
-    handler: (request) => {
+    handler: (request, state) => {
       const { userId } = requesterOf(request);
-      const all = reviews.filter((review) => review.pid === request.params.id);
+      const all = reviewsOf(state).filter((review) => review.pid === request.params.id);
       const skip = Number(request.query.skip) || 0;
       const limit = Number(request.query.limit) || all.length;
       const others = all.filter((review) => !userId || review.userId !== userId);
@@ -196,10 +220,36 @@ export const catalogRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/reviews/my/product/:pid',
-    handler: (request) => {
+    handler: (request, state) => {
       const { userId } = requesterOf(request);
       if (!userId) return signInRequired;
-      return { body: reviews.find((review) => review.pid === request.params.pid && review.userId === userId) };
+      return { body: reviewsOf(state).find((review) => review.pid === request.params.pid && review.userId === userId) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/reviews',
+    handler: (request, state) => {
+      const { userId } = requesterOf(request);
+      if (!userId) return signInRequired;
+      const { fields, file } = multipartFields(request.rawBody, request.headers['content-type']);
+      const rating = Number(fields.rating);
+      if (!productById(fields.pid ?? '') || !(rating >= 1 && rating <= 5)) {
+        return { status: 400, body: { message: 'A review needs a known product and a rating from 1 to 5' } };
+      }
+      const review: StoredReview = {
+        _id: `r-posted-${postedReviews(state).length + 1}`,
+        pid: fields.pid,
+        userId,
+        name: users[userId as keyof typeof users]?.name ?? 'User',
+        rating,
+        message: fields.message ?? '',
+        // Uploads are not kept: a sent photo shows as the sample review picture.
+        images: file ? ['/review-photo.png'] : [],
+        postedOn: 'just now',
+      };
+      postedReviews(state).push(review);
+      return { body: review };
     },
   },
   {

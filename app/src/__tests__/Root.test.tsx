@@ -1,12 +1,10 @@
 import React from 'react';
 import * as Font from 'expo-font';
-import { configure, act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import '../translations';
 import { Root } from '../Root';
 import { fonts } from '../theme/fonts';
 
-// The tabs load on their first visit; under a cold transform cache that takes seconds.
-configure({ asyncUtilTimeout: 10000 });
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

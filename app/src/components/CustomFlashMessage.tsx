@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+import { liveBannerHosts } from './bannerHosts';
 import { primaryFlashOptions } from './flashMessages';
 
 export type CustomFlashMessageHandle = {
@@ -39,9 +40,13 @@ export function CustomFlashMessage({ ref }: { ref?: React.Ref<CustomFlashMessage
     const previous = registry.getCurrent();
     if (previous && previous !== mine) registry.unregister(previous);
     registry.register(mine);
+    liveBannerHosts.add(mine);
     return () => {
+      liveBannerHosts.delete(mine);
       if (registry.getCurrent() === mine) registry.unregister(mine);
-      if (previous && previous !== mine && !registry.getCurrent()) registry.register(previous);
+      if (previous && previous !== mine && !registry.getCurrent() && liveBannerHosts.has(previous)) {
+        registry.register(previous);
+      }
     };
   }, []);
 

@@ -17,18 +17,29 @@ import { SlugFilterSkeleton } from './SlugFilterSkeleton';
 import { StarRating } from './StarRating';
 import { TopHeaderListSkeleton } from './TopHeaderListSkeleton';
 import { Heading } from './text/Heading';
+import { FrequentlyBought } from './product/FrequentlyBought';
+import { OfferBadge } from './product/OfferBadge';
+import { Product } from './product/Product';
+import { ProductColorSelector } from './product/ProductColorSelector';
+import { ProductHeader } from './product/ProductHeader';
+import { ProductSizeSelector } from './product/ProductSizeSelector';
+import { ProductSizeSelectorModal } from './product/ProductSizeSelectorModal';
+import { AddReviewModal } from './reviews/AddReviewModal';
+import { MyReviewModal } from './reviews/MyReviewModal';
+import { Review } from './reviews/Review';
+import { ReviewCustomRow } from './reviews/ReviewCustomRow';
+import { ReviewListModal } from './reviews/ReviewListModal';
+import { HotProductsList } from './search/HotProductsList';
+import { PopularSearches } from './search/PopularSearches';
+import { SearchHistory } from './search/SearchHistory';
+import { Slug } from './search/Slug';
+import { SlugList } from './search/SlugList';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
 export const components = {
-  get LoginSignUpModal() {
-    return LoginSignUpModal;
-  },
   get Heading() {
     return Heading;
-  },
-  get Header() {
-    return Header;
   },
   get GradientButton() {
     return GradientButton;
@@ -77,6 +88,63 @@ export const components = {
   },
   get DialogBox() {
     return DialogBox;
+  },
+  get Header() {
+    return Header;
+  },
+  get LoginSignUpModal() {
+    return LoginSignUpModal;
+  },
+  get Product() {
+    return Product;
+  },
+  get OfferBadge() {
+    return OfferBadge;
+  },
+  get FrequentlyBought() {
+    return FrequentlyBought;
+  },
+  get ProductSizeSelector() {
+    return ProductSizeSelector;
+  },
+  get ProductSizeSelectorModal() {
+    return ProductSizeSelectorModal;
+  },
+  get ProductColorSelector() {
+    return ProductColorSelector;
+  },
+  get ProductHeader() {
+    return ProductHeader;
+  },
+  get HotProductsList() {
+    return HotProductsList;
+  },
+  get PopularSearches() {
+    return PopularSearches;
+  },
+  get SearchHistory() {
+    return SearchHistory;
+  },
+  get Slug() {
+    return Slug;
+  },
+  get SlugList() {
+    return SlugList;
+  },
+  get AddReviewModal() {
+    return AddReviewModal;
+  },
+  get Review() {
+    return Review;
+  },
+  get ReviewListModal() {
+    return ReviewListModal;
+  },
+  get MyReviewModal() {
+    return MyReviewModal;
+  },
+  get ReviewCustomRow() {
+    return ReviewCustomRow;
   },
 };
 

@@ -6,12 +6,16 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
 }
 
+const mediaHost = setting(process.env.EXPO_PUBLIC_MEDIA_HOST, `${FIXTURE_HOST}/media`);
+
 export const config = {
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, FIXTURE_HOST),
   orderServiceHost: setting(process.env.EXPO_PUBLIC_ORDER_SERVICE_HOST, FIXTURE_HOST),
   webShopHost: setting(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, `${FIXTURE_HOST}/shop`),
   bankGatewayHost: setting(process.env.EXPO_PUBLIC_BANK_GATEWAY_HOST, `${FIXTURE_HOST}/bank`),
-  mediaHost: setting(process.env.EXPO_PUBLIC_MEDIA_HOST, `${FIXTURE_HOST}/media`),
+  mediaHost,
+  // Shown by product tiles for a product without any picture.
+  fallbackProductPicture: setting(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_PICTURE, `${mediaHost}/fallback-product.png`),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'fixture-google-client'),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'fixture-facebook-app'),

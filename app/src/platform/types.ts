@@ -125,3 +125,17 @@ export type VectorAnimationProps = {
   tint?: string;
   testID?: string;
 };
+
+// A picture chosen from the gallery or taken with the camera. `file` carries the
+// picked bytes where the platform hands them over (browsers).
+export interface PickedImage {
+  uri: string;
+  type: string;
+  file?: Blob;
+}
+
+export interface ImagePicker {
+  // Each resolves with null when the user cancels, and rejects when picking fails.
+  pickFromGallery(): Promise<PickedImage | null>;
+  takePhoto(options: { cropping: boolean }): Promise<PickedImage | null>;
+}

@@ -3,14 +3,12 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configure, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import '../translations';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
 import { rootReducer, type RootState } from '../store';
 
-// Screens load on their first visit; under a cold transform cache that takes seconds.
-configure({ asyncUtilTimeout: 10000 });
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 

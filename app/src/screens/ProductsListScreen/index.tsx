@@ -1,6 +1,162 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { Product } from '../../components/product/Product';
+import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { apiService } from '../../services';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import type { CatalogProduct, SubCategory } from '../../types';
+import { ALL_CHIP, chipBarInterpolation } from './chipBar';
+import { SlugFilters } from './SlugFilters';
+
+export type HeaderItem = { category: string; banner?: string | null; sort?: string | null };
+
+type Params = { ProductsList: { headerItem: HeaderItem } };
+
+// What one product load asks for; a new record starts a new load, even for the same chip.
+type Query = { chip: SubCategory; page: number };
+type Settled = { query: Query | null; products: CatalogProduct[] };
+
+const ROW_HEIGHT = 205;
+const BAND_HEIGHT = 70;
+const nativeDriver = Platform.OS !== 'web';
+
+function GridHeader({ banner }: { banner: string | null }) {
+  return (
+    <View style={own.gridHeader}>
+      {banner ? <Image source={{ uri: banner }} style={own.banner} testID="category-banner" /> : null}
+      <View style={own.band} />
+    </View>
+  );
+}
+
+function GridFooter({ loading, page }: { loading: boolean; page: number }) {
+  if (!loading) return null;
+  if (page === 1) {
+    return (
+      <View style={own.skeletons} testID="grid-skeletons">
+        {Array.from({ length: 9 }, (_, index) => (
+          <SkeletonPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={own.pill} testID="grid-spinner">
+      <ActivityIndicator size="small" color={colors.black} />
+    </View>
+  );
+}
 
 export default function ProductsListScreen() {
-  return <PlaceholderScreen title="Products List" />;
+  const route = useRoute<RouteProp<Params, 'ProductsList'>>();
+  // Read once: the banner and band are built when the screen opens.
+  const [headerItem] = useState<HeaderItem>(() => route.params?.headerItem ?? { category: '' });
+  const category = headerItem.category ?? '';
+  const sort = headerItem.sort ?? '';
+  const banner = typeof headerItem.banner === 'string' && headerItem.banner !== '' ? headerItem.banner : null;
+
+  const [query, setQuery] = useState<Query>({ chip: ALL_CHIP, page: 1 });
+  const [settled, setSettled] = useState<Settled>({ query: null, products: [] });
+  const loading = settled.query !== query;
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // A reply for a chip or page that is no longer current is dropped.
+    let current = true;
+    apiService
+      .fetchPromotionsProductsList(category, query.chip.slug ?? 'all', sort, query.page)
+      .then((reply) => {
+        if (!current) return;
+        const data = Array.isArray(reply?.data) ? reply.data : null;
+        setSettled((previous) => ({
+          query,
+          products: data ? (query.page === 1 ? data : [...previous.products, ...data]) : previous.products,
+        }));
+      })
+      .catch((error: Error) => {
+        console.log('Category products failed to load:', error?.message);
+        if (current) setSettled((previous) => ({ query, products: previous.products }));
+      });
+    return () => {
+      current = false;
+    };
+  }, [category, sort, query]);
+
+  const selectChip = (chip: SubCategory) => {
+    setSettled((previous) => ({ ...previous, products: [] }));
+    setQuery({ chip, page: 1 });
+  };
+
+  const nextPage = () => {
+    if (!loading) setQuery((previous) => ({ chip: previous.chip, page: previous.page + 1 }));
+  };
+
+  const chips = <SlugFilters category={category} selectedFilter={query.chip} onClick={selectChip} />;
+
+  return (
+    <View style={own.page} testID="products-list">
+      <Header allowBackBtn showIcons />
+      {banner ? null : <View style={own.fixedStrip}>{chips}</View>}
+      <Animated.FlatList
+        data={settled.products}
+        numColumns={3}
+        keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
+        renderItem={({ item }) => <Product item={item} />}
+        ListHeaderComponent={<GridHeader banner={banner} />}
+        ListFooterComponent={<GridFooter loading={loading} page={query.page} />}
+        contentContainerStyle={own.grid}
+        onEndReached={nextPage}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver })}
+        scrollEventThrottle={16}
+        initialNumToRender={5}
+        maxToRenderPerBatch={60}
+        windowSize={50}
+        // With columns, the list lays out rows.
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        testID="category-grid"
+      />
+      {banner ? (
+        <Animated.View
+          style={[own.floatingBar, { transform: [{ translateY: scrollY.interpolate(chipBarInterpolation) }] }]}
+          testID="floating-chip-bar"
+        >
+          {chips}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  fixedStrip: { height: 60, marginTop: 14, justifyContent: 'center' },
+  gridHeader: { backgroundColor: colors.white },
+  banner: { width: metrics.width, height: 157, backgroundColor: colors.white },
+  band: { height: BAND_HEIGHT, backgroundColor: colors.white },
+  grid: { paddingBottom: 30 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap' },
+  pill: {
+    alignSelf: 'center',
+    width: 150,
+    height: 50,
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 25,
+    marginTop: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floatingBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: colors.white,
+    justifyContent: 'center',
+  },
+});

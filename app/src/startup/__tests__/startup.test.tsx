@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import analytics from '../../platform/fakes/analytics';
 import splashScreen from '../../platform/fakes/splashScreen';
 import deviceInfo from '../../platform/fakes/deviceInfo';
@@ -9,8 +9,6 @@ import '../../translations';
 import { Root } from '../../Root';
 import { startUpdateCheck } from '../updateCheck';
 
-// The tabs load on their first visit; under a cold transform cache that takes seconds.
-configure({ asyncUtilTimeout: 10000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

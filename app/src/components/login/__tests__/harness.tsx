@@ -2,7 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { Provider } from 'react-redux';
-import FlashMessage from 'react-native-flash-message';
+import { BannerHost } from '../../BannerHost';
 import { act, render } from '@testing-library/react-native';
 import '../../../translations';
 import { apiClient, setTokenSource } from '../../../services/clients';
@@ -110,7 +110,7 @@ export function renderWithStore(store: TestStore, ui: React.ReactElement) {
   return render(
     <Provider store={store}>
       {ui}
-      <FlashMessage position="top" />
+      <BannerHost position="top" />
     </Provider>,
   );
 }

@@ -1,0 +1,62 @@
+import { components } from '..';
+import { Header } from '../Header';
+import { LoginSignUpModal } from '../LoginSignUpModal';
+import { FrequentlyBought } from '../product/FrequentlyBought';
+import { Product } from '../product/Product';
+import { AddReviewModal } from '../reviews/AddReviewModal';
+import { SlugList } from '../search/SlugList';
+
+describe('components index', () => {
+  it('offers the kit and the catalogue components by name', () => {
+    expect(Object.keys(components)).toEqual([
+      'Heading',
+      'GradientButton',
+      'Input',
+      'AddressInput',
+      'OutlinedInput',
+      'AvoidingView',
+      'Image',
+      'Loader',
+      'HorizontalLine',
+      'CustomFlashMessage',
+      'FooterIndicator',
+      'StarRating',
+      'SkeletonPlaceholder',
+      'TopHeaderListSkeleton',
+      'SlugFilterSkeleton',
+      'NoRecords',
+      'DialogBox',
+      'Header',
+      'LoginSignUpModal',
+      'Product',
+      'OfferBadge',
+      'FrequentlyBought',
+      'ProductSizeSelector',
+      'ProductSizeSelectorModal',
+      'ProductColorSelector',
+      'ProductHeader',
+      'HotProductsList',
+      'PopularSearches',
+      'SearchHistory',
+      'Slug',
+      'SlugList',
+      'AddReviewModal',
+      'Review',
+      'ReviewListModal',
+      'MyReviewModal',
+      'ReviewCustomRow',
+    ]);
+  });
+
+  it('yields the home module components, read-only', () => {
+    expect([components.Header, components.LoginSignUpModal, components.Product, components.FrequentlyBought, components.AddReviewModal, components.SlugList]).toEqual([
+      Header,
+      LoginSignUpModal,
+      Product,
+      FrequentlyBought,
+      AddReviewModal,
+      SlugList,
+    ]);
+    expect(Object.getOwnPropertyDescriptor(components, 'Product')?.set).toBeUndefined();
+  });
+});

@@ -1,0 +1,147 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { services } from '../../services';
+import type { RootState } from '../../store';
+import { actions } from '../../store/actions';
+import { colors } from '../../theme/colors';
+import { metrics, mvs } from '../../theme/metrics';
+import type { CatalogProduct, ProductVariant } from '../../types';
+import { standardFlash } from '../flashMessages';
+import { Image } from '../Image';
+import { LoginSignUpModal } from '../LoginSignUpModal';
+import { Medium } from '../text/Medium';
+import { SemiBold } from '../text/SemiBold';
+import { PlusGlyph } from './glyphs';
+import { OfferBadge } from './OfferBadge';
+import { ProductSizeSelectorModal } from './ProductSizeSelectorModal';
+import { tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
+import { FREQUENTLY_BOUGHT_START, getSaleInfoByProduct } from './saleState';
+import { gridCellWidth } from './Product';
+
+export type FrequentlyBoughtProps = {
+  item: TileItem;
+  productStyles?: StyleProp<ViewStyle>;
+};
+
+type Routes = Record<string, object | undefined>;
+
+export const isFreeSizeProduct = (item: CatalogProduct | null | undefined) =>
+  Array.isArray(item?.variants) && item.variants[0]?.size === 'Free Size';
+
+export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps) {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const user = useSelector((state: RootState) => state.user.user);
+  const cartData = useSelector((state: RootState) => state.cart.cartData);
+  // Worked out once, when the tile is first shown.
+  const [saleObject] = useState(() => getSaleInfoByProduct(item) ?? FREQUENTLY_BOUGHT_START);
+  const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
+  const [sizeSheetVisible, setSizeSheetVisible] = useState(false);
+  const [loginVisible, setLoginVisible] = useState(false);
+
+  const _handleAddToCart = async (variant: ProductVariant | null = selectedVariant) => {
+    const inCart = !!variant && (cartData?.items ?? []).some((line) => line.variant?._id === variant._id);
+    if (inCart) {
+      if (user) navigation.navigate('checkout');
+      else setLoginVisible(true);
+      return;
+    }
+    if (!variant) {
+      setSizeSheetVisible(true);
+      return;
+    }
+    const line = { pid: String(item._id ?? ''), qty: 1, vid: String(variant._id ?? '') };
+    let result: Awaited<ReturnType<typeof services.addToCart>>;
+    try {
+      result = await services.addToCart(JSON.stringify(line));
+    } catch (error) {
+      console.log('Add to bag failed:', (error as Error)?.message);
+      return;
+    }
+    if (result === undefined || result === null || result === '') return;
+    if (typeof result === 'string') {
+      standardFlash('danger', result);
+    } else {
+      standardFlash('success', 'Successfully added to your bag');
+      dispatch(actions.setCartData(result));
+    }
+    // Read now, not at render: a second quick add must not drop the first line.
+    const current = store.getState();
+    if (!current.user.user) dispatch(actions.addItemsToCart([...(current.cart.itemsToAddCart ?? []), line]));
+  };
+
+  const price = tilePriceText(item);
+  const listPrice = price && tileDiscountPercent(item) ? tileListPriceText(item) : null;
+  const width = gridCellWidth(metrics.width);
+
+  return (
+    <View style={[own.cell, { width }, productStyles]} testID="frequently-bought-tile">
+      <Image source={{ uri: tilePicture(item) }} style={own.picture} resizeMode="cover" testID="product-picture" />
+      {price ? (
+        <View style={own.priceRow}>
+          {listPrice ? <Medium label={listPrice} style={own.listPrice} /> : null}
+          <SemiBold label={price} style={own.price} />
+        </View>
+      ) : null}
+      {saleObject.isSale ? (
+        <View style={own.badge}>
+          <OfferBadge saleObject={saleObject} isProduct />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => {
+          _handleAddToCart().catch((error: Error) => console.log('Add to bag failed:', error?.message));
+        }}
+        style={own.plus}
+        accessibilityRole="button"
+        accessibilityLabel="Add to bag"
+        testID="frequently-bought-add"
+      >
+        <PlusGlyph size={18} color={colors.black} />
+      </Pressable>
+      <ProductSizeSelectorModal
+        visible={sizeSheetVisible}
+        variants={item.variants}
+        isFreeSize={isFreeSizeProduct(item)}
+        onSelect={setSelectedVariant}
+        onClose={() => setSizeSheetVisible(false)}
+        onDone={() => {
+          // "Done" without a size does nothing.
+          if (!selectedVariant) return;
+          setSizeSheetVisible(false);
+          _handleAddToCart(selectedVariant).catch((error: Error) => console.log('Add to bag failed:', error?.message));
+        }}
+      />
+      <LoginSignUpModal
+        isVisible={loginVisible}
+        onClose={() => setLoginVisible(false)}
+        onClosePress={() => setLoginVisible(false)}
+      />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  cell: { height: 230, backgroundColor: colors.white, marginRight: 10 },
+  picture: { width: '100%', height: 190, backgroundColor: 'rgba(0,0,0,0.05)' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  listPrice: { fontSize: mvs(11), color: colors.label, textDecorationLine: 'line-through', marginRight: 4 },
+  price: { fontSize: mvs(13), color: colors.primary },
+  badge: { alignItems: 'center' },
+  plus: {
+    position: 'absolute',
+    bottom: 45,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default FrequentlyBought;

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { ProductVariant } from '../../types';
+import { colors } from '../../theme/colors';
+import { mvs } from '../../theme/metrics';
+import { GradientButton } from '../GradientButton';
+import { Bold } from '../text/Bold';
+import { Medium } from '../text/Medium';
+import { ProductSizeSelector } from './ProductSizeSelector';
+
+export type ProductSizeSelectorModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  onSelect?: (variant: ProductVariant) => void;
+  variants?: ProductVariant[];
+  onSizeChart?: () => void;
+  onDone?: () => void;
+  isFreeSize?: boolean;
+};
+
+// The highlight is the sheet's own and lives outside the Modal, so it survives
+// hiding; it is never taken from the caller's choice.
+export function ProductSizeSelectorModal({
+  visible,
+  onClose,
+  onSelect,
+  variants,
+  onSizeChart,
+  onDone,
+  isFreeSize,
+}: ProductSizeSelectorModalProps) {
+  const { t } = useTranslation();
+  const [chosenId, setChosenId] = useState<string | undefined>(undefined);
+  const showsSizeChart = !!onSizeChart && !isFreeSize && Platform.OS !== 'ios';
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={own.screen}>
+        <Pressable style={own.backdrop} onPress={onClose} testID="size-sheet-backdrop" />
+        <View style={own.panel} testID="size-sheet">
+          <View style={own.titleRow}>
+            <Bold label="Select Size" style={own.title} />
+            {showsSizeChart ? <Medium label="Size Chart" style={own.sizeChart} onPress={onSizeChart} /> : null}
+          </View>
+          <View style={own.sizes}>
+            {(Array.isArray(variants) ? variants : []).map((variant, index) => (
+              <ProductSizeSelector
+                key={variant._id ?? index}
+                size={variant.size}
+                stock={(variant.stock ?? 0) > 0}
+                isFreeSize={isFreeSize}
+                isSelected={chosenId !== undefined && variant._id === chosenId}
+                onPress={() => {
+                  onSelect?.(variant);
+                  setChosenId(variant._id);
+                }}
+              />
+            ))}
+          </View>
+          <View style={own.done}>
+            <GradientButton
+              title={t('common:Done')}
+              onPress={onDone}
+              gradientStyles={own.doneBar}
+              titleStyle={own.doneTitle}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 30,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  title: { fontSize: mvs(16), color: colors.black },
+  sizeChart: { fontSize: mvs(14), color: colors.primary },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap' },
+  done: { marginTop: 10 },
+  doneBar: { width: '60%', height: 42, alignSelf: 'center' },
+  doneTitle: { textTransform: 'uppercase' },
+});
+
+export default ProductSizeSelectorModal;

@@ -1,0 +1,57 @@
+import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ProductHeader } from '../ProductHeader';
+import { makeStore, mockApi, renderInApp } from './harness';
+
+let api: ReturnType<typeof mockApi>;
+beforeEach(() => {
+  api = mockApi();
+});
+afterEach(() => api.mock.restore());
+
+describe('ProductHeader', () => {
+  it.each([
+    ['no cart', '0', null, false],
+    ['an empty cart', '0', { qty: 0, items: [] }, false],
+    ['a cart of 3', '3', { qty: 3, items: [] }, true],
+  ])('with %s shows %s', (_, count, cartData, boxed) => {
+    renderInApp(<ProductHeader allowBackBtn />, { store: makeStore({ cart: { cartData, itemsToAddCart: [] } }) });
+    expect(screen.getByText(count)).toBeTruthy();
+    expect([!!screen.queryByTestId('bag-count-box'), !!screen.queryByTestId('bag-count-plain')]).toEqual([boxed, !boxed]);
+  });
+
+  it('hides the title without the back button and the icons only when told', () => {
+    const { unmount } = renderInApp(<ProductHeader title="Kurta" />);
+    expect(screen.queryByText('Kurta')).toBeNull();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+    unmount();
+    renderInApp(<ProductHeader allowBackBtn title="Kurta" showIcons={false} />);
+    expect(screen.getByText('Kurta')).toBeTruthy();
+    expect(screen.queryByLabelText('Share')).toBeNull();
+  });
+
+  it('the bag opens checkout at once and a failed cart reload keeps the count', async () => {
+    api.mock.onGet('/cart').networkError();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const onShare = jest.fn();
+    const { store } = renderInApp(<ProductHeader allowBackBtn onShare={onShare} />, {
+      store: makeStore({ cart: { cartData: { qty: 2 }, itemsToAddCart: [] } }),
+    });
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(onShare).toHaveBeenCalledWith();
+    // On the first screen of the stack, back does nothing.
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Bag'));
+    expect(await screen.findByTestId('route-checkout')).toBeTruthy();
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Cart reload failed:', 'Network Error'));
+    expect(store.getState().cart.cartData).toEqual({ qty: 2 });
+    log.mockRestore();
+  });
+
+  it('stores the reloaded cart', async () => {
+    api.mock.onGet('/cart').reply(200, { qty: 5, items: [] });
+    const { store } = renderInApp(<ProductHeader />);
+    fireEvent.press(screen.getByLabelText('Bag'));
+    await waitFor(() => expect(store.getState().cart.cartData).toEqual({ qty: 5, items: [] }));
+  });
+});

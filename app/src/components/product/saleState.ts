@@ -1,0 +1,101 @@
+import moment, { type Moment } from 'moment';
+import type { CatalogProduct } from '../../types';
+
+// The sale state a tile holds and hands to the product page as `saleObject`.
+export interface SaleInfo {
+  isSale: boolean;
+  isSaleOnGoing: boolean;
+  nearEnd: boolean;
+  price: number | null;
+  formattedStartDate?: string | null;
+}
+
+export type SaleItem = Pick<CatalogProduct, 'saleFromDate' | 'saleToDate' | 'salePrice'> | null | undefined;
+
+export const NO_SALE: SaleInfo = Object.freeze({
+  isSale: false,
+  isSaleOnGoing: false,
+  nearEnd: false,
+  price: null,
+  formattedStartDate: null,
+});
+
+export const NEAR_END_MINUTES = 66;
+export const TILE_START_PATTERN = 'Do MMM, hh:mm A';
+export const FREQUENTLY_BOUGHT_START_PATTERN = 'Do MMM,hh:mm A';
+
+// A text with a zone or offset is moved into device time; one without is device
+// time already, and a bare date is local midnight. Anything else is unreadable.
+export function readSaleDate(text: unknown): Moment | null {
+  if (typeof text !== 'string' || text.trim() === '') return null;
+  const date = moment(text.trim(), moment.ISO_8601, true);
+  return date.isValid() ? date : null;
+}
+
+// Sale texts stay English whatever language the app shows.
+export const formatSaleStart = (start: Moment, pattern: string) => start.clone().locale('en').format(pattern);
+
+const salePriceOf = (item: NonNullable<SaleItem>) =>
+  typeof item.salePrice === 'number' && Number.isFinite(item.salePrice) ? item.salePrice : null;
+
+const nearEndFrom = (end: Moment) => end.valueOf() - NEAR_END_MINUTES * 60 * 1000;
+
+function windowOf(item: SaleItem): { start: Moment; end: Moment } | null {
+  if (!item) return null;
+  const start = readSaleDate(item.saleFromDate);
+  const end = readSaleDate(item.saleToDate);
+  return start && end ? { start, end } : null;
+}
+
+// The tile's rule. The very millisecond of the start is neither upcoming nor running.
+export function updateSaleState(item: SaleItem, now: number = Date.now()): SaleInfo {
+  const window = windowOf(item);
+  if (!item || !window) return NO_SALE;
+  const { start, end } = window;
+  const price = salePriceOf(item);
+  if (now < start.valueOf()) {
+    return {
+      isSale: true,
+      isSaleOnGoing: false,
+      nearEnd: false,
+      price,
+      formattedStartDate: formatSaleStart(start, TILE_START_PATTERN),
+    };
+  }
+  if (now > start.valueOf() && now < end.valueOf()) {
+    return { isSale: true, isSaleOnGoing: true, nearEnd: now >= nearEndFrom(end), price, formattedStartDate: null };
+  }
+  return NO_SALE;
+}
+
+// The frequently-bought tile's copy: a running sale carries no price, and
+// outside a sale nothing is set (null), so the tile keeps what it had.
+export const FREQUENTLY_BOUGHT_START: SaleInfo = Object.freeze({
+  isSale: false,
+  isSaleOnGoing: false,
+  nearEnd: false,
+  price: null,
+});
+
+const beforeSaleStart = (start: Moment, now: number) => now < start.valueOf();
+const duringSale = (start: Moment, end: Moment, now: number) => now > start.valueOf() && now < end.valueOf();
+const beforeSaleEndThreshold = (end: Moment, now: number) => now >= nearEndFrom(end);
+
+export function getSaleInfoByProduct(item: SaleItem, now: number = Date.now()): SaleInfo | null {
+  const window = windowOf(item);
+  if (!item || !window) return null;
+  const { start, end } = window;
+  if (beforeSaleStart(start, now)) {
+    return {
+      isSale: true,
+      isSaleOnGoing: false,
+      nearEnd: false,
+      price: salePriceOf(item),
+      formattedStartDate: formatSaleStart(start, FREQUENTLY_BOUGHT_START_PATTERN),
+    };
+  }
+  if (duringSale(start, end, now)) {
+    return { isSale: true, isSaleOnGoing: true, nearEnd: beforeSaleEndThreshold(end, now), price: null };
+  }
+  return null;
+}

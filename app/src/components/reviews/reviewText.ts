@@ -1,0 +1,14 @@
+import { config } from '../../config';
+
+export const reviewerName = (name: unknown) => (typeof name === 'string' && name !== '' ? name : 'User');
+
+// Review pictures arrive as paths on the media host.
+export const reviewPictureAddress = (path: string) => `${config.mediaHost}${path}`;
+
+// The figure of the list header and the product page's ratings block.
+export function averageText(avgRating: unknown): string {
+  const value = typeof avgRating === 'number' && Number.isFinite(avgRating) ? avgRating : 0;
+  return (Math.round(value * 10) / 10).toFixed(1);
+}
+
+export const verifiedBuyersText = (total: unknown) => `${typeof total === 'number' ? total : 0} Verified Buyers`;

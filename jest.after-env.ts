@@ -1,0 +1,9 @@
+import { configure } from '@testing-library/react-native';
+import FlashMessage from 'react-native-flash-message';
+
+// Screens load on first visit; with a cold transform cache (as in CI) that takes seconds.
+configure({ asyncUtilTimeout: 15000 });
+
+// The banner library starts its hide timer when the show animation ends, which can
+// be after a test has unmounted the host; unanimated banners start it at once.
+(FlashMessage as unknown as { defaultProps: Record<string, unknown> }).defaultProps.animated = false;
