@@ -20,16 +20,11 @@ const topBrands = [
 const found = (list) => (list.length ? list : null);
 const waitForRequest = (match) => eventually(async () => found(await requests(match)));
 
-// The entry tiles belong to the home tab; until it draws them there is no way in.
+// The top brands block draws both entry tiles; a missing one fails the journey.
 async function entryTile(page, address) {
   const tile = page.locator(`img[src="${address}"]`).first();
-  try {
-    await tile.waitFor({ state: 'attached', timeout: 8000 });
-    return tile;
-  } catch {
-    console.log(`  note: no home tile for ${address} yet, catalogue steps skipped`);
-    return null;
-  }
+  await tile.waitFor({ state: 'attached', timeout: 8000 });
+  return tile;
 }
 
 async function openHome(page) {
@@ -54,7 +49,6 @@ export const journeys = {
   'a category page changes its chip and pages down': withFixtures(async ({ page, artifacts }) => {
     await openHome(page);
     const tile = await entryTile(page, CATEGORY_TILE);
-    if (!tile) return;
 
     await clearRequests();
     await tile.click();
@@ -86,7 +80,6 @@ export const journeys = {
   'a seller store opens and sorts by price': withFixtures(async ({ page, artifacts }) => {
     await openHome(page);
     const tile = await entryTile(page, STORE_TILE);
-    if (!tile) return;
 
     await clearRequests();
     await tile.click();

@@ -16,6 +16,7 @@ import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { SlugFilterSkeleton } from './SlugFilterSkeleton';
 import { StarRating } from './StarRating';
 import { TopHeaderListSkeleton } from './TopHeaderListSkeleton';
+import { TopHeaderList } from './home/TopHeaderList';
 import { Heading } from './text/Heading';
 import { FrequentlyBought } from './product/FrequentlyBought';
 import { OfferBadge } from './product/OfferBadge';
@@ -79,6 +80,9 @@ export const components = {
   },
   get TopHeaderListSkeleton() {
     return TopHeaderListSkeleton;
+  },
+  get TopHeaderList() {
+    return TopHeaderList;
   },
   get SlugFilterSkeleton() {
     return SlugFilterSkeleton;

@@ -1,21 +1,16 @@
-import { openLandingLink, type LandingProfile } from '../components/landing/openLandingLink';
+import { pushTapProfile } from '../components/landing/callerProfiles';
+import { openLandingLink, type LandingNavigator } from '../components/landing/openLandingLink';
 import { linkQuery } from '../links/linkQuery';
 import { handleReferrer, type LinkContext } from '../links/routeIncomingLink';
 import { navigate, navigationRef, openRoute, replace, whenNavigationReady } from '../navigation/navigationService';
 import type { PushData } from './pushMessage';
 
-const pushNavigator = {
-  // `main` is already on the stack: go back to it rather than stack a copy.
-  navigate: (name: string, params?: object) => (name === 'main' ? openRoute(navigationRef, name) : navigate(name, params)),
+// A tap is routed through the navigation service, wherever the app stands.
+const pushNavigator: LandingNavigator = {
+  navigate,
   replace,
-};
-
-export const pushTapProfile: LandingProfile = {
-  customPages: ['summerSale', 'Beauty'],
-  listingPage: true,
-  categoryPage: { missingBanner: '' },
-  detailsPage: true,
-  otherwise: { action: 'navigate', name: 'main' },
+  // `main` is already on the stack: go back to it rather than stack a copy.
+  openRoute: (name, params) => openRoute(navigationRef, name, params),
 };
 
 // "homePage" opens the home tab and treats a referral code in its link as an

@@ -23,6 +23,7 @@ describe('components index', () => {
       'StarRating',
       'SkeletonPlaceholder',
       'TopHeaderListSkeleton',
+      'TopHeaderList',
       'SlugFilterSkeleton',
       'NoRecords',
       'DialogBox',

@@ -1,94 +1,153 @@
 import type { LandingLink } from '../../types';
 
-// The banner-link tap rule: a server-configured target becomes one route.
-// Each caller honours only some kinds and fills params in its own forms; its
-// profile says which.
-
-export type LandingRoute = { action: 'navigate' | 'replace'; name: string; params?: object };
+// The banner-link tap rule: a server-configured target becomes at most one route.
+// Every caller applies this one rule; its profile says which kinds it honours and
+// which param forms it fills.
 
 export type LandingTarget = LandingLink & { app_productID?: string };
 
+export type LandingRoute =
+  // `openRoute` reaches a tab or a route already on the stack.
+  | { action: 'navigate' | 'replace' | 'openRoute'; name: string; params?: object }
+  | { action: 'store'; slug: string };
+
 export interface LandingProfile {
+  // "customPage" with `webView` "active" opens the sale page from this field; null
+  // where the caller does not look at `webView`.
+  webPath: 'slug' | 'link' | null;
   // The `pageType`s of a "customPage" target this caller opens.
   customPages: string[];
-  listingPage: boolean;
-  // What `banner` holds when a category target has no `categoryPageImage`.
-  categoryPage: { missingBanner: string } | null;
+  // The top brands block: any non-empty `pageType` stands for a seller store.
+  storePages?: boolean;
+  // `name`: the fallback for a target without one; null leaves `name` out.
+  listing: { form: 'basic' | 'landing'; name: string | null } | null;
+  // `missingBanner`: what `banner` holds without a `categoryPageImage`; left out when undefined.
+  category: { missingBanner?: string; sort: boolean; newArrivalsTab?: boolean } | null;
+  search?: boolean;
+  tv?: boolean;
+  freebie?: boolean;
   // Push only: "detailsPage" replaces the current screen with the product.
-  detailsPage: boolean;
-  // Where a kind the caller doesn't honour leads; null opens nothing.
-  otherwise: LandingRoute | null;
+  details?: boolean;
+  // Where a kind the caller does not honour leads; nothing opens without it.
+  otherwise?: LandingRoute;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const filled = (value: unknown) => typeof value === 'string' && value !== '';
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-// The page types the push tap knows; the banner callers add their own.
-function customPageRoute(target: LandingTarget): LandingRoute | null {
-  switch (target.pageType) {
-    case 'Beauty':
-      return { action: 'navigate', name: 'BeautyProducts' };
-    case 'summerSale':
-      return { action: 'navigate', name: 'SummerSale', params: { url: text(target.slug) } };
-    default:
-      return null;
-  }
+// The third "/"-piece of a web-shop path: the slug after "/section/".
+const slugPiece = (link: unknown) => text(link).split('/')[2] ?? '';
+
+// The price filter: the second "&"-pair of the slug piece's query, when it names a price.
+export function priceOf(link: unknown): string {
+  const query = slugPiece(link).split('?')[1] ?? '';
+  const pair = query.split('&')[1] ?? '';
+  return pair.includes('price') ? (pair.split('=')[1] ?? '') : '';
 }
 
-// The basic listing form.
-function listingParams(target: LandingTarget) {
+function listingParams(target: LandingTarget, listing: NonNullable<LandingProfile['listing']>) {
+  const discount = target.app_discountPercent;
   return {
-    name: text(target.name),
+    ...(listing.name === null ? {} : { name: filled(target.name) ? target.name : listing.name }),
     brand: text(target.app_brands),
     category: text(target.app_category_name),
     isBrand: filled(target.app_brands),
     isCategory: filled(target.app_category_name),
     productSort: text(target.app_sorting),
-    discountPercent: '',
-    price: '',
+    discountPercent: listing.form === 'landing' && (typeof discount === 'string' || typeof discount === 'number') ? discount : '',
+    price: listing.form === 'landing' ? priceOf(target.link) : '',
     key: null,
   };
 }
 
-export function landingRoute(target: LandingTarget | null | undefined, profile: LandingProfile): LandingRoute | null {
-  const link = target ?? {};
-  switch (link.appComponent) {
-    case 'customPage':
-      return profile.customPages.includes(text(link.pageType)) ? customPageRoute(link) : null;
-    case 'listingPage':
-      if (profile.listingPage) return { action: 'navigate', name: 'BrandsFilterProducts', params: listingParams(link) };
-      break;
-    case 'categoryPage':
-      if (profile.categoryPage) {
-        const headerItem = {
-          category: link.app_category_name,
-          banner: filled(link.categoryPageImage) ? link.categoryPageImage : profile.categoryPage.missingBanner,
-          sort: text(link.app_sorting),
-        };
-        return { action: 'navigate', name: 'ProductsList', params: { headerItem } };
-      }
-      break;
-    case 'detailsPage':
-      if (profile.detailsPage && filled(link.app_productID)) {
-        return { action: 'replace', name: 'ProductDetails', params: { _id: link.app_productID } };
-      }
-      break;
-    default:
-      break;
+const searchParams = (target: LandingTarget) => ({
+  brand: '',
+  category: '',
+  isBrand: false,
+  isCategory: false,
+  productSort: '',
+  discountPercent: '',
+  price: '',
+  key: typeof target.app_brands === 'string' ? target.app_brands : null,
+});
+
+const salePage = (url: unknown): LandingRoute => ({ action: 'navigate', name: 'SummerSale', params: { url: text(url) } });
+
+function customPageRoute(target: LandingTarget, profile: LandingProfile): LandingRoute | null {
+  if (profile.storePages) {
+    if (!filled(target.pageType)) return null;
+    const slug = slugPiece(target.link);
+    return slug ? { action: 'store', slug } : null;
   }
-  return profile.otherwise;
+  if (profile.webPath && target.webView === 'active') return salePage(target[profile.webPath]);
+  const pageType = text(target.pageType);
+  if (!profile.customPages.includes(pageType)) return null;
+  switch (pageType) {
+    case 'kidsPage':
+      return { action: 'navigate', name: 'KidsPage' };
+    case 'beautyPage':
+    case 'Beauty':
+      return { action: 'navigate', name: 'BeautyProducts' };
+    case 'summerSale':
+      return salePage(target.slug);
+    case 'happyHours':
+      return { action: 'navigate', name: 'happyHours', params: { headerItem: { image: target.image, category: target.app_category_name } } };
+    default:
+      return null;
+  }
+}
+
+function categoryRoute(target: LandingTarget, category: NonNullable<LandingProfile['category']>): LandingRoute {
+  if (category.newArrivalsTab && target.app_category_name === 'new-arrivals') return { action: 'openRoute', name: 'NewArrivals' };
+  const banner = filled(target.categoryPageImage) ? target.categoryPageImage : category.missingBanner;
+  const headerItem = {
+    category: target.app_category_name,
+    ...(banner === undefined ? {} : { banner }),
+    ...(category.sort ? { sort: text(target.app_sorting) } : {}),
+  };
+  return { action: 'navigate', name: 'ProductsList', params: { headerItem } };
+}
+
+// The honoured kind's route, or null when the kind is honoured but its target opens nothing.
+function kindRoute(target: LandingTarget, profile: LandingProfile): LandingRoute | null | undefined {
+  switch (target.appComponent) {
+    case 'customPage':
+      return customPageRoute(target, profile);
+    case 'listingPage':
+      return profile.listing ? { action: 'navigate', name: 'BrandsFilterProducts', params: listingParams(target, profile.listing) } : undefined;
+    case 'categoryPage':
+      return profile.category ? categoryRoute(target, profile.category) : undefined;
+    case 'searchPage':
+      return profile.search ? { action: 'navigate', name: 'BrandsFilterProducts', params: searchParams(target) } : undefined;
+    case 'tvPage':
+      return profile.tv ? { action: 'navigate', name: 'TavunoTv' } : undefined;
+    case 'freebiePage':
+      // It asks for `FreebiesTabs`, which no navigator registers: nothing opens.
+      return profile.freebie ? null : undefined;
+    case 'detailsPage':
+      return profile.details && filled(target.app_productID)
+        ? { action: 'replace', name: 'ProductDetails', params: { _id: target.app_productID } }
+        : undefined;
+    default:
+      return undefined;
+  }
+}
+
+export function landingRoute(target: LandingTarget | null | undefined, profile: LandingProfile): LandingRoute | null {
+  const route = kindRoute(target ?? {}, profile);
+  return route === undefined ? (profile.otherwise ?? null) : route;
 }
 
 export interface LandingNavigator {
   navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+  openRoute(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+  openStore?(slug: string): void;
 }
 
-export function openLandingLink(
-  target: LandingTarget | null | undefined,
-  profile: LandingProfile,
-  navigator: LandingNavigator,
-) {
+export function openLandingLink(target: LandingTarget | null | undefined, profile: LandingProfile, navigator: LandingNavigator) {
   const route = landingRoute(target, profile);
-  if (route) navigator[route.action](route.name, route.params);
+  if (!route) return;
+  if (route.action === 'store') navigator.openStore?.(route.slug);
+  else navigator[route.action]?.(route.name, route.params);
 }

@@ -176,7 +176,7 @@ describe('the tap router', () => {
     expect(navigate).toHaveBeenCalledTimes(action === 'navigate' ? 1 : 0);
     expect(replace).toHaveBeenCalledTimes(action === 'replace' ? 1 : 0);
     if (call) expect(action === 'replace' ? replace : navigate).toHaveBeenCalledWith(...call);
-    if (action === 'main') expect(openRoute).toHaveBeenCalledWith(navigationRef, 'main');
+    if (action === 'main') expect(openRoute).toHaveBeenCalledWith(navigationRef, 'main', undefined);
     else expect(openRoute).not.toHaveBeenCalled();
   });
 

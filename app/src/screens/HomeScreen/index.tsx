@@ -1,12 +1,25 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
+import { TopBrandsList } from '../../components/home/TopBrandsList';
+import { TopHeaderList } from '../../components/home/TopHeaderList';
 import { homeActions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
+import { readFlag, settingsOf } from '../../store/settings';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+// The sections read their own fields; this screen only picks them by the layout flags.
+function HomeSections({ v1 }: { v1: boolean }) {
+  return (
+    <ScrollView testID="home-list">
+      <TopHeaderList />
+      {v1 ? <TopBrandsList /> : null}
+    </ScrollView>
+  );
+}
 
 export function HomeScreen() {
   const dispatch = useDispatch();
@@ -25,7 +38,9 @@ export function HomeScreen() {
   return (
     <View style={styles.screen} testID="home-screen">
       <Header logo />
-      <View style={styles.body}>{homeDataLoading && !isRecord(homeData) ? <Loader /> : null}</View>
+      <View style={styles.body}>
+        {homeDataLoading && !isRecord(homeData) ? <Loader /> : <HomeSections v1={readFlag(settingsOf(homeData).appSettings?.homePageType?.v1)} />}
+      </View>
     </View>
   );
 }
