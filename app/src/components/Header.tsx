@@ -39,6 +39,15 @@ function Bell() {
   );
 }
 
+// One of the four round entries on the right of the bar.
+function HeaderEntry({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable onPress={onPress} android_ripple={ripple} style={own.entry} accessibilityRole="button" testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIcons = true, style }: HeaderProps) {
   const navigation = useNavigation();
   const user = useSelector((state: RootState) => state.user.user);
@@ -49,6 +58,9 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
   const qty = cartData ? countOf(cartData.qty) : 0;
   const openHome = () => openRoute(navigation, 'Home');
   const hideLogin = () => setLoginVisible(false);
+  const openWishlist = () => {
+    if (loginGate(user, () => setLoginVisible(true))) openRoute(navigation, 'WishlistItems');
+  };
 
   const logoPicture = <Image source={images.launchScreen} style={own.logo} resizeMode="contain" testID="header-logo" />;
 
@@ -103,52 +115,26 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
         </View>
         {showIcons ? (
           <View style={own.row}>
-            <Pressable
-              onPress={() => openRoute(navigation, 'SearchScreen')}
-              android_ripple={ripple}
-              style={own.entry}
-              accessibilityRole="button"
-              testID="header-search"
-            >
+            <HeaderEntry testID="header-search" onPress={() => openRoute(navigation, 'SearchScreen')}>
               <icons.Search width={mvs(17)} height={mvs(17)} />
-            </Pressable>
-            <Pressable
-              onPress={() => openRoute(navigation, 'Notifications')}
-              android_ripple={ripple}
-              style={own.entry}
-              accessibilityRole="button"
-              testID="header-notifications"
-            >
+            </HeaderEntry>
+            <HeaderEntry testID="header-notifications" onPress={() => openRoute(navigation, 'Notifications')}>
               <Bell />
               {unread > 0 ? (
                 <View style={own.badge} testID="header-unread">
                   <Bold label={unread} style={own.badgeText} />
                 </View>
               ) : null}
-            </Pressable>
-            <Pressable
-              onPress={() => {
-                if (loginGate(user, () => setLoginVisible(true))) openRoute(navigation, 'WishlistItems');
-              }}
-              android_ripple={ripple}
-              style={own.entry}
-              accessibilityRole="button"
-              testID="header-wishlist"
-            >
+            </HeaderEntry>
+            <HeaderEntry testID="header-wishlist" onPress={openWishlist}>
               <icons.Heart width={mvs(17)} height={mvs(17)} />
-            </Pressable>
-            <Pressable
-              onPress={() => openRoute(navigation, 'checkout')}
-              android_ripple={ripple}
-              style={own.entry}
-              accessibilityRole="button"
-              testID="header-bag"
-            >
+            </HeaderEntry>
+            <HeaderEntry testID="header-bag" onPress={() => openRoute(navigation, 'checkout')}>
               <icons.Basket width={mvs(17)} height={mvs(17)} />
               <View style={[own.count, qty > 0 ? own.countBoxed : null]} testID="header-bag-count">
                 <Bold label={qty} style={[own.countText, qty > 0 ? own.countTextBoxed : null]} />
               </View>
-            </Pressable>
+            </HeaderEntry>
           </View>
         ) : null}
       </View>
