@@ -370,7 +370,22 @@ export default function ProductDetailsScreen() {
   );
 
   if (loading) return <Loader />;
-  if (!product) return <View style={own.screen}>{header}</View>;
+  const loginSheet = (
+    <LoginSignUpModal
+      isVisible={loginVisible}
+      onClose={() => setLoginVisible(false)}
+      onClosePress={() => setLoginVisible(false)}
+    />
+  );
+
+  if (!product) {
+    return (
+      <View style={own.screen}>
+        {header}
+        {loginSheet}
+      </View>
+    );
+  }
 
   const variants = Array.isArray(product.variants) ? product.variants : [];
   const shownVariant = selectedVariant ?? variants[0];
@@ -701,11 +716,7 @@ export default function ProductDetailsScreen() {
           setReviewAdded(added);
         }}
       />
-      <LoginSignUpModal
-        isVisible={loginVisible}
-        onClose={() => setLoginVisible(false)}
-        onClosePress={() => setLoginVisible(false)}
-      />
+      {loginSheet}
     </View>
   );
 }
