@@ -113,8 +113,11 @@ describe('product page loading', () => {
     const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
+    await waitFor(() =>
+      expect(api.mock.history.get.some((config) => config.url === '/products/frequently-bought-products/p-2')).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => answerOld([200, [{ ...other, _id: 'p-fb', name: 'Old Pairing' }]]));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.queryByText('Frequently bought together')).toBeNull();
   });
 });
