@@ -44,7 +44,7 @@ afterEach(() => {
   ms.restore();
 });
 
-function answerCatalogue(product: object = shirt, { reviews = { results: [], myReview: [], total: 0 } } = {}) {
+function answerCatalogue(product: object = shirt, { reviews = { results: [], myReview: [], total: 0 } as object } = {}) {
   api.mock
     .onGet('/products/p-1')
     .reply(200, product)
