@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { DialogBox } from '../../components/DialogBox';
+import { Image } from '../../components/Image';
 import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
 import { Loader } from '../../components/Loader';
@@ -28,6 +29,7 @@ import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { SemiBold } from '../../components/text/SemiBold';
+import { config } from '../../config';
 import share from '../../platform/share';
 import { apiService, services } from '../../services';
 import type { RootState } from '../../store';
@@ -70,6 +72,7 @@ type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Rec
 type Loaded = CatalogProduct & { media: ReturnType<typeof buildMedia> };
 
 const REVIEW_DELAY_MS = 500;
+const PROMOTION_BADGE = `${config.mediaHost}/Red_Blink.gif`;
 const CLEAR_HEADER = 'rgba(255,255,255,.0)';
 const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
 const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
@@ -443,6 +446,9 @@ export default function ProductDetailsScreen() {
             <Regular label={`Rs ${thousandsSeparator(product.mrp ?? 0)}`} style={own.struck} />
             <Bold label={` Rs ${thousandsSeparator(shownVariant?.price ?? 0)}`} testID="shown-price" />
             <Regular label={` (-${product.discountPercent ?? ''}%)`} style={{ color: colors.gradientDark }} />
+            {hasActivePromotion(product) ? (
+              <Image source={{ uri: PROMOTION_BADGE }} style={own.promotionBadge} testID="promotion-badge" />
+            ) : null}
           </View>
           {hasActivePromotion(product) ? (
             <View style={own.flashDeal}>
@@ -732,6 +738,7 @@ const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   reviewCount: { marginLeft: 6, color: colors.label },
   struck: { color: colors.label, textDecorationLine: 'line-through' },
+  promotionBadge: { width: 20, height: 20, marginLeft: 4 },
   flashDeal: { backgroundColor: colors.primary, padding: 6, marginTop: 6 },
   white: { color: colors.white },
   hot: { backgroundColor: colors.orange, width: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },

@@ -275,3 +275,74 @@ describe('reviews block, wishlist and share', () => {
     expect(share.shared).toEqual(['https://shop.test/oxford?id=p-1&referrer=AYESHA5']);
   });
 });
+
+describe('size chart', () => {
+  const withChart = {
+    ...shirt,
+    showNewSizeChart: true,
+    sizeChartHeadings: [{ label: 'Size', default: true }, { label: 'Chest', convertable: true }, { label: 'Fit' }],
+    variants: shirt.variants.map((entry) => ({
+      ...entry,
+      sizeChartValues: [
+        { name: 'Size', value: entry.size, default_show: true },
+        { name: 'Chest', value: `${entry.size}-in`, value_cm: `${entry.size}-cm`, convertable: true },
+        { name: 'Fit', value: 'Regular' },
+      ],
+    })),
+  };
+
+  it('ticks an optional column, switches to centimetres, and buys the chosen row', async () => {
+    answerCatalogue(withChart);
+    api.mock.onPost('/cart/v2/add').reply(200, cartWith('v-m'));
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('SIZE CHART');
+    expect(screen.getByText('Chest(in)')).toBeTruthy();
+    expect(screen.queryByText('Regular')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    expect(screen.getAllByText('Regular')).toHaveLength(2);
+    await act(async () => fireEvent(screen.getByTestId('unit-switch'), 'valueChange', true));
+    expect(screen.getByText('Chest(cm)')).toBeTruthy();
+    expect(screen.getByText('Size(in)')).toBeTruthy();
+    expect(screen.getByText('M-cm')).toBeTruthy();
+
+    // The sold-out row cannot be chosen.
+    await act(async () => fireEvent.press(screen.getByTestId('size-chart-row-L')));
+    const chart = () => screen.getByTestId('size-chart');
+    expect(screen.getByTestId('size-chart-row-M').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('size-chart-row-L').props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('size-chart-row-M')));
+    const buy = () => screen.getAllByText(/^(ADD TO CART|CHECKOUT)$/).at(-1)!;
+    expect(buy().props.children).toBe('ADD TO CART');
+    await act(async () => fireEvent.press(buy()));
+    expect(adds()).toEqual([JSON.stringify({ pid: 'p-1', qty: 1, vid: 'v-m' })]);
+    await waitFor(() => expect(buy().props.children).toBe('CHECKOUT'));
+    expect(chart()).toBeTruthy();
+  });
+});
+
+describe('login on the way', () => {
+  it('goes on to checkout after the login that CHECKOUT asked for, once the cart holds the choice', async () => {
+    answerCatalogue();
+    const store = makeStore({ ...makeStore().getState(), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never);
+    open({ store });
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('CHECKOUT');
+    expect(loginShown()).toBe(true);
+    await act(async () => {
+      store.dispatch({ type: 'USER_LOGIN', payload: { user, token: 't' } });
+    });
+    await screen.findByTestId('route-checkout');
+  });
+
+  it('a guest pressing "Submit" in the write-review modal gets the login sheet', async () => {
+    answerCatalogue({ ...shirt, reviews: undefined });
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('Be the first one to review');
+    await press('Submit');
+    expect(loginShown()).toBe(true);
+    expect(api.mock.history.post.filter((config) => config.url === '/reviews')).toEqual([]);
+  });
+});
