@@ -124,6 +124,9 @@ export default function ProductDetailsScreen() {
   const optionsRef = useRef<SelectedOptions>({});
   const checkoutAfterLogin = useRef(false);
   const reviewModal = useRef<AddReviewModalHandle>(null);
+  // Delayed loads run on after a switch, but not after the page has closed.
+  const [delayedLoads] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => delayedLoads.forEach(clearTimeout), [delayedLoads]);
 
   const _onError = (message: string) => standardFlash('danger', message);
   const _onSuccess = (message: string) => standardFlash('success', message);
@@ -193,7 +196,8 @@ export default function ProductDetailsScreen() {
   const beginLoad = (id: string) => {
     currentId.current = id;
     loadProductDetails(id).catch(logFailure('Product load'));
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      delayedLoads.delete(timer);
       updateRecentlyViewed(id).catch(logFailure('Recently viewed'));
       apiService
         .fetchProductReviews(id, { limit: 3, skip: 0 })
@@ -205,6 +209,7 @@ export default function ProductDetailsScreen() {
         .catch(logFailure('Similar products'));
       _fetchFrequentlyBought(id).catch(logFailure('Frequently bought'));
     }, REVIEW_DELAY_MS);
+    delayedLoads.add(timer);
   };
 
   const reload = (id: string) => {
@@ -412,6 +417,7 @@ export default function ProductDetailsScreen() {
     <View style={own.screen} testID="product-details">
       {header}
       <ScrollView
+        testID="product-scroll"
         scrollEventThrottle={16}
         onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}

@@ -346,3 +346,42 @@ describe('login on the way', () => {
     expect(api.mock.history.post.filter((config) => config.url === '/reviews')).toEqual([]);
   });
 });
+
+describe('page state', () => {
+  const scrollTo = (y: number) =>
+    act(async () => fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+
+  it('shows the brand in the header once scrolled past 130, and clears it at the top', async () => {
+    answerCatalogue();
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.queryByText('WEST LINE')).toBeNull();
+    await scrollTo(140);
+    expect(screen.getByText('WEST LINE')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByText('WEST LINE')).toBeNull();
+  });
+
+  it('a colour version switches the page; a plain size survives a refresh', async () => {
+    answerCatalogue();
+    api.mock.onGet(/groupItems/).reply(200, [shirt, { ...other, color: { name: 'Blue' } }]);
+    open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await act(async () => fireEvent(screen.getByTestId('product-scroll').props.refreshControl, 'refresh'));
+    await screen.findByText('ADD TO CART');
+    expect(screen.getByTestId('size-M').props.accessibilityState.selected).toBe(true);
+    const thumbnails = await screen.findAllByTestId('colour-thumbnail');
+    await act(async () => fireEvent.press(thumbnails[1]));
+    await screen.findByText('Linen Shirt');
+    expect(api.mock.history.get.some((config) => config.url === '/products/p-2')).toBe(true);
+  });
+
+  it('a free-size product hides the colour and size block', async () => {
+    answerCatalogue({ ...shirt, variants: [variant('v-f', 'free size', 4)] });
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.queryByTestId('size-free size')).toBeNull();
+    expect(screen.queryByText('Color:')).toBeNull();
+  });
+});
