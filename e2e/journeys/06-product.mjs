@@ -13,7 +13,7 @@ async function productNamed(name) {
 }
 
 export const journeys = {
-  async 'a guest opens a product, picks a size and adds it to the bag'({ page, artifacts }) {
+  async 'a guest opens a product, adds a size to the bag and moves on to a similar product'({ page, artifacts }) {
     const product = await productNamed('Oxford Button Down Shirt');
     const size = product.variants.find((variant) => variant.stock > 0);
     await clearRequests();
@@ -37,5 +37,14 @@ export const journeys = {
     const count = await page.getByTestId('bag-count-box').innerText();
     assert.equal(count.trim(), '1');
     await page.screenshot({ path: path.join(artifacts, 'product-in-bag.png') });
+
+    // A tile of the similar section switches the page to that product.
+    const [related] = await (await fetch(fixtureUrl(`/api/products/related/${product._id}`))).json();
+    await clearRequests();
+    const section = page.getByText('Similar Products', { exact: true }).first();
+    await section.scrollIntoViewIfNeeded();
+    await page.getByTestId('product-tile').first().click();
+    await eventually(async () => found(await requests((r) => r.path === `/api/products/${related._id}`)));
+    await page.getByText(`STYLE : ${related.sku}`).waitFor();
   },
 };
