@@ -377,7 +377,7 @@ export default function ProductDetailsScreen() {
     />
   );
 
-  if (loading) return <Loader />;
+  if (loading && !product) return <Loader />;
   const loginSheet = (
     <LoginSignUpModal
       isVisible={loginVisible}
@@ -729,6 +729,8 @@ export default function ProductDetailsScreen() {
         }}
       />
       {loginSheet}
+      {/* Covers the page while a switch or refresh loads; the page stays mounted beneath. */}
+      {loading ? <Loader /> : null}
     </View>
   );
 }
