@@ -21,3 +21,5 @@ jest.mock('./app/src/platform/incomingLinks', () => require('./app/src/platform/
 jest.mock('./app/src/platform/facebookSignIn', () => require('./app/src/platform/fakes/facebookSignIn'));
 jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/fakes/googleSignIn'));
 jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));
+jest.mock('./app/src/platform/share', () => require('./app/src/platform/fakes/share'));
+jest.mock('./app/src/platform/video', () => require('./app/src/platform/fakes/video'));

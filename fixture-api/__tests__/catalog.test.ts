@@ -64,3 +64,24 @@ describe('fixture listings', () => {
     await send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchPageSize: 0 }) });
   });
 });
+
+describe('fixture wishlist and referral', () => {
+  const json = { ...asUser, 'Content-Type': 'application/json' };
+
+  it('adds a product and takes it off on the second post', async () => {
+    const body = JSON.stringify({ product: { _id: 'p-wish-1', name: 'Kurta' }, variant: { _id: 'v-1' } });
+    const first = await send('/api/wishlists', { method: 'POST', headers: json, body });
+    expect(first.json()).toMatchObject({ product: { _id: 'p-wish-1' } });
+    expect((await send('/api/wishlists/my', { headers: asUser })).json()).toHaveLength(1);
+    expect((await send('/api/wishlists', { method: 'POST', headers: json, body })).json()).toHaveProperty('msg');
+    expect((await send('/api/wishlists/my', { headers: asUser })).json()).toEqual([]);
+  });
+
+  it('answers a guest with the expired-login refusal', async () => {
+    const reply = await send('/api/referrals/getReferralByUser');
+    expect(reply.status).toBe(401);
+    expect((await send('/api/referrals/getReferralByUser', { headers: asUser })).json()).toEqual({
+      referral: { code: 'REF-U-1001', credit: 500 },
+    });
+  });
+});

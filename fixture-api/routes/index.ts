@@ -9,6 +9,7 @@ import { settingsRoutes } from './settings';
 import { storeRoutes } from './stores';
 import { userRoutes } from './users';
 import { walletRoutes } from './wallet';
+import { wishlistRoutes } from './wishlists';
 
 // Each area of the API keeps its routes in a module of its own.
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...walletRoutes,
   ...orderRoutes,
+  ...wishlistRoutes,
 ];

@@ -139,3 +139,15 @@ export interface ImagePicker {
   pickFromGallery(): Promise<PickedImage | null>;
   takePhoto(options: { cropping: boolean }): Promise<PickedImage | null>;
 }
+
+export interface ShareSheet {
+  // Resolves once the sheet is done; a dismissed sheet is not an error.
+  shareMessage(message: string): Promise<void>;
+}
+
+export type VideoSlideProps = {
+  uri: string;
+  poster?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -193,3 +193,18 @@ export interface StatusReply {
   message?: string;
   [key: string]: unknown;
 }
+
+// The params of the product listing route.
+export interface ListingParams {
+  name?: string;
+  category?: string;
+  brand?: string;
+  isBrand?: boolean;
+  isCategory?: boolean;
+  productSort?: string;
+  discountPercent?: string;
+  price?: string;
+  key?: string | null;
+  userInitiated?: boolean;
+  fromSearch?: boolean;
+}

@@ -2,9 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { services } from '../../services';
 import type { RootState } from '../../store';
-import { actions } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import type { CatalogProduct, ProductVariant } from '../../types';
@@ -16,6 +14,7 @@ import { SemiBold } from '../text/SemiBold';
 import { PlusGlyph } from './glyphs';
 import { OfferBadge } from './OfferBadge';
 import { ProductSizeSelectorModal } from './ProductSizeSelectorModal';
+import { cartHoldsVariant, lineFor, sendCartLine } from './quickAddToCart';
 import { tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
 import { FREQUENTLY_BOUGHT_START, getSaleInfoByProduct } from './saleState';
 import { gridCellWidth } from './Product';
@@ -43,8 +42,7 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
   const [loginVisible, setLoginVisible] = useState(false);
 
   const _handleAddToCart = async (variant: ProductVariant | null = selectedVariant) => {
-    const inCart = !!variant && (cartData?.items ?? []).some((line) => line.variant?._id === variant._id);
-    if (inCart) {
+    if (variant && cartHoldsVariant(cartData, variant)) {
       if (user) navigation.navigate('checkout');
       else setLoginVisible(true);
       return;
@@ -53,24 +51,8 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
       setSizeSheetVisible(true);
       return;
     }
-    const line = { pid: String(item._id ?? ''), qty: 1, vid: String(variant._id ?? '') };
-    let result: Awaited<ReturnType<typeof services.addToCart>>;
-    try {
-      result = await services.addToCart(JSON.stringify(line));
-    } catch (error) {
-      console.log('Add to bag failed:', (error as Error)?.message);
-      return;
-    }
-    if (result === undefined || result === null || result === '') return;
-    if (typeof result === 'string') {
-      standardFlash('danger', result);
-    } else {
-      standardFlash('success', 'Successfully added to your bag');
-      dispatch(actions.setCartData(result));
-    }
-    // Read now, not at render: a second quick add must not drop the first line.
-    const current = store.getState();
-    if (!current.user.user) dispatch(actions.addItemsToCart([...(current.cart.itemsToAddCart ?? []), line]));
+    const outcome = await sendCartLine(lineFor(item._id, variant), dispatch, store.getState);
+    if (outcome === 'added') standardFlash('success', 'Successfully added to your bag');
   };
 
   const price = tilePriceText(item);

@@ -1,0 +1,14 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { VideoSlideProps } from '../types';
+
+// Draws the address it was given, so tests can tell which video a slide holds.
+export function VideoSlide({ uri, style, testID }: VideoSlideProps) {
+  return (
+    <View style={style} testID={testID}>
+      <Text>{`video:${uri}`}</Text>
+    </View>
+  );
+}
+
+export default VideoSlide;

@@ -1,0 +1,387 @@
+import React from 'react';
+import { View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BannerHost } from '../../../components/BannerHost';
+import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
+import { makeStore, mockApi, renderInApp } from '../../../components/product/__tests__/harness';
+import share from '../../../platform/fakes/share';
+import { msApiClient } from '../../../services/clients';
+import ProductDetailsScreen from '..';
+
+const variant = (id: string, size: string, stock: number, price = 2490) => ({ _id: id, size, stock, price, mrp: 2990, sku: `sku-${id}` });
+const shirt = {
+  _id: 'p-1',
+  name: 'Oxford\n Shirt',
+  brandName: ' WEST LINE ',
+  sku: 'ST-1',
+  url: 'https://shop.test/oxford?id=p-1',
+  group: 'g-1',
+  color: { name: 'Navy' },
+  categories: [{ name: 'Men' }, { name: 'shirts' }],
+  imgA: [{ small: 's.png', medium: 'm.png', large: 'l.png' }],
+  variants: [variant('v-m', 'M', 3), variant('v-l', 'L', 0, 2590)],
+  mrp: 2990,
+  discountPercent: 17,
+  appPromotion: { status: false },
+  reviews: { avgRating: 4.3, totalReviews: 12, fiveStar: 7, fourStar: 3, threeStar: 1, twoStar: 1, oneStar: 0 },
+};
+const other = { ...shirt, _id: 'p-2', name: 'Linen Shirt', variants: [variant('v-2', 'S', 5)] };
+const cartWith = (vid: string, product: object = { _id: 'p-1' }) => ({ qty: 1, items: [{ product, variant: { _id: vid }, qty: 1 }] });
+const user = { _id: 'u-1', phone: '923001234567' };
+
+let api: ReturnType<typeof mockApi>;
+let ms: MockAdapter;
+beforeEach(async () => {
+  api = mockApi();
+  ms = new MockAdapter(msApiClient);
+  share.reset();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  api.mock.restore();
+  ms.restore();
+});
+
+function answerCatalogue(product: object = shirt, { reviews = { results: [], myReview: [], total: 0 } as object } = {}) {
+  api.mock
+    .onGet('/products/p-1')
+    .reply(200, product)
+    .onGet('/products/p-2')
+    .reply(200, other)
+    .onGet(/groupItems/)
+    .reply(200, [])
+    .onGet(/related/)
+    .reply(200, [])
+    .onGet(/frequently-bought/)
+    .reply(200, [])
+    .onGet(/reviews\/product/)
+    .reply(200, reviews)
+    .onGet(/referrals/)
+    .reply(401, {});
+}
+
+function open({ store = makeStore(), id = 'p-1' } = {}) {
+  return renderInApp(
+    () => (
+      <View style={{ flex: 1 }}>
+        <ProductDetailsScreen />
+        <BannerHost position="top" animated={false} />
+      </View>
+    ),
+    { store, params: { _id: id } },
+  );
+}
+
+const signedIn = (extra: Record<string, object> = {}) => {
+  const base = makeStore().getState();
+  return makeStore({ ...base, user: { ...base.user, user, token: 't' }, ...extra } as never);
+};
+const withSettings = (appSettings: object) => ({ home: { ...makeStore().getState().home, home_data: { appSettings } } });
+const loginShown = () => screen.UNSAFE_getAllByType(LoginSignUpModal).some((sheet) => sheet.props.isVisible);
+const adds = () => api.mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => config.data);
+const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+describe('product page loading', () => {
+  it('draws the product, then loads the delayed lists for its id and keeps it as recently viewed', async () => {
+    answerCatalogue();
+    open();
+    await screen.findByText('Oxford Shirt');
+    expect(screen.getByText('BY : WEST LINE')).toBeTruthy();
+    expect(screen.getByText(' Rs 2,490')).toBeTruthy();
+    await waitFor(() => expect(api.mock.history.get.some((config) => config.url?.startsWith('/products/related/p-1'))).toBe(true));
+    const reviewLoad = api.mock.history.get.find((config) => config.url === '/reviews/product/p-1' && config.params);
+    expect(reviewLoad?.params).toEqual({ limit: 3, skip: 0 });
+    expect(await AsyncStorage.getItem('recent')).toBe('["p-1"]');
+    expect(api.mock.history.post.filter((config) => config.url === '/products/ids')).toEqual([]);
+  });
+
+  it('opens the login sheet when the load is refused for an expired login', async () => {
+    answerCatalogue();
+    api.mock.onGet('/products/p-9').reply(401, 'Your login session is expired, please refresh and login again!');
+    open({ id: 'p-9' });
+    await waitFor(() => expect(loginShown()).toBe(true));
+  });
+
+  it('drops a list reply for the product shown before a switch', async () => {
+    let answerOld: (reply: [number, unknown]) => void = () => {};
+    api.mock.onGet('/products/frequently-bought-products/p-1').replyOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    api.mock.onGet('/products/related/p-1').reply(200, [other]);
+    answerCatalogue();
+    open();
+    const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(tile));
+    await screen.findByText('S');
+    await waitFor(() =>
+      expect(api.mock.history.get.some((config) => config.url === '/products/frequently-bought-products/p-2')).toBe(true),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => answerOld([200, [{ ...other, _id: 'p-fb', name: 'Old Pairing' }]]));
+    expect(screen.queryByText('Frequently bought together')).toBeNull();
+  });
+});
+
+describe('variant choice and buy button', () => {
+  it('a guest adds the chosen size: the body, the stored cart, the guest list, then CHECKOUT needs a login', async () => {
+    answerCatalogue();
+    api.mock.onPost('/cart/v2/add').reply(200, cartWith('v-m'));
+    const { store } = open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('ADD TO CART');
+    expect(adds()).toEqual([JSON.stringify({ pid: 'p-1', qty: 1, vid: 'v-m' })]);
+    await screen.findByText('CHECKOUT');
+    expect(store.getState().cart.itemsToAddCart).toEqual([{ pid: 'p-1', qty: 1, vid: 'v-m' }]);
+    await press('CHECKOUT');
+    expect(loginShown()).toBe(true);
+    expect(screen.queryByTestId('route-checkout')).toBeNull();
+  });
+
+  it.each([
+    ['a signed-in user', () => signedIn({ cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } })],
+    ['a guest with guest checkout on', () => makeStore({ ...makeStore().getState(), ...withSettings({ guestCheckout: true }), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never)],
+  ])('%s goes on to checkout from CHECKOUT', async (_label, store) => {
+    answerCatalogue();
+    open({ store: store() });
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('CHECKOUT');
+    await screen.findByTestId('route-checkout');
+  });
+
+  it('shows a refusal text and still lists the guest line', async () => {
+    answerCatalogue();
+    api.mock.onPost('/cart/v2/add').reply(400, 'Only 2 left');
+    const { store } = open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('ADD TO CART');
+    await screen.findByText('Only 2 left');
+    expect(store.getState().cart.cartData).toBeNull();
+    expect(store.getState().cart.itemsToAddCart).toHaveLength(1);
+  });
+
+  it('opens the size sheet when nothing is chosen; "Done" adds the sheet choice', async () => {
+    answerCatalogue();
+    api.mock.onPost('/cart/v2/add').reply(200, cartWith('v-m'));
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('ADD TO CART');
+    expect(screen.getByTestId('size-sheet')).toBeTruthy();
+    await press('Done');
+    expect(adds()).toEqual([]);
+    const sheetChips = screen.getAllByTestId('size-M');
+    await act(async () => fireEvent.press(sheetChips[sheetChips.length - 1]));
+    await press('Done');
+    expect(adds()).toHaveLength(1);
+  });
+
+  it('refuses a second promotion product with the one-promotion banner', async () => {
+    answerCatalogue({ ...shirt, appPromotion: { status: true } });
+    const promoCart = cartWith('v-x', { _id: 'p-x', appPromotion: { status: true } });
+    open({ store: makeStore({ ...makeStore().getState(), cart: { cartData: promoCart, itemsToAddCart: [] } } as never) });
+    await screen.findByText('GET IT NOW');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('GET IT NOW');
+    await screen.findByText("We're currently allowing purchase of only one product with promotion.");
+    expect(adds()).toEqual([]);
+  });
+
+  it('NOTIFY ME: a guest gets the login sheet, a user sends the sku and sees the reply', async () => {
+    answerCatalogue();
+    ms.onPost('/notify_me').reply(200, { message: 'We will let you know' });
+    open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-L')));
+    expect(screen.getByText(' Rs 2,590')).toBeTruthy();
+    await press('NOTIFY ME');
+    expect(loginShown()).toBe(true);
+    expect(ms.history.post).toEqual([]);
+  });
+
+  it('NOTIFY ME for a signed-in user posts the variant sku to the order service', async () => {
+    answerCatalogue();
+    ms.onPost('/notify_me').reply(200, { message: 'We will let you know' });
+    open({ store: signedIn() });
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-L')));
+    await press('NOTIFY ME');
+    expect(JSON.parse(ms.history.post[0].data)).toEqual({ variant: 'sku-v-l' });
+    await screen.findByText('We will let you know');
+  });
+
+  it('a "v2" product starts on the first values; a missing combination keeps the previous variant', async () => {
+    const lipstick = {
+      ...shirt,
+      product_type: 'v2',
+      options: [
+        { name: 'Size', values: ['3g', '6g'], position: 2 },
+        { name: 'Shade', values: ['Nude', 'Berry'], position: 1 },
+      ],
+      variants: [variant('v-n3', 'Nude - 3g', 2, 1290), variant('v-b3', 'Berry-3g', 2, 1390)],
+    };
+    answerCatalogue(lipstick);
+    open();
+    await screen.findByText(' Rs 1,290');
+    await press('6g');
+    await screen.findByText("Stock isn't available for this combination!");
+    expect(screen.getByText(' Rs 1,290')).toBeTruthy();
+  });
+});
+
+describe('reviews block, wishlist and share', () => {
+  it('shows the rating counts and the own review first, without "Write a Review"', async () => {
+    answerCatalogue(shirt, {
+      reviews: {
+        total: 2,
+        results: [{ _id: 'r1', name: 'Sara', rating: 4, message: 'Nice fit', postedOn: '2 days ago' }],
+        myReview: [{ _id: 'r0', name: 'Ali', rating: 5, message: 'Mine', postedOn: 'today' }],
+      },
+    });
+    open();
+    await screen.findByText('12 Verified Buyers');
+    expect(screen.getByText('4.3')).toBeTruthy();
+    await screen.findByText('You', {}, { timeout: 3000 });
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByText('View All')).toBeTruthy();
+    expect(screen.queryByText('Write a Review')).toBeNull();
+  });
+
+  it('a product without rating invites the first review', async () => {
+    answerCatalogue({ ...shirt, reviews: undefined });
+    open();
+    await screen.findByText('Be the first one to review');
+    expect(screen.queryByText('Ratings')).toBeNull();
+    await screen.findByText('Write a Review', {}, { timeout: 3000 });
+    expect(screen.queryByText('View All')).toBeNull();
+  });
+
+  it('toggles the wishlist as the server reports, and shares the link with the referral code', async () => {
+    answerCatalogue();
+    api.mock.onGet(/referrals/).reply(200, { referral: { code: 'AYESHA5' } });
+    api.mock.onPost('/wishlists').replyOnce(200, { _id: 'w1' }).onPost('/wishlists').replyOnce(200, { msg: 'gone' });
+    open({ store: signedIn() });
+    await screen.findByText('WISHLIST');
+    await press('WISHLIST');
+    await screen.findByText('Added to your wishlist');
+    await press('WISHLIST');
+    await screen.findByText('Removed from wishlist');
+    const sent = JSON.parse(api.mock.history.post[0].data);
+    expect(sent.product.media).toEqual([{ type: 'image', uri: 'l.png' }]);
+    expect(sent.variant._id).toBe('v-m');
+    await waitFor(() => expect(api.mock.history.get.some((config) => config.url?.includes('referrals'))).toBe(true));
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(share.shared).toEqual(['https://shop.test/oxford?id=p-1&referrer=AYESHA5']);
+  });
+});
+
+describe('size chart', () => {
+  const withChart = {
+    ...shirt,
+    showNewSizeChart: true,
+    sizeChartHeadings: [{ label: 'Size', default: true }, { label: 'Chest', convertable: true }, { label: 'Fit' }],
+    variants: shirt.variants.map((entry) => ({
+      ...entry,
+      sizeChartValues: [
+        { name: 'Size', value: entry.size, default_show: true },
+        { name: 'Chest', value: `${entry.size}-in`, value_cm: `${entry.size}-cm`, convertable: true },
+        { name: 'Fit', value: 'Regular' },
+      ],
+    })),
+  };
+
+  it('ticks an optional column, switches to centimetres, and buys the chosen row', async () => {
+    answerCatalogue(withChart);
+    api.mock.onPost('/cart/v2/add').reply(200, cartWith('v-m'));
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('SIZE CHART');
+    expect(screen.getByText('Chest(in)')).toBeTruthy();
+    expect(screen.queryByText('Regular')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+    expect(screen.getAllByText('Regular')).toHaveLength(2);
+    await act(async () => fireEvent(screen.getByTestId('unit-switch'), 'valueChange', true));
+    expect(screen.getByText('Chest(cm)')).toBeTruthy();
+    expect(screen.getByText('Size(in)')).toBeTruthy();
+    expect(screen.getByText('M-cm')).toBeTruthy();
+
+    // The sold-out row cannot be chosen.
+    await act(async () => fireEvent.press(screen.getByTestId('size-chart-row-L')));
+    const chart = () => screen.getByTestId('size-chart');
+    expect(screen.getByTestId('size-chart-row-M').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('size-chart-row-L').props.accessibilityState.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('size-chart-row-M')));
+    const buy = () => screen.getAllByText(/^(ADD TO CART|CHECKOUT)$/).at(-1)!;
+    expect(buy().props.children).toBe('ADD TO CART');
+    await act(async () => fireEvent.press(buy()));
+    expect(adds()).toEqual([JSON.stringify({ pid: 'p-1', qty: 1, vid: 'v-m' })]);
+    await waitFor(() => expect(buy().props.children).toBe('CHECKOUT'));
+    expect(chart()).toBeTruthy();
+  });
+});
+
+describe('login on the way', () => {
+  it('goes on to checkout after the login that CHECKOUT asked for, once the cart holds the choice', async () => {
+    answerCatalogue();
+    const store = makeStore({ ...makeStore().getState(), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never);
+    open({ store });
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('CHECKOUT');
+    expect(loginShown()).toBe(true);
+    await act(async () => {
+      store.dispatch({ type: 'USER_LOGIN', payload: { user, token: 't' } });
+    });
+    await screen.findByTestId('route-checkout');
+  });
+
+  it('a guest pressing "Submit" in the write-review modal gets the login sheet', async () => {
+    answerCatalogue({ ...shirt, reviews: undefined });
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('Be the first one to review');
+    await press('Submit');
+    expect(loginShown()).toBe(true);
+    expect(api.mock.history.post.filter((config) => config.url === '/reviews')).toEqual([]);
+  });
+});
+
+describe('page state', () => {
+  const scrollTo = (y: number) =>
+    act(async () => fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+
+  it('shows the brand in the header once scrolled past 130, and clears it at the top', async () => {
+    answerCatalogue();
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.queryByText('WEST LINE')).toBeNull();
+    await scrollTo(140);
+    expect(screen.getByText('WEST LINE')).toBeTruthy();
+    await scrollTo(0);
+    expect(screen.queryByText('WEST LINE')).toBeNull();
+  });
+
+  it('a colour version switches the page; a plain size survives a refresh', async () => {
+    answerCatalogue();
+    api.mock.onGet(/groupItems/).reply(200, [shirt, { ...other, color: { name: 'Blue' } }]);
+    open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await act(async () => fireEvent(screen.getByTestId('product-scroll').props.refreshControl, 'refresh'));
+    await screen.findByText('ADD TO CART');
+    expect(screen.getByTestId('size-M').props.accessibilityState.selected).toBe(true);
+    const thumbnails = await screen.findAllByTestId('colour-thumbnail');
+    await act(async () => fireEvent.press(thumbnails[1]));
+    await screen.findByText('Linen Shirt');
+    expect(api.mock.history.get.some((config) => config.url === '/products/p-2')).toBe(true);
+  });
+
+  it('a free-size product hides the colour and size block', async () => {
+    answerCatalogue({ ...shirt, variants: [variant('v-f', 'free size', 4)] });
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.queryByTestId('size-free size')).toBeNull();
+    expect(screen.queryByText('Color:')).toBeNull();
+  });
+});

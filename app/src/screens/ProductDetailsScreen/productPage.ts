@@ -1,0 +1,122 @@
+import type { SaleInfo } from '../../components/product/saleState';
+import { cartHoldsVariant } from '../../components/product/quickAddToCart';
+import type { Cart, CatalogProduct, ListingParams, ProductVariant, Settings } from '../../types';
+
+export type MediaItem = { type: 'image' | 'video'; uri: string };
+
+export const SESSION_EXPIRED = 'Your login session is expired, please refresh and login again!';
+export const ONE_PROMOTION_ONLY = "We're currently allowing purchase of only one product with promotion.";
+
+// Pictures in order, with the first video as the second slide (or the only one).
+export function buildMedia(product: CatalogProduct): MediaItem[] {
+  const media: MediaItem[] = (Array.isArray(product.imgA) ? product.imgA : []).map((picture) => ({
+    type: 'image',
+    uri: String(picture?.large ?? ''),
+  }));
+  const video = Array.isArray(product.videoUrls) ? product.videoUrls[0] : undefined;
+  if (video) media.splice(1, 0, { type: 'video', uri: video });
+  return media;
+}
+
+export const isOneSizeProduct = (product: CatalogProduct | null | undefined) =>
+  Array.isArray(product?.variants) &&
+  product.variants.length === 1 &&
+  String(product.variants[0]?.size ?? '').toLowerCase() === 'free size';
+
+export const hasActivePromotion = (product: { appPromotion?: { status?: boolean } } | null | undefined) =>
+  product?.appPromotion?.status === true;
+
+export const cartHoldsPromotion = (cart: Cart | null | undefined) =>
+  (Array.isArray(cart?.items) ? cart.items : []).some((line) => hasActivePromotion(line?.product as CatalogProduct));
+
+export type BuyButtonText = { key: 'NotifyMe' | 'AddToCart' | 'Checkout' | 'GetItNow'; icon: 'bell' | 'bag' };
+
+export function buyButtonText(
+  product: CatalogProduct | null | undefined,
+  variant: ProductVariant | null | undefined,
+  cart: Cart | null | undefined,
+): BuyButtonText {
+  if (variant && variant.stock === 0) return { key: 'NotifyMe', icon: 'bell' };
+  if (!cartHoldsVariant(cart, variant)) return { key: hasActivePromotion(product) ? 'GetItNow' : 'AddToCart', icon: 'bag' };
+  return { key: 'Checkout', icon: 'bag' };
+}
+
+export const mayOpenCheckout = (user: unknown, settings: Settings) =>
+  !!user || !!settings.appSettings?.guestCheckout;
+
+export function shareMessage(product: CatalogProduct, signedIn: boolean, referralCode: string | undefined) {
+  const url = String(product.url ?? '');
+  // Without a code yet the bare address is shared rather than a dangling referrer.
+  return signedIn && referralCode ? `${url}&referrer=${referralCode}` : url;
+}
+
+export const categoryName = (product: CatalogProduct) =>
+  String((Array.isArray(product.categories) ? product.categories.at(-1)?.name : '') ?? '');
+
+export const moreByBrandParams = (product: CatalogProduct): ListingParams => ({
+  name: product.brandName ?? '',
+  category: '',
+  brand: product.brandName ?? '',
+  isBrand: true,
+  isCategory: false,
+  productSort: '-createdAt',
+  discountPercent: '',
+  price: '',
+  key: null,
+});
+
+export const moreInCategoryParams = (product: CatalogProduct): ListingParams => ({
+  name: product.name ?? '',
+  category: product.slug ?? '',
+  brand: product.brandName ?? '',
+  isBrand: true,
+  isCategory: true,
+  productSort: '-createdAt',
+  discountPercent: '',
+  price: '',
+  key: null,
+});
+
+export function returnPolicyTexts(settings: Settings, saleObject: SaleInfo | undefined) {
+  const policy = (settings.appSettings?.returnPolicy ?? {}) as Record<string, unknown>;
+  const pick = (key: string, fallback: string) =>
+    typeof policy[key] === 'string' && policy[key] !== '' ? (policy[key] as string) : fallback;
+  return saleObject?.isSale
+    ? {
+        heading: pick('nonReturnAbleHeading', 'Non-Returnable'),
+        text: pick('nonReturnAblePara', 'Refunds/replacement is only applicable for defects and wrong items.'),
+      }
+    : {
+        heading: pick('returnAbleHeading', '7 Days Return & Exchange'),
+        text: pick(
+          'returnAblePara',
+          'You can return or exchange this product with in 7 days, please keep the product in its original condition along with packaging and all accessories for a successful return or exchange.',
+        ),
+      };
+}
+
+// Each rating row's bar is its share of all reviews.
+export function ratingProgress(count: unknown, total: unknown): string {
+  const part = typeof count === 'number' && count > 0 ? count : 0;
+  const whole = typeof total === 'number' && total > 0 ? total : 0;
+  return `${whole ? Math.min(100, Math.round((part / whole) * 100)) : 0}%`;
+}
+
+// No HTML renderer is part of this build: the description's markup becomes
+// plain text lines (list items bulleted), never injected as markup.
+export function descriptionText(html: unknown): string {
+  return String(html ?? '')
+    .replace(/<li[^>]*>/gi, '\n• ')
+    .replace(/<br\s*\/?>|<\/p>|<\/div>|<\/h\d>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .join('\n');
+}

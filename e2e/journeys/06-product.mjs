@@ -1,0 +1,50 @@
+import path from 'node:path';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+
+const found = (list) => (list.length ? list : null);
+
+// The page is reached the way a shared product link opens it: "?id=" routes to ProductDetails.
+async function productNamed(name) {
+  const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
+  const product = all.find((entry) => entry.name === name && entry.variants.some((variant) => variant.stock > 0));
+  assert.ok(product, `fixture product ${name}`);
+  return product;
+}
+
+export const journeys = {
+  async 'a guest opens a product, adds a size to the bag and moves on to a similar product'({ page, artifacts }) {
+    const product = await productNamed('Oxford Button Down Shirt');
+    const size = product.variants.find((variant) => variant.stock > 0);
+    await clearRequests();
+    await page.goto(webUrl(`/?id=${product._id}`));
+    await page.getByTestId('product-details').waitFor();
+    await page.getByText(`STYLE : ${product.sku}`).waitFor();
+    await page.getByText('ADD TO CART').waitFor();
+
+    // Half a second after the product the page asks for its reviews and lists.
+    await eventually(async () => found(await requests((r) => r.path === `/api/products/related/${product._id}`)));
+    const [reviews] = await requests((r) => r.path === `/api/reviews/product/${product._id}` && r.query.limit === '3');
+    assert.deepEqual(reviews.query, { limit: '3', skip: '0' });
+
+    await page.getByTestId(`size-${size.size}`).first().click();
+    await page.getByText('ADD TO CART').click();
+    const [add] = await eventually(async () => found(await requests((r) => r.path === '/api/cart/v2/add')));
+    const body = typeof add.body === 'string' ? JSON.parse(add.body) : add.body;
+    assert.deepEqual(body, { pid: product._id, qty: 1, vid: size._id });
+
+    await page.getByText('CHECKOUT').waitFor();
+    const count = await page.getByTestId('bag-count-box').innerText();
+    assert.equal(count.trim(), '1');
+    await page.screenshot({ path: path.join(artifacts, 'product-in-bag.png') });
+
+    // A tile of the similar section switches the page to that product.
+    const [related] = await (await fetch(fixtureUrl(`/api/products/related/${product._id}`))).json();
+    await clearRequests();
+    const section = page.getByText('Similar Products', { exact: true }).first();
+    await section.scrollIntoViewIfNeeded();
+    await page.getByTestId('product-tile').first().click();
+    await eventually(async () => found(await requests((r) => r.path === `/api/products/${related._id}`)));
+    await page.getByText(`STYLE : ${related.sku}`).waitFor();
+  },
+};
