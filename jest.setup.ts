@@ -21,3 +21,4 @@ jest.mock('./app/src/platform/incomingLinks', () => require('./app/src/platform/
 jest.mock('./app/src/platform/facebookSignIn', () => require('./app/src/platform/fakes/facebookSignIn'));
 jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/fakes/googleSignIn'));
 jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));
+jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/toast'));

@@ -139,3 +139,8 @@ export interface ImagePicker {
   pickFromGallery(): Promise<PickedImage | null>;
   takePhoto(options: { cropping: boolean }): Promise<PickedImage | null>;
 }
+
+export interface Toast {
+  // A short system note at the bottom of the screen; platforms without one show nothing.
+  showShort(message: string): void;
+}
