@@ -73,6 +73,15 @@ describe('BrandsFilterProductsScreen', () => {
     expect(screen.queryByTestId('sort-marked')).toBeNull();
   });
 
+  it('sends nothing once the screen has left before the wait is over', async () => {
+    api.mock.onGet(/promotions/).reply(200, page(1, 'a'));
+    const { unmount } = open(brandParams);
+    await wait(200);
+    unmount();
+    await wait(500);
+    expect(pageUrls()).toEqual([]);
+  });
+
   it('pages on, marks the end after an empty page, and a new sort pages again from 1', async () => {
     answerPages(({ sort, page: number }) =>
       sort === '-price' ? page(9, 'x') : number === 1 ? page(5, 'a', 'b') : number === 2 ? page(5, 'c') : { count: 5, data: [] },
