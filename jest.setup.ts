@@ -23,3 +23,4 @@ jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/f
 jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));
 jest.mock('./app/src/platform/share', () => require('./app/src/platform/fakes/share'));
 jest.mock('./app/src/platform/video', () => require('./app/src/platform/fakes/video'));
+jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/toast'));

@@ -68,11 +68,9 @@ export const journeys = {
 
     await page.getByTestId('tab-Home').click();
     await visible(page, 'home-screen').getByTestId('header-search').click();
-    const search = visible(page, 'placeholder-screen');
-    await search.getByText('Search Screen').waitFor();
-    await search.getByTestId('header-bar').screenshot({ path: path.join(artifacts, 'header-back-title.png') });
-    await search.getByTestId('header-back').click();
-    await eventually(async () => (await visible(page, 'placeholder-screen').count()) === 0);
+    // The search screen has no header bar of its own: "Cancel" brings the tabs back.
+    await visible(page, 'search-screen').getByText('Cancel').click();
+    await eventually(async () => (await visible(page, 'search-screen').count()) === 0);
     await visible(page, 'home-screen').waitFor();
   },
 };

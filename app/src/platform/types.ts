@@ -151,3 +151,8 @@ export type VideoSlideProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export interface Toast {
+  // A short system note at the bottom of the screen; platforms without one show nothing.
+  showShort(message: string): void;
+}

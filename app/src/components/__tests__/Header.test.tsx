@@ -2,7 +2,7 @@ import React from 'react';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -155,8 +155,9 @@ describe('Header entries', () => {
   it('search opens the search screen, and again from there returns to it', async () => {
     await renderAppWithTabs();
     fireEvent.press(homeHeader().getByTestId('header-search'));
-    expect(await screen.findByText('Search Screen')).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId('placeholder-screen')).getByTestId('header-search'));
+    await screen.findByTestId('search-screen');
+    await act(async () => navigationRef.dispatch(StackActions.push('BrandsFilterProducts', { key: null })));
+    fireEvent.press(within(await screen.findByTestId('listing-screen')).getByTestId('header-search'));
     await act(async () => {});
     expect(stackRouteNames()).toEqual(['main', 'SearchScreen']);
   });

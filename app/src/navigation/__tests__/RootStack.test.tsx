@@ -53,15 +53,15 @@ describe('root stack', () => {
 
     await act(async () => navigate('SearchScreen'));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('search-screen')).toBeNull();
     await act(async () => mockReleaseSearch());
-    expect(await screen.findByTestId('placeholder-screen')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
 
     await act(async () => goBack());
     await act(async () => navigate('SearchScreen'));
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.getByTestId('placeholder-screen')).toBeTruthy();
+    expect(screen.getByTestId('search-screen')).toBeTruthy();
   });
 
   it('replace while the tabs show leaves the new route alone on the stack', async () => {

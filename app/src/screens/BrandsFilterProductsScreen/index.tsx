@@ -1,6 +1,275 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { FilterPanel } from '../../components/listing/FilterPanel';
+import {
+  chosenCount,
+  filterOf,
+  initialFilterPanel,
+  resetFilterPanel,
+  toggled,
+  withFacets,
+  type FilterPanelState,
+} from '../../components/listing/filterPanel';
+import { ListingFooter } from '../../components/listing/ListingFooter';
+import { PriceSheet } from '../../components/listing/PriceSheet';
+import { SortSheet } from '../../components/listing/SortSheet';
+import { Product } from '../../components/product/Product';
+import { Medium } from '../../components/text';
+import toast from '../../platform/toast';
+import { apiService } from '../../services';
+import { colors } from '../../theme/colors';
+import { icons } from '../../theme/icons';
+import { metrics } from '../../theme/metrics';
+import type { CatalogProduct } from '../../types';
+import {
+  facetQuery,
+  pageQuery,
+  startingSort,
+  UNTOUCHED_RANGE,
+  type ListingFilter,
+  type ListingParams,
+  type PriceRange,
+} from './listingQuery';
+
+type Params = { BrandsFilterProducts: ListingParams | undefined };
+type PageAsk = { sort: string; page: number; range: PriceRange };
+
+const DEBOUNCE_MS = 300;
+const ROW_HEIGHT = 350;
+const TILE = { width: metrics.width / 2, height: 400, margin: 0 };
+
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 24 24">
+      <Path d={up ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} stroke={colors.black} strokeWidth={2.5} fill="none" />
+    </Svg>
+  );
+}
 
 export default function BrandsFilterProductsScreen() {
-  return <PlaceholderScreen title="Brands Filter Products" />;
+  const route = useRoute<RouteProp<Params, 'BrandsFilterProducts'>>();
+  // Each opening is a listing of its own: its params are read once.
+  const [params] = useState<ListingParams>(() => route.params ?? {});
+
+  const [sort, setSort] = useState(() => startingSort(params));
+  const [page, setPage] = useState(1);
+  const [range, setRange] = useState<PriceRange>(UNTOUCHED_RANGE);
+  const [products, setProducts] = useState<CatalogProduct[]>([]);
+  const [count, setCount] = useState<number | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [ended, setEnded] = useState(false);
+  const [applyLoader, setApplyLoader] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<'sort' | 'price' | null>(null);
+  const [panel, setPanel] = useState<FilterPanelState>(initialFilterPanel);
+
+  // The applied filter rides with every page request but draws nothing itself.
+  const appliedFilter = useRef<ListingFilter | null>(null);
+  const latestRequest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadPage = useCallback(
+    (ask: PageAsk) => {
+      if (params.fromSearch) toast.showShort('Updating Records...');
+      const request = ++latestRequest.current;
+      // Only the newest request's answer is shown; older pages, sorts and filters are dropped.
+      const isCurrent = () => mounted.current && request === latestRequest.current;
+      setLoading(true);
+      return apiService
+        .fetchBrandsFilterProductsList(pageQuery(params, { ...ask, filter: appliedFilter.current }), params.key)
+        .then((reply) => {
+          if (!isCurrent()) return;
+          setLoading(false);
+          setApplyLoader(false);
+          if (!reply || typeof reply !== 'object') return;
+          const data = Array.isArray(reply.data) ? reply.data : [];
+          if (ask.page === 1) {
+            setCount(typeof reply.count === 'number' ? reply.count : undefined);
+            setProducts(data);
+            setEnded(false);
+          } else if (data.length === 0) {
+            setEnded(true);
+          } else {
+            setProducts((previous) => [...previous, ...data]);
+          }
+        })
+        .catch((error: Error) => {
+          console.log('Listing page failed to load:', error?.message);
+          if (!isCurrent()) return;
+          setLoading(false);
+          setApplyLoader(false);
+        });
+    },
+    [params],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => loadPage({ sort, page, range }), DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [loadPage, sort, page, range]);
+
+  const nextPage = () => {
+    if (!loading && products.length > 0 && !ended) setPage((previous) => previous + 1);
+  };
+
+  const chooseSort = (code: string) => {
+    setSort(code);
+    setPage(1);
+    setSheet(null);
+  };
+
+  const changeRange = (next: PriceRange) => {
+    setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
+    setPage(1);
+  };
+
+  const openFilter = () => {
+    if (panel.open) {
+      setPanel((previous) => ({ ...previous, open: false }));
+      return;
+    }
+    setPanel((previous) => ({ ...previous, open: true, facetsLoading: true }));
+    apiService
+      .fetchProductsFiltersByCategory(facetQuery(params), params.key)
+      .then((reply) => {
+        if (mounted.current && reply && typeof reply === 'object') setPanel((previous) => withFacets(previous, reply));
+      })
+      .catch((error: Error) => console.log('Listing filters failed to load:', error?.message))
+      .finally(() => {
+        if (mounted.current) setPanel((previous) => ({ ...previous, facetsLoading: false }));
+      });
+  };
+
+  const apply = () => {
+    appliedFilter.current = filterOf(panel);
+    setApplyLoader(true);
+    if (page === 1) loadPage({ sort, page: 1, range });
+    else setPage(1);
+    setPanel((previous) => ({ ...previous, open: false }));
+  };
+
+  // Starts the listing over at page 1 in `order`, at once when nothing else would change.
+  const restart = (order: string) => {
+    if (sort === order && page === 1) return loadPage({ sort, page: 1, range });
+    setSort(order);
+    setPage(1);
+    return undefined;
+  };
+
+  const clearAll = () => {
+    setPanel(resetFilterPanel);
+    appliedFilter.current = null;
+    restart('-createdAt');
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    setPanel(resetFilterPanel);
+    appliedFilter.current = null;
+    await restart('');
+    if (!mounted.current) return;
+    setRefreshing(false);
+    toast.showShort('Results Updated');
+  };
+
+  const badge = chosenCount(panel);
+
+  return (
+    <View style={own.screen} testID="listing-screen">
+      <Header allowBackBtn title={params.name} subTitle={count} />
+      <View style={own.toolbar}>
+        <Pressable
+          style={[own.cell, own.divided]}
+          android_ripple={{ color: colors.lightgrey }}
+          onPress={() => setSheet(sheet === 'sort' ? null : 'sort')}
+          testID="toolbar-sort"
+        >
+          <Medium label="Sort" style={own.cellLabel} />
+          <Chevron up={sheet === 'sort'} />
+        </Pressable>
+        <Pressable
+          style={[own.cell, own.divided]}
+          android_ripple={{ color: colors.lightgrey }}
+          onPress={() => setSheet(sheet === 'price' ? null : 'price')}
+          testID="toolbar-price"
+        >
+          <Medium label="Price" style={own.cellLabel} />
+          <Chevron up={sheet === 'price'} />
+        </Pressable>
+        <Pressable style={own.cell} android_ripple={{ color: colors.lightgrey }} onPress={openFilter} testID="toolbar-filter">
+          <Medium label="Filter" style={own.cellLabel} />
+          <icons.Filter width={18} height={18} />
+          {badge > 0 ? (
+            <View style={own.badge} testID="filter-badge">
+              <Medium label={String(badge)} style={own.badgeText} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+      <FlatList
+        data={products}
+        numColumns={2}
+        keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
+        renderItem={({ item }) => <Product item={item} isStore productStyles={TILE} />}
+        ListFooterComponent={<ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={5}
+        maxToRenderPerBatch={60}
+        windowSize={50}
+        removeClippedSubviews
+        // With columns, the list lays out rows.
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        testID="listing-grid"
+      />
+      <SortSheet visible={sheet === 'sort'} sort={sort} onSelect={chooseSort} onClose={() => setSheet(null)} />
+      <PriceSheet visible={sheet === 'price'} range={range} onChange={changeRange} onClose={() => setSheet(null)} />
+      <FilterPanel
+        state={panel}
+        onTab={(tab) => setPanel((previous) => ({ ...previous, activeTab: tab }))}
+        onToggle={(tab, entry) => setPanel((previous) => toggled(previous, tab, entry))}
+        onClose={() => setPanel((previous) => ({ ...previous, open: false }))}
+        onApply={apply}
+        onClearAll={clearAll}
+      />
+      {applyLoader ? <Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  toolbar: {
+    height: 40,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.gray,
+  },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  divided: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.lightgrey },
+  cellLabel: { textTransform: 'uppercase', marginRight: 6 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 12,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: 10 },
+});

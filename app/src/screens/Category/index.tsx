@@ -1,17 +1,154 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
+import { Medium } from '../../components/text';
+import { config } from '../../config';
+import { apiService } from '../../services';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import type { MenuCategory } from '../../types';
+import type { ListingParams } from '../BrandsFilterProductsScreen/listingQuery';
+
+const noImage = require('../../../resource/images/no_image.png');
+
+type Routes = { BrandsFilterProducts: ListingParams };
+
+const childrenOf = (node: MenuCategory | undefined): MenuCategory[] => (Array.isArray(node?.children) ? node.children : []);
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function categoryListingParams(node: MenuCategory): ListingParams {
+  return {
+    name: text(node.name),
+    category: text(node.slug),
+    brand: '',
+    isCategory: true,
+    isBrand: false,
+    productSort: '',
+    discountPercent: '',
+    price: '',
+    key: null,
+  };
+}
+
+const RIGHT_WIDTH = (metrics.width * 3) / 4;
 
 export function Category() {
+  const navigation = useNavigation<NavigationProp<Routes>>();
+  const [nodes, setNodes] = useState<MenuCategory[]>([]);
+  const [selected, setSelected] = useState<MenuCategory | undefined>(undefined);
+  const [position, setPosition] = useState(0);
+  // The menu is asked for as the tab mounts, so the first draw already shows the loader.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    apiService
+      .fetchCategoryDataList()
+      .then((reply) => {
+        if (!mounted) return;
+        setLoading(false);
+        if (Array.isArray(reply) && reply.length > 0) {
+          setNodes(reply);
+          setSelected(reply[0]);
+          setPosition(0);
+        }
+      })
+      .catch((error: Error) => {
+        console.log('Category menu failed to load:', error?.message);
+        if (mounted) setLoading(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
-    <View style={styles.screen} testID="category-screen">
+    <View style={own.screen} testID="category-screen">
       <Header allowBackBtn />
+      <View style={own.panes}>
+        <ScrollView style={own.left} showsVerticalScrollIndicator={false} testID="category-main-list">
+          {nodes.map((node, index) =>
+            childrenOf(node).length === 0 ? null : (
+              <Pressable
+                key={index}
+                onPress={() => {
+                  setSelected(node);
+                  setPosition(index);
+                }}
+                style={[own.entry, index === position && own.markedEntry]}
+                accessibilityState={{ selected: index === position }}
+                testID="category-main"
+              >
+                {index === position ? <View style={own.mark} /> : null}
+                <Image source={{ uri: text(node.img) === '' ? '' : `${config.mediaHost}${text(node.img)}` }} style={own.picture} />
+                <Medium label={text(node.name)} style={own.entryName} />
+              </Pressable>
+            ),
+          )}
+        </ScrollView>
+        <ScrollView style={own.right} showsVerticalScrollIndicator={false} testID="category-sections">
+          {childrenOf(selected).map((section, sectionIndex) => (
+            <View key={sectionIndex}>
+              <View style={own.titleRow}>
+                <Medium label={text(section.name)} style={own.title} />
+                <View style={own.titleRule} />
+              </View>
+              <View style={own.grid}>
+                {childrenOf(section).map((leaf, leafIndex) => (
+                  <Pressable
+                    key={leafIndex}
+                    onPress={() => navigation.navigate('BrandsFilterProducts', categoryListingParams(leaf))}
+                    style={own.tile}
+                    testID="category-tile"
+                  >
+                    <Image source={text(leaf.hc_img_url) === '' ? noImage : { uri: text(leaf.hc_img_url) }} style={own.picture} />
+                    <Medium label={text(leaf.name)} numberOfLines={2} style={own.tileName} />
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        {loading ? <Loader /> : null}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panes: { flex: 1, flexDirection: 'row' },
+  left: { width: metrics.width / 4, height: metrics.height, flexGrow: 0, backgroundColor: colors.lightgrey1 },
+  right: { width: RIGHT_WIDTH, height: metrics.height, flexGrow: 0, backgroundColor: colors.white },
+  entry: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightgrey,
+  },
+  markedEntry: { backgroundColor: colors.white },
+  mark: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 4,
+    backgroundColor: colors.black,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+  },
+  picture: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#f8dce5', overflow: 'hidden' },
+  entryName: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.disabledText },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 16, paddingBottom: 8 },
+  title: { fontSize: 18, color: colors.lightgrey, marginRight: 8 },
+  titleRule: { width: RIGHT_WIDTH / 2, height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: RIGHT_WIDTH / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
+  tileName: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.disabledText },
 });
 
 export default Category;
