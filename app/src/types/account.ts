@@ -81,7 +81,7 @@ export interface WithdrawRequest {
   account_number: string;
   account_title: string;
   amount: number | string;
-  bank_name: string;
+  bank_name: string | null;
   wallet_id: string;
 }
 

@@ -1,6 +1,53 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { standardFlash } from '../../../components/flashMessages';
+import { FailureRow } from '../../../components/wallet/FailureRow';
+import { PagedList } from '../../../components/wallet/PagedList';
+import { usePagedList } from '../../../components/wallet/usePagedList';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
+import { openRoute } from '../../../navigation/navigationService';
+import { accountServices } from '../../../services';
+import type { RootState } from '../../../store';
+import { colors } from '../../../theme/colors';
+import type { FailedPayment } from '../../../types';
+
+// Online payments the bank reported with this reason code are the failed ones.
+const FAILED_REASON = '001';
+
+function inquire(id: unknown) {
+  accountServices
+    .fetchInquireStatus(String(id))
+    .then((reply) => standardFlash(reply?.status === 'success' ? 'success' : 'danger', reply?.message ?? ''))
+    .catch(() => undefined);
+}
 
 export default function TransactionFailureScreen() {
-  return <PlaceholderScreen title="Transaction Failure" />;
+  const navigation = useNavigation();
+  const userId = useSelector((state: RootState) => state.user.user?._id);
+  const load = useCallback(
+    (limit: number) =>
+      accountServices
+        .fetchTransactionsFailures({ skip: 0, where: { transaction_uid: String(userId), reason_code: FAILED_REASON }, limit })
+        .then((reply) => reply?.data),
+    [userId],
+  );
+  const { items, loadMore } = usePagedList<FailedPayment>({ firstLimit: 15, step: 10, load: userId ? load : undefined });
+
+  return (
+    <View style={own.screen}>
+      <WalletTopBar title="FAILED TRANSACTIONS" onClose={() => openRoute(navigation, 'MyWallet')} />
+      <PagedList
+        testID="failures-list"
+        items={items}
+        emptyLabel="No Records Found"
+        keyOf={(item, index) => String(item.id ?? index)}
+        renderItem={(item) => <FailureRow item={item} onInquire={() => inquire(item.id)} />}
+        onEndReached={loadMore}
+      />
+    </View>
+  );
 }
+
+const own = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

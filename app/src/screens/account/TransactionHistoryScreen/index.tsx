@@ -1,6 +1,42 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { HistoryRow } from '../../../components/wallet/HistoryRow';
+import { PagedList } from '../../../components/wallet/PagedList';
+import { usePagedList } from '../../../components/wallet/usePagedList';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
+import { openRoute } from '../../../navigation/navigationService';
+import { accountServices } from '../../../services';
+import type { RootState } from '../../../store';
+import { colors } from '../../../theme/colors';
+import type { WalletTransaction } from '../../../types';
 
 export default function TransactionHistoryScreen() {
-  return <PlaceholderScreen title="Transaction History" />;
+  const navigation = useNavigation();
+  const userId = useSelector((state: RootState) => state.user.user?._id);
+  const load = useCallback(
+    (limit: number) =>
+      accountServices
+        .fetchTransactionsHistory({ sort: '-createdAt', skip: 0, where: { userId: String(userId) }, limit })
+        .then((reply) => reply?.data),
+    [userId],
+  );
+  const { items, loadMore } = usePagedList<WalletTransaction>({ firstLimit: 0, step: 10, load: userId ? load : undefined });
+
+  return (
+    <View style={own.screen}>
+      <WalletTopBar title="TRANSACTIONS HISTORY" onClose={() => openRoute(navigation, 'MyWallet')} />
+      <PagedList
+        testID="transactions-list"
+        items={items}
+        emptyLabel="No Records Found"
+        keyOf={(item, index) => String(item.id ?? index)}
+        renderItem={(item) => <HistoryRow item={item} />}
+        onEndReached={loadMore}
+      />
+    </View>
+  );
 }
+
+const own = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background } });

@@ -1,6 +1,123 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { AddressInput } from '../../../components/AddressInput';
+import { GradientButton } from '../../../components/GradientButton';
+import { Loader } from '../../../components/Loader';
+import { standardFlash } from '../../../components/flashMessages';
+import { Bold, Regular } from '../../../components/text';
+import { BankPicker } from '../../../components/wallet/BankPicker';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
+import { firstWithdrawError, walletAmount, walletBalance, type WithdrawField } from '../../../components/wallet/walletRules';
+import { openRoute } from '../../../navigation/navigationService';
+import { accountServices } from '../../../services';
+import type { RootState } from '../../../store';
+import { colors } from '../../../theme/colors';
+
+type Form = Record<WithdrawField, string>;
+const noErrors: Record<WithdrawField, boolean> = { accountNumber: false, accountTitle: false, amount: false };
 
 export default function WithdrawWallet() {
-  return <PlaceholderScreen title="Withdraw Wallet" />;
+  const navigation = useNavigation();
+  const wallet = useSelector((state: RootState) => state.user.userWallet);
+  const [loading, setLoading] = useState(false);
+  const [bank, setBank] = useState('');
+  const [bankListOpen, setBankListOpen] = useState(false);
+  const [form, setForm] = useState<Form>({ accountNumber: '', accountTitle: '', amount: '500' });
+  const [errors, setErrors] = useState(noErrors);
+
+  const edit = (field: WithdrawField) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    setErrors((current) => ({ ...current, [field]: false }));
+  };
+
+  const submit = () => {
+    const failing = firstWithdrawError(form);
+    if (failing) {
+      setErrors((current) => ({ ...current, [failing]: true }));
+      return;
+    }
+    if (!wallet) return;
+    setLoading(true);
+    accountServices
+      .withdrawRequest({
+        account_number: form.accountNumber,
+        account_title: form.accountTitle,
+        amount: form.amount,
+        bank_name: bank || null,
+        wallet_id: String(wallet._id),
+      })
+      .then((reply) => {
+        if (reply?.data?.status === true) {
+          standardFlash('success', 'your request has been submitted successfully');
+          openRoute(navigation, 'MyWallet');
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  };
+
+  const promo = Number(wallet?.promoBalance) || 0;
+  return (
+    <View style={own.screen}>
+      <WalletTopBar title="WITHDRAW REQUEST" onClose={() => openRoute(navigation, 'MyWallet')} />
+      <ScrollView contentContainerStyle={own.body} keyboardShouldPersistTaps="handled">
+        <BankPicker
+          value={bank}
+          open={bankListOpen}
+          onOpen={() => setBankListOpen(true)}
+          onClose={() => setBankListOpen(false)}
+          onChoose={(name) => {
+            setBank(name);
+            setBankListOpen(false);
+          }}
+        />
+        <AddressInput
+          label="Account No / IBAN"
+          placeholder="Account No / IBAN"
+          value={form.accountNumber}
+          onChangeText={edit('accountNumber')}
+          error={errors.accountNumber}
+          errorMessage="Account number field is required."
+        />
+        <AddressInput
+          label="Account Title"
+          placeholder="Account Title"
+          value={form.accountTitle}
+          onChangeText={edit('accountTitle')}
+          error={errors.accountTitle}
+          errorMessage="Account Title field is required."
+        />
+        <AddressInput
+          label="Amount"
+          placeholder="Amount"
+          keyboardType="number-pad"
+          value={form.amount}
+          onChangeText={edit('amount')}
+          error={errors.amount}
+          errorMessage="Please enter amount greater than or equal to 500."
+        />
+        <View style={own.balances}>
+          <Bold label={`Balance: ${wallet ? walletAmount(wallet, walletBalance(wallet)) : ''}`} style={own.grey} />
+          <Bold label={`Promo Balance: ${wallet ? walletAmount(wallet, promo) : ''}`} style={own.grey} />
+        </View>
+        <Regular
+          label="Note: You can withdraw minimum amount of Rs 500 and you can not withdraw from promo balance."
+          style={own.note}
+        />
+        <GradientButton title="Submit Request" onPress={submit} gradientStyles={own.button} />
+      </ScrollView>
+      {loading ? <Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, gap: 8 },
+  balances: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  grey: { color: colors.label, fontSize: 13 },
+  note: { fontSize: 12, color: colors.label },
+  button: { borderRadius: 8, marginTop: 12 },
+});

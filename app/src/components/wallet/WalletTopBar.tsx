@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Bold } from '../text';
+import { colors } from '../../theme/colors';
+import { icons } from '../../theme/icons';
+import { CloseIcon } from './walletIcons';
+
+type Props = { title: string; onClose: () => void; back?: boolean };
+
+// The wallet screens' own bar: a close cross (or back arrow) and a centred title.
+export function WalletTopBar({ title, onClose, back }: Props) {
+  const Back = icons.back;
+  return (
+    <View style={own.bar}>
+      <Pressable testID="wallet-close" accessibilityRole="button" onPress={onClose} hitSlop={12} style={own.close}>
+        {back ? <Back /> : <CloseIcon />}
+      </Pressable>
+      <Bold label={title} style={own.title} numberOfLines={1} />
+      <View style={own.close} />
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: 12 },
+  close: { width: 32 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16 },
+});

@@ -1,0 +1,52 @@
+// Payout destinations; mobile wallets share the table with banks.
+export const listOfBanks: { name: string }[] = [
+  { name: 'Allied Bank limited' },
+  { name: 'Al Baraka Bank limited' },
+  { name: 'Apna Bank' },
+  { name: 'Askari Commercial Bank Limited' },
+  { name: 'Bank Al Habib Limited' },
+  { name: 'Bank Alfalah Limited' },
+  { name: 'Bank Islami Pakistan Limited' },
+  { name: 'Bank of Khyber' },
+  { name: 'Bank of Punjab' },
+  { name: 'Burj Bank Limited' },
+  { name: 'Citibank N.A.' },
+  { name: 'Dubai Islamic Bank Limited' },
+  { name: 'Easy Paisa /Telenor Microfinance Bank' },
+  { name: 'Faysal Bank Limited' },
+  { name: 'FINCA Microfinance Bank' },
+  { name: 'FINJA PVT LTD' },
+  { name: 'First Women Bank Limited' },
+  { name: 'FirstPay/HBL MFB' },
+  { name: 'Habib Bank Limited/Konnect' },
+  { name: 'Habib Metropolitan Bank' },
+  { name: 'JS Bank Limited' },
+  { name: 'KASB Bank Limited' },
+  { name: 'Khushali Microfinance Bank' },
+  { name: 'MCB Bank Limited' },
+  { name: 'MCB Islamic' },
+  { name: 'Meezan Bank Limited' },
+  { name: 'Mobilink Microfinance Bank/Jazz Cash' },
+  { name: 'National Bank of Pakistan' },
+  { name: 'NayaPay' },
+  { name: 'NBP Fund Management Limited' },
+  { name: 'NIB Bank Limited' },
+  { name: 'NRSP Bank/ForiCash' },
+  { name: 'PayMax' },
+  { name: 'SadaPay' },
+  { name: 'Samba Bank Limited' },
+  { name: 'Silkbank Limited' },
+  { name: 'Sindh Bank Limited' },
+  { name: 'Soneri Bank Limited' },
+  { name: 'Standard Chartered Bank' },
+  { name: 'Summit Bank Limited' },
+  { name: 'UBank/UPaisa' },
+  { name: 'United Bank Limited' },
+  { name: 'Zarai Taraqiati Bank Limited' },
+];
+
+// Case-blind match of the typed words anywhere in the name.
+export const matchingBanks = (search: string) => {
+  const wanted = search.trim().toLowerCase();
+  return wanted ? listOfBanks.filter((bank) => bank.name.toLowerCase().includes(wanted)) : listOfBanks;
+};
