@@ -17,7 +17,7 @@ describe('claimWait', () => {
 });
 
 describe('firstWithdrawError', () => {
-  const filled = { accountNumber: 'PK36SCBL0000001123456702', accountTitle: 'Ayesha Khan', amount: '500' };
+  const filled = { accountNumber: '0123', accountTitle: 'Ayesha Khan', amount: '500' };
   it.each([
     [{ accountNumber: '', accountTitle: '', amount: '' }, 'accountNumber'],
     [{ ...filled, accountNumber: '   ' }, 'accountNumber'],
