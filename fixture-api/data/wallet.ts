@@ -28,4 +28,5 @@ export const failedPayments: Record<string, FailedPayment[]> = {
 };
 
 // The one-time code the wallet activation accepts.
-export const WALLET_OTP = '123456';
+// The activation screen takes a five-digit code.
+export const WALLET_OTP = '12345';
