@@ -35,6 +35,9 @@ import { PopularSearches } from './search/PopularSearches';
 import { SearchHistory } from './search/SearchHistory';
 import { Slug } from './search/Slug';
 import { SlugList } from './search/SlugList';
+import { Address } from './address/Address';
+import { AddressesList } from './address/AddressesList';
+import { AddNewAddressModal } from './address/AddNewAddressModal';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -149,6 +152,15 @@ export const components = {
   },
   get ReviewCustomRow() {
     return ReviewCustomRow;
+  },
+  get Address() {
+    return Address;
+  },
+  get AddressesList() {
+    return AddressesList;
+  },
+  get AddNewAddressModal() {
+    return AddNewAddressModal;
   },
 };
 

@@ -1,0 +1,115 @@
+import React, { createRef } from 'react';
+import MockAdapter from 'axios-mock-adapter';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { apiClient } from '../../../services/clients';
+import { actions } from '../../../store';
+import { createTestStore, type TestStore } from '../../../test-utils/renderApp';
+import { AddNewAddressModal, type AddNewAddressModalHandle } from '../AddNewAddressModal';
+import { AddressesList } from '../AddressesList';
+import type { DeliveryAddress } from '../../../types';
+
+const saved = [
+  { _id: 'a-1', firstName: 'Ayesha', lastName: 'Khan', address: 'House 12', city: 'Lahore', phone: '923001234567' },
+  { _id: 'a-2', firstName: 'Sara', lastName: 'Ali', address: 'Flat 3B', city: 'Karachi', phone: '923007654321' },
+];
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+});
+afterEach(() => mock.restore());
+
+function renderIn(store: TestStore, ui: React.ReactElement) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </Provider>,
+  );
+}
+
+const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+
+describe('AddNewAddressModal', () => {
+  const storeWith = (editableAddres: DeliveryAddress | null = null, phone = '923009998887') =>
+    createTestStore({
+      user: { user: { _id: 'u-1', phone } } as never,
+      addresses: { editableAddres },
+      home: { home_data: { appSettings: { cities: 'Lahore-Karachi' } } } as never,
+    });
+  const open = async (store: TestStore) => {
+    const form = createRef<AddNewAddressModalHandle>();
+    renderIn(store, <AddNewAddressModal ref={form} />);
+    await act(async () => form.current?._onModalOpen());
+  };
+
+  it('marks three fields at once without a banner, then asks for the city', async () => {
+    await open(storeWith());
+    await press('Save Address');
+    ['The first name field is required.', 'The last name field is required.', 'The address field is required.'].forEach(
+      (line) => expect(screen.getByText(line)).toBeTruthy(),
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Ali');
+    fireEvent.changeText(screen.getByPlaceholderText('Last Name'), 'Raza');
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), 'Street 1');
+    await press('Save Address');
+    await screen.findByText('Please Enter Your City!');
+    expect(screen.queryByText(/field is required/)).toBeNull();
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it("asks for the user's phone when the user has none", async () => {
+    await open(storeWith(saved[0], ''));
+    await press('Save Address');
+    expect(screen.getByText('The phone field is required.')).toBeTruthy();
+  });
+
+  it("saves an edit with the user's phone, makes it current and clears the editable address", async () => {
+    const store = storeWith({ ...saved[1], city: 'Hunza' });
+    mock.onPut('addresses/a-2').reply(200, { ...saved[1], phone: '923009998887' });
+    await open(store);
+    await press('Save Address');
+    await waitFor(() => expect(store.getState().addresses.editableAddres).toBeNull());
+    expect(mock.history.put[0].url).toBe('addresses/a-2');
+    expect(mock.history.put[0].data).toBe(
+      JSON.stringify({ address: 'Flat 3B', city: 'Hunza', firstName: 'Sara', lastName: 'Ali', phone: '923009998887' }),
+    );
+    expect(store.getState().addresses.currentAddress?.phone).toBe('923009998887');
+    expect(screen.queryByText('Save Address')).toBeNull();
+  });
+
+  it('adds through POST "/addresses" and keeps the form on a failure', async () => {
+    const store = storeWith({ ...saved[0] });
+    await open(store);
+    await act(async () => store.dispatch(actions.setEditableAddress(null)));
+    mock.onPost('/addresses').reply(500);
+    await press('Save Address');
+    expect(mock.history.post[0].url).toBe('/addresses');
+    await screen.findByText('Error on address save');
+    expect(screen.getByDisplayValue('Ayesha')).toBeTruthy();
+    expect(store.getState().addresses.currentAddress).toBeNull();
+  });
+});
+
+describe('AddressesList', () => {
+  it('puts the current address first, selects and hands over to the form', async () => {
+    mock.onGet('addresses/my').reply(200, saved);
+    const store = createTestStore({ addresses: { currentAddress: saved[1], editableAddres: saved[0] } });
+    const hide = jest.fn();
+    const add = jest.fn();
+    renderIn(store, <AddressesList isVisible hideAddressesList={hide} addAdress={add} />);
+    await screen.findByText('This is your default address');
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"Sara"')).toBeLessThan(drawn.indexOf('"Ayesha"'));
+
+    await act(async () => fireEvent.press(screen.getByTestId('select-a-1')));
+    expect(store.getState().addresses.currentAddress).toEqual({ ...saved[0], isDefault: false });
+    expect(hide).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+
+    await press('Add New Address');
+    expect(store.getState().addresses.editableAddres).toBeNull();
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+});
