@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import type {
   CardConfirmResult,
@@ -18,7 +18,7 @@ type Fake = CardGateway & {
   reset(): void;
 };
 
-let listener: ((event: CardDiscountEvent) => void) | undefined;
+const held: { listener?: (event: CardDiscountEvent) => void } = {};
 
 function Provider({ children, publishableKey, hmacSecret, accountId }: CardGatewayProviderProps) {
   fake.configs.push({ publishableKey, hmacSecret, accountId });
@@ -26,7 +26,9 @@ function Provider({ children, publishableKey, hmacSecret, accountId }: CardGatew
 }
 
 function CardElement({ onBinDiscount }: CardElementProps) {
-  listener = onBinDiscount;
+  useEffect(() => {
+    held.listener = onBinDiscount;
+  });
   return (
     <View testID="card-element">
       <Text>card element</Text>
@@ -47,13 +49,13 @@ const fake: Fake = {
     return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   },
   typeCard(event) {
-    listener?.(event);
+    held.listener?.(event);
   },
   reset() {
     fake.configs = [];
     fake.confirmCalls = [];
     fake.nextResult = { message: 'The payment was completed successfully' };
-    listener = undefined;
+    held.listener = undefined;
   },
 };
 

@@ -62,7 +62,8 @@ export default function PaymentMethodScreen() {
   const { isUseWallet, guestUser } = useRoute<RouteProp<Params, 'PaymentMethod'>>().params ?? {};
 
   const [methods, setMethods] = useState<PaymentOption[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The list loads as soon as the screen shows, so the cover is up from the start.
+  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<PaymentOption | null>(null);
   const [busy, setBusy] = useState(false);
   const [cardResult, setCardResult] = useState<CardConfirmResult | null>(null);
@@ -80,7 +81,6 @@ export default function PaymentMethodScreen() {
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     apiService
       .fetchPaymentMethods()
       .then((list) => live && setMethods(visibleMethods(list, store.getState().cart.cartData)))
