@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
@@ -29,6 +29,8 @@ export default function OrderSubmit() {
   const total = totalLine(response);
 
   useEffect(() => {
+    // Browsers have no back action to take (react-native-web complains when asked).
+    if (Platform.OS === 'web') return undefined;
     // Back leads home, never to the payment screen below.
     const backAction = () => {
       openRoute(navigation, 'main');
