@@ -5,6 +5,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payments';
 import { settingsRoutes } from './settings';
 import { storeRoutes } from './stores';
 import { userRoutes } from './users';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...orderRoutes,
   ...wishlistRoutes,
+  ...paymentRoutes,
 ];

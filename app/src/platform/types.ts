@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
 
 // The small interfaces the app needs of each platform service.
 
@@ -155,4 +156,53 @@ export type VideoSlideProps = {
 export interface Toast {
   // A short system note at the bottom of the screen; platforms without one show nothing.
   showShort(message: string): void;
+}
+
+// The card gateway's configuration, cut from the payment method's meta data.
+export type CardGatewayConfig = { publishableKey: string; hmacSecret: string; accountId: string };
+
+// What the card element reports while the buyer types a card number.
+export type CardDiscountEvent = {
+  store_id?: string;
+  rule_enabled?: boolean;
+  discount_value?: number;
+  bin?: string;
+};
+
+export type CardConfirmResult = { error?: unknown; message?: string };
+
+export type CardGatewayProviderProps = CardGatewayConfig & { children?: ReactNode };
+
+export type CardElementProps = {
+  onReady?: () => void;
+  onBinDiscount?: (event: CardDiscountEvent) => void;
+};
+
+export interface CardGateway {
+  available: boolean;
+  Provider: ComponentType<CardGatewayProviderProps>;
+  CardElement: ComponentType<CardElementProps>;
+  // Completes the intent with the card typed in the element; may reject instead.
+  confirmPayment(clientSecret: string, customer: { name: string }): Promise<CardConfirmResult | undefined>;
+}
+
+// A page load as the web view reports it; the title is absent where the page cannot be read.
+export type WebPageLoad = { url?: string; title?: string };
+// A posted message and the origin of the page that posted it (null when unknown).
+export type WebPageMessage = { data: string; origin: string | null };
+
+export type PageWebViewProps = {
+  html: string;
+  onLoadEnd?: (load: WebPageLoad) => void;
+  onNavigationStateChange?: (load: WebPageLoad) => void;
+  onMessage?: (message: WebPageMessage) => void;
+  renderError?: (reload: () => void) => ReactNode;
+  renderLoading?: () => ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export interface PageWebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
 }

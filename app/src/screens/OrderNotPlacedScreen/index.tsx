@@ -1,6 +1,134 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { components, standardFlash } from '../../components';
+import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
+import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
+import { SemiBold } from '../../components/text';
+import { apiService } from '../../services';
+import { colors, mvs, svgIcons } from '../../theme';
+import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
+import { paymentPictures } from '../PaymentMethodScreen/pictures';
+
+type Params = { OrderNotPlaced: { queryParams?: RepayQuery } | undefined };
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
+const _onError = (message: unknown) => standardFlash('danger', message);
+
+const subtotalOf = (order: CustomerOrder) => (typeof order?.amount?.subtotal === 'number' ? order.amount.subtotal : 0);
+
+function pictureOf(kind: unknown) {
+  if (kind === 'COD' || kind === 'alfalah_pay') return (
+      <View style={own.cash}>
+        <svgIcons.CashIcon />
+      </View>
+    );
+  if (kind === 'easypaisa')
+    return (
+      <MethodPictureBox>
+        <components.Image source={paymentPictures.easyLogo} style={own.fill} resizeMode="contain" />
+      </MethodPictureBox>
+    );
+  return null;
+}
 
 export default function OrderNotPlacedScreen() {
-  return <PlaceholderScreen title="Order Not Placed" />;
+  const navigation = useNavigation() as unknown as Navigation;
+  const queryParams = useRoute<RouteProp<Params, 'OrderNotPlaced'>>().params?.queryParams;
+  const [orders, setOrders] = useState<CustomerOrder[]>([]);
+  const [methods, setMethods] = useState<PaymentOption[]>([]);
+  const [total, setTotal] = useState(0);
+  const [chosen, setChosen] = useState<PaymentOption | null>(null);
+  // Both lists load as the screen shows, so the cover is up from the start.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([apiService.fetchOrders(queryParams?.params ?? {}), apiService.fetchPaymentMethods()])
+      .then(([orderList, methodList]) => {
+        if (!live) return;
+        const loaded = Array.isArray(orderList) ? orderList : [];
+        setOrders(loaded);
+        setMethods(Array.isArray(methodList) ? methodList : []);
+        setTotal(loaded.reduce((sum, order) => sum + subtotalOf(order), 0));
+      })
+      .catch((error: Error) => console.log('Orders to repay failed:', error?.message))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [queryParams]);
+
+  const repayWithCashOnDelivery = async () => {
+    setLoading(true);
+    try {
+      const reply = await apiService.changePaymentMethod({ paymentMethod: 'COD', rePayId: queryParams?.orderNo });
+      const response = reply?.response;
+      setLoading(false);
+      if (!response) {
+        _onError(SOMETHING_WRONG);
+        return;
+      }
+      navigation.navigate('OrderSubmit', { response: { amount: response.amount, _id: response._id, orderNo: response.orderNo, orders } });
+    } catch (error) {
+      setLoading(false);
+      const text = (error as { response?: { data?: unknown } })?.response?.data;
+      _onError(typeof text === 'string' && text !== '' ? text : SOMETHING_WRONG);
+    }
+  };
+
+  const onPlaceOrder = () => {
+    if (!chosen) _onError('Please Select Payment Method!');
+    else if (chosen.short_name === 'COD') void repayWithCashOnDelivery();
+    else Alert.alert('Not Available', 'Sorry, selected payment method not available at the moment');
+  };
+
+  return (
+    <View style={own.screen} testID="order-not-placed-screen">
+      <components.Header allowBackBtn title="Payments" showIcons={false} />
+      <ScrollView contentContainerStyle={own.content}>
+        <View style={own.block}>
+          <SemiBold label={`Total price for ${orders.length} items Rs ${total}`} style={own.total} />
+        </View>
+        {orders.flatMap((order, orderIndex) =>
+          (Array.isArray(order.items) ? order.items : []).map((line, lineIndex) => (
+            <ExpectedDeliveryCard
+              key={`line-${orderIndex}-${lineIndex}`}
+              line={line}
+              picture={{ width: 0.25, height: 0.18 }}
+              headingStyle={own.lineHeading}
+            />
+          )),
+        )}
+        <View style={own.block}>
+          <SemiBold label="Payment Type" style={own.heading} />
+          {methods.map((method, index) => (
+            <PaymentMethodRow
+              key={String(method._id ?? index)}
+              method={method}
+              chosen={!!chosen && chosen._id === method._id}
+              onPress={() => setChosen(method)}
+              picture={pictureOf(method.short_name)}
+              ringColor={colors.filter_divider}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <components.GradientButton title="Place Order" titleStyle={own.upper} onPress={onPlaceOrder} />
+      {loading ? <components.Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { padding: mvs(12), paddingBottom: mvs(80) },
+  block: { backgroundColor: colors.white, borderRadius: 10, padding: mvs(12), marginTop: mvs(10) },
+  total: { fontSize: mvs(16) },
+  lineHeading: { fontSize: mvs(18), color: colors.black },
+  heading: { fontSize: mvs(18), textTransform: 'uppercase', letterSpacing: 1 },
+  upper: { textTransform: 'uppercase' },
+  cash: { marginRight: mvs(10) },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,6 +1,103 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect } from 'react';
+import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+import { components } from '../../components';
+import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
+import { Regular, SemiBold } from '../../components/text';
+import { openRoute } from '../../navigation/navigationService';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import type { VectorAnimationSource } from '../../platform/types';
+import { images } from '../../../resource/images';
+import { colors, mvs } from '../../theme';
+import type { OrderPlacementResult } from '../../types';
+import orderPlaced from './orderPlaced.json';
+import { ordersOf, totalLine } from './orderSummary';
+import sslSecure from './pictures/ssl_secure.png';
+
+type Params = { OrderSubmit: { response?: OrderPlacementResult } | undefined };
+type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };
+
+const animation = orderPlaced as VectorAnimationSource;
 
 export default function OrderSubmit() {
-  return <PlaceholderScreen title="Order Submit" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as Navigation;
+  const response = useRoute<RouteProp<Params, 'OrderSubmit'>>().params?.response;
+  const orders = ordersOf(response);
+  const total = totalLine(response);
+
+  useEffect(() => {
+    // Browsers have no back action to take (react-native-web complains when asked).
+    if (Platform.OS === 'web') return undefined;
+    // Back leads home, never to the payment screen below.
+    const backAction = () => {
+      openRoute(navigation, 'main');
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', backAction);
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const toMain = () => openRoute(navigation, 'main');
+
+  return (
+    <View style={own.screen} testID="order-submit-screen">
+      <View style={own.bar}>
+        <Pressable onPress={toMain} accessibilityRole="button" testID="order-submit-logo">
+          <Image source={images.launchScreen} style={own.logo} resizeMode="contain" />
+        </Pressable>
+        <View style={own.secure}>
+          <Image source={sslSecure} style={own.ssl} resizeMode="contain" />
+          <SemiBold label="100% SECURE" style={own.secureText} />
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={own.content}>
+        <View style={[own.card, own.centred]}>
+          <VectorAnimation source={animation} autoPlay loop={false} style={own.animation} />
+          <SemiBold label={t('common:OrderPlaced')} style={own.heading} />
+          {total ? <Regular label={total} style={own.grey} /> : null}
+        </View>
+        {orders.map((order, index) => (
+          <View key={`row-${order._id ?? index}`} style={[own.card, own.orderRow]}>
+            <SemiBold label={`Order ID: ${order.orderNo ?? ''}`} style={own.grey} />
+            <Pressable
+              onPress={() => navigation.navigate('OrderDetails', { id: order._id, orderNo: order.orderNo })}
+              style={own.details}
+              accessibilityRole="button"
+            >
+              <SemiBold label="VIEW DETAILS" />
+              <Svg width={14} height={14} viewBox="0 0 24 24">
+                <Path d="M9 4l8 8-8 8" stroke={colors.black} strokeWidth={2.5} fill="none" />
+              </Svg>
+            </Pressable>
+          </View>
+        ))}
+        {orders.flatMap((order, orderIndex) =>
+          (Array.isArray(order.items) ? order.items : []).map((line, lineIndex) => (
+            <ExpectedDeliveryCard key={`line-${orderIndex}-${lineIndex}`} line={line} picture={{ width: 0.22, height: 0.14 }} />
+          )),
+        )}
+      </ScrollView>
+      <components.GradientButton title={t('common:ContinueShopping')} onPress={toMain} />
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.white, padding: mvs(12) },
+  logo: { width: 80, height: 20 },
+  secure: { flexDirection: 'row', alignItems: 'center' },
+  ssl: { width: 35, height: 24, marginRight: 6 },
+  secureText: { color: colors.filter_divider, letterSpacing: 3 },
+  content: { padding: mvs(12) },
+  card: { backgroundColor: colors.white, borderRadius: 10, padding: mvs(12), marginTop: mvs(10) },
+  centred: { alignItems: 'center' },
+  animation: { width: 300, height: 300 },
+  heading: { fontSize: mvs(18), color: colors.black },
+  grey: { color: colors.filter_divider },
+  orderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  details: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,6 +1,323 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { hideMessage } from 'react-native-flash-message';
+import { components, standardFlash } from '../../components';
+import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay';
+import { CardPaymentPanel } from '../../components/payment/CardPaymentPanel';
+import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
+import { SemiBold } from '../../components/text';
+import { openRoute } from '../../navigation/navigationService';
+import { cardGateway } from '../../platform/cardGateway';
+import type { CardConfirmResult, CardDiscountEvent, PageWebViewHandle, WebPageLoad, WebPageMessage } from '../../platform/types';
+import { apiClient, apiService } from '../../services';
+import { actions, type RootState } from '../../store';
+import { setGuestCheckoutAccess } from '../../store/guestCheckout';
+import { colors, mvs } from '../../theme';
+import type { PaymentOption } from '../../types';
+import {
+  cardPaymentStatus,
+  createFormAndSubmit,
+  gatewayConfigOf,
+  isBankPageTitle,
+  isPaymentEndAddress,
+  isPlacedOrder,
+  isTrustedPageOrigin,
+  markRefusedLines,
+  orderBody,
+  pageActionOf,
+  visibleMethods,
+} from './paymentRules';
+import { paymentPictures } from './pictures';
+
+type Params = { PaymentMethod: { isUseWallet?: boolean; guestUser?: boolean } | undefined };
+type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };
+
+const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
+
+export const _onError = (message: unknown) => standardFlash('danger', message);
+
+const errorMessageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function pictureOf(kind: unknown) {
+  const picture = (source: number | object, scale: `${number}%`) => (
+    <MethodPictureBox>
+      <components.Image source={source as never} style={{ width: scale, height: scale }} resizeMode="contain" />
+    </MethodPictureBox>
+  );
+  if (kind === 'COD') return picture(paymentPictures.cashIcon, '60%');
+  if (kind === 'easypaisa') return picture(paymentPictures.easyLogo, '100%');
+  if (kind === 'alfalah_pay') return picture(paymentPictures.visaMastercard, '80%');
+  if (kind === 'Xpay') return picture(paymentPictures.xpay, '80%');
+  return null;
+}
 
 export default function PaymentMethodScreen() {
-  return <PlaceholderScreen title="Payment Method" />;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { isUseWallet, guestUser } = useRoute<RouteProp<Params, 'PaymentMethod'>>().params ?? {};
+
+  const [methods, setMethods] = useState<PaymentOption[]>([]);
+  // The list loads as soon as the screen shows, so the cover is up from the start.
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<PaymentOption | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [cardResult, setCardResult] = useState<CardConfirmResult | null>(null);
+
+  const [overlay, setOverlay] = useState(false);
+  const [pending, setPending] = useState(false);
+  const formScript = useRef('');
+  const answered = useRef(false);
+  const webView = useRef<PageWebViewHandle | null>(null);
+
+  // Always the values held now, not those of the last render.
+  const current = () => store.getState();
+  const bodyFor = (method: 'COD' | 'Xpay' | 'alfalah_pay') =>
+    orderBody(current().addresses.currentAddress, method, isUseWallet, current().user.userWallet);
+
+  useEffect(() => {
+    let live = true;
+    apiService
+      .fetchPaymentMethods()
+      .then((list) => live && setMethods(visibleMethods(list, store.getState().cart.cartData)))
+      .catch((error) => console.log('Payment methods failed:', errorMessageOf(error)))
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  const guestCleanUp = useCallback(() => {
+    if (!guestUser) return;
+    setGuestCheckoutAccess(false)
+      .then(() => dispatch(actions.setCurrentAddress(null)))
+      .catch((error) => console.log('Guest access not cleared:', errorMessageOf(error)));
+  }, [dispatch, guestUser]);
+
+  const orderPlaced = (response: unknown) => {
+    dispatch(actions.emptyCartData());
+    navigation.navigate('OrderSubmit', { response });
+    guestCleanUp();
+  };
+
+  const placeCodOrder = async () => {
+    setBusy(true);
+    try {
+      const reply = await apiService.placeOrder(bodyFor('COD'));
+      if (isPlacedOrder(reply)) orderPlaced(reply);
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      const text = (error as { response?: { data?: unknown } })?.response?.data;
+      if (text === undefined || text === null || text === '') {
+        _onError(SOMETHING_WRONG);
+        return;
+      }
+      _onError(text);
+      const cart = current().cart.cartData;
+      if (cart?.items?.length) {
+        dispatch(actions.setCartData(markRefusedLines(cart, typeof text === 'string' ? text : JSON.stringify(text))));
+        openRoute(navigation, 'checkout', { loadData: true });
+      }
+    }
+  };
+
+  const payWithCardGateway = async () => {
+    Alert.alert('Please Wait!', "We're connecting you to our payment gateway", []);
+    let clientSecret: string;
+    try {
+      const intent = await apiClient.post('/pay/xpay-create-intent', { ...bodyFor('Xpay'), rePayId: null });
+      if (intent.data?.status !== true) throw new Error('intent refused');
+      clientSecret = String(intent.data.clientSecret ?? '');
+    } catch {
+      Alert.alert('Oops!', 'Somethings went wrong while PI');
+      return;
+    }
+    try {
+      const address = current().addresses.currentAddress;
+      const customer = { name: `${address?.firstName ?? ''} ${address?.lastName ?? ''}` };
+      const result = (await cardGateway.confirmPayment(clientSecret, customer)) ?? {};
+      const order = await apiClient.post('/orders', {
+        ...bodyFor('Xpay'),
+        paymentStatus: cardPaymentStatus(result),
+        paymentMessage: result.message,
+      });
+      if (!order.data?.orders) {
+        Alert.alert('Oops!', 'Somethings went wrong while placing order');
+        return;
+      }
+      if (result.error) Alert.alert('Oops!', result.message || 'Confirm payment failed');
+      else Alert.alert('Success!', result.message || 'Payment verified successfully');
+      setCardResult(result);
+      orderPlaced(order.data);
+    } catch (error) {
+      console.log('Card payment failed:', errorMessageOf(error));
+      Alert.alert('Oops!', 'Payment confirmation failed');
+    }
+  };
+
+  const handleShowBin = (event: CardDiscountEvent) => {
+    standardFlash('info', `Enjoy a fantastic ${event.discount_value ?? 0}% discount! 🎉 Pay Now!`, {
+      floating: false,
+      autoHide: false,
+      position: 'top',
+      style: { borderRadius: 0, width: '100%' },
+    });
+    apiService.applyCoupon({ couponCode: String(event.bin ?? ''), removePromotion: false }).catch(() => undefined);
+  };
+
+  const onBinDiscount = (event: CardDiscountEvent) => {
+    if (event?.store_id && event.rule_enabled === true) handleShowBin(event);
+    else hideMessage();
+  };
+
+  const payWithBankForm = async () => {
+    setBusy(true);
+    try {
+      const { data } = await apiClient.post('/pay/alfalah_pay', bodyFor('alfalah_pay'));
+      const reply = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+      if ('status' in reply && reply.status === false) {
+        _onError(reply.message);
+        if (reply.message === 'No items in cart') {
+          dispatch(actions.emptyCartData());
+          guestCleanUp();
+          openRoute(navigation, 'checkout');
+        }
+      } else {
+        formScript.current = createFormAndSubmit(reply);
+        answered.current = false;
+        setPending(true);
+        setOverlay(true);
+      }
+    } catch (error) {
+      console.log('Bank form request failed:', errorMessageOf(error));
+      _onError('Something went wrong');
+    }
+    setBusy(false);
+  };
+
+  const leaveBankPage = () => {
+    setOverlay(false);
+    formScript.current = '';
+    openRoute(navigation, 'checkout');
+    guestCleanUp();
+  };
+
+  const closeWebView = () => {
+    if (!current().cart.cartData?.items?.length) {
+      leaveBankPage();
+      return;
+    }
+    Alert.alert(
+      'Wait a Moment!',
+      "If you cancel now, your payment won't be completed. Are you sure to proceed?",
+      [
+        { text: 'Go Back', style: 'cancel' },
+        {
+          text: 'Yes, Cancel Payment',
+          onPress: () => {
+            dispatch(actions.emptyCartData());
+            leaveBankPage();
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const onLoadEnd = ({ title }: WebPageLoad) => {
+    if (!answered.current && formScript.current) webView.current?.injectJavaScript(formScript.current);
+    if (isBankPageTitle(title)) setPending(false);
+  };
+
+  const onNavigationStateChange = ({ url }: WebPageLoad) => {
+    if (isPaymentEndAddress(url)) dispatch(actions.emptyCartData());
+  };
+
+  const onMessage = ({ data, origin }: WebPageMessage) => {
+    answered.current = true;
+    const action = pageActionOf(data);
+    if (!action) return;
+    if (!isTrustedPageOrigin(origin)) {
+      console.log('Ignored a page message from an unexpected origin');
+      return;
+    }
+    if (action.kind === 'home') openRoute(navigation, 'Home');
+    else navigation.navigate('OrderDetails', { id: action.id, orderNo: action.orderNo });
+  };
+
+  const onPlaceOrder = () => {
+    if (!chosen) _onError(t('common:PaymentMethod'));
+    else if (chosen.short_name === 'alfalah_pay') void payWithBankForm();
+    else if (chosen.short_name === 'Xpay') void payWithCardGateway();
+    else void placeCodOrder();
+  };
+
+  const cardChosen = chosen?.short_name === 'Xpay';
+  const _renderItem = ({ item }: { item: PaymentOption }) => (
+    <PaymentMethodRow
+      method={item}
+      chosen={chosen?._id === item._id}
+      onPress={() => setChosen(item)}
+      picture={pictureOf(item.short_name)}
+      ringColor="rgba(0,0,0,0.12)"
+    />
+  );
+
+  return (
+    <View style={own.screen} testID="payment-method-screen">
+      <components.Header allowBackBtn title="Payments" showIcons={false} />
+      <FlatList
+        style={own.list}
+        contentContainerStyle={own.content}
+        data={cardChosen ? [] : methods}
+        keyExtractor={(item, index) => String(item._id ?? index)}
+        renderItem={_renderItem}
+        extraData={chosen}
+        ListHeaderComponent={<SemiBold label="Payment Type" style={own.heading} />}
+        ListFooterComponent={
+          cardChosen ? (
+            <CardPaymentPanel
+              gatewayConfig={gatewayConfigOf(chosen?.meta_data)}
+              result={cardResult}
+              onBinDiscount={onBinDiscount}
+              onBack={() => {
+                setChosen(null);
+                hideMessage();
+              }}
+            />
+          ) : null
+        }
+      />
+      <components.GradientButton
+        title={t('common:PlaceOrder')}
+        titleStyle={own.upper}
+        onPress={onPlaceOrder}
+        disabled={busy}
+        loading={busy}
+      />
+      <BankPaymentOverlay
+        visible={overlay}
+        pending={pending}
+        webView={webView}
+        onClose={closeWebView}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
+      {loading ? <components.Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1, backgroundColor: colors.white },
+  content: { padding: mvs(16) },
+  heading: { fontSize: mvs(18), textTransform: 'uppercase', letterSpacing: 1 },
+  upper: { textTransform: 'uppercase' },
+});

@@ -1,0 +1,73 @@
+import MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationService';
+import { apiClient } from '../../../services/clients';
+import { renderAppWithTabs } from '../../../test-utils/renderApp';
+
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+
+const orders = [
+  { _id: 'o1', orderNo: 'TV-1', masterOrder: 'M-1', amount: { subtotal: 1500 }, items: [{ name: 'lawn', qty: 1, size: 'M', img: { medium: 'x' } }] },
+  { _id: 'o2', orderNo: 'TV-2', masterOrder: 'M-1', amount: { subtotal: 1000 }, items: [{ name: 'kurta', qty: 2, size: 'L', img: { medium: 'y' } }] },
+];
+const methods = [
+  { _id: 'cod', name: 'Cash on Delivery', short_name: 'COD', active: true, app_active: false },
+  { _id: 'bank', name: 'Bank', short_name: 'alfalah_pay', active: true, app_active: true },
+];
+const queryParams = { params: { where: { masterOrder: 'M-1' } }, orderNo: 'M-1' };
+
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(apiClient);
+  mock.onGet('/orders').reply(200, orders);
+  mock.onGet('/payment-methods/active').reply(200, methods);
+  mock.onGet('/settings').reply(200, [{}]);
+  (showMessage as jest.Mock).mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+});
+
+async function open() {
+  await renderAppWithTabs();
+  await act(async () => navigationRef.navigate('OrderNotPlaced', { queryParams }));
+  await screen.findByText('Total price for 2 items Rs 2500');
+}
+
+describe('OrderNotPlacedScreen', () => {
+  it('loads the linked orders and switches them to cash on delivery by the master order', async () => {
+    mock.onGet('/pay/change-payment-method').reply(200, { response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1' } });
+    await open();
+    expect(mock.history.get.find((request) => request.url === '/orders')?.params).toEqual({ where: { masterOrder: 'M-1' } });
+
+    await act(async () => fireEvent.press(screen.getByText('Bank')));
+    await act(async () => fireEvent.press(screen.getByText('Place Order')));
+    expect(Alert.alert).toHaveBeenCalledWith('Not Available', 'Sorry, selected payment method not available at the moment');
+    expect(mock.history.get.some((request) => request.url === '/pay/change-payment-method')).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));
+    await act(async () => fireEvent.press(screen.getByText('Place Order')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderSubmit'));
+    expect(mock.history.get.find((request) => request.url === '/pay/change-payment-method')?.params).toEqual({ paymentMethod: 'COD', rePayId: 'M-1' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1', orders } });
+  });
+
+  it.each([
+    ['the server text', () => mock.onGet('/pay/change-payment-method').reply(400, 'Order already paid'), 'Order already paid'],
+    ['the fallback', () => mock.onGet('/pay/change-payment-method').reply(200, {}), 'Something Went Wrong While Placing Order!'],
+  ])('shows %s when the switch fails', async (_, arrange, text) => {
+    arrange();
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));
+    await act(async () => fireEvent.press(screen.getByText('Place Order')));
+    await waitFor(() => expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0].message).toBe(text));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('OrderNotPlaced');
+  });
+});

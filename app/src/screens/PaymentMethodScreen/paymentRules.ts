@@ -1,0 +1,129 @@
+import { config, originOf } from '../../config';
+import type { CardGatewayConfig } from '../../platform/types';
+import type { Cart, DeliveryAddress, PaymentOption, PlaceOrderRequest, UserWallet } from '../../types';
+
+export const GATEWAY_SEPARATOR = 'xkeytavuno';
+export const CARD_PAID_MESSAGE = 'The payment was completed successfully';
+export const FORM_SENT_MESSAGE = 'formSubmitted';
+const NOT_FORM_FIELDS = ['address', 'paymentMethod', 'handShakeStatus', 'walletId', 'useWallet'];
+
+// The server's active list narrowed to the app's methods; the last cart line that
+// names its allowed methods decides, each id found put in front.
+export function visibleMethods(methods: unknown, cart: Cart | null | undefined): PaymentOption[] {
+  const kept = Array.isArray(methods) ? (methods as PaymentOption[]).filter((method) => method?.app_active === true) : [];
+  let shown: PaymentOption[] = [];
+  for (const line of cart?.items ?? []) {
+    if (!Array.isArray(line?.allowedPaymentMethods)) continue;
+    const next: PaymentOption[] = [];
+    for (const id of line.allowedPaymentMethods) next.unshift(...kept.filter((method) => method._id === id));
+    shown = next;
+  }
+  return shown;
+}
+
+export function gatewayConfigOf(metaData: unknown): CardGatewayConfig {
+  const parts = (typeof metaData === 'string' ? metaData : '').split(GATEWAY_SEPARATOR);
+  return { publishableKey: parts[0] ?? '', hmacSecret: parts[1] ?? '', accountId: parts[2] ?? '' };
+}
+
+export function orderBody(
+  address: DeliveryAddress | null | undefined,
+  paymentMethod: 'COD' | 'Xpay' | 'alfalah_pay',
+  isUseWallet: boolean | undefined,
+  wallet: UserWallet | null | undefined,
+): PlaceOrderRequest {
+  return {
+    address: address ?? null,
+    paymentMethod,
+    // An absent wallet id drops out of the JSON, as the server expects.
+    walletId: isUseWallet ? (wallet?._id as string) : null,
+    useWallet: !!isUseWallet,
+  };
+}
+
+export const isPlacedOrder = (reply: unknown): reply is Record<string, unknown> =>
+  !!reply && typeof reply === 'object' && Object.keys(reply).length > 0;
+
+// Lines whose sku the server's refusal names get its text; every other line is cleared.
+export function markRefusedLines(cart: Cart, text: string): Cart {
+  return {
+    ...cart,
+    items: (cart.items ?? []).map((line) => {
+      const sku = line?.variant?.sku;
+      const named = typeof sku === 'string' && sku !== '' && text.includes(sku);
+      return { ...line, errorMessage: named ? text : '' };
+    }),
+  };
+}
+
+export const cardPaymentStatus = (result: { error?: unknown; message?: string }) =>
+  !result.error && result.message === CARD_PAID_MESSAGE ? 'Paid' : 'Failed';
+
+export function bankFormFields(reply: Record<string, unknown>): [string, string][] {
+  return Object.entries(reply)
+    .filter(([key]) => !NOT_FORM_FIELDS.includes(key))
+    .map(([key, value]) => [key, value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)]);
+}
+
+// JSON for a script: the characters that could close a script or break a line are escaped.
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+export const bankFormAction = () => `${config.bankGatewayHost}/SSO/SSO`;
+
+// The page script that posts the server's fields to the bank as a hidden form.
+export function createFormAndSubmit(reply: Record<string, unknown>): string {
+  return `(function () {
+  var fields = ${scriptLiteral(bankFormFields(reply))};
+  var formAlfalah = document.createElement('form');
+  formAlfalah.method = 'POST';
+  formAlfalah.action = ${scriptLiteral(bankFormAction())};
+  fields.forEach(function (field) {
+    var input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = field[0];
+    input.value = field[1];
+    formAlfalah.appendChild(input);
+  });
+  document.body.appendChild(formAlfalah);
+  formAlfalah.submit();
+  document.body.removeChild(formAlfalah);
+  var message = ${scriptLiteral(FORM_SENT_MESSAGE)};
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+})();
+true;`;
+}
+
+export const isPaymentEndAddress = (url: string | undefined) =>
+  typeof url === 'string' && (url.includes('/SuccessPayment') || url.includes('/DeclinePayment'));
+
+export const isBankPageTitle = (title: string | undefined) => typeof title === 'string' && title.toLowerCase().includes('bank alfalah');
+
+// The bank's return page may speak from the bank's host or the web shop's.
+export function isTrustedPageOrigin(origin: string | null): boolean {
+  if (!origin) return false;
+  return [originOf(config.bankGatewayHost), originOf(config.webShopHost)].includes(origin.toLowerCase());
+}
+
+export type PageAction = { kind: 'home' } | { kind: 'order'; id: string; orderNo: string } | null;
+
+export function pageActionOf(data: string): PageAction {
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!message || typeof message !== 'object') return null;
+  const { action, productData } = message as { action?: unknown; productData?: { id?: unknown; orderNo?: unknown } };
+  if (action === 'continueShopping') return { kind: 'home' };
+  if (action === 'viewOrderDetails') return { kind: 'order', id: String(productData?.id ?? ''), orderNo: String(productData?.orderNo ?? '') };
+  return null;
+}
