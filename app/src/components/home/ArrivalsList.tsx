@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors } from '../../theme/colors';
@@ -74,8 +74,11 @@ function Footer({ grid }: { grid: ArrivalsGrid }) {
 export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barStyle, onListScroll }: ArrivalsListProps) {
   const list = useRef<FlatList<CatalogProduct>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
+  // Where the list stands, so the end can be checked again once a page has arrived.
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    extent.current.offset = contentOffset.y;
     scrollY.setValue(contentOffset.y);
     onListScroll?.({ offset: contentOffset.y, viewport: layoutMeasurement?.height ?? 0 });
   };
@@ -87,6 +90,20 @@ export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barSty
       extrapolateRight: 'extend',
     }),
   );
+  // A list shorter than its view is already at its end once a page has arrived; a failed page is not asked again here.
+  const { loading, pagesArrived, onEndReached } = grid;
+  const endReached = useRef(onEndReached);
+  const checkedPages = useRef(-1);
+  useEffect(() => {
+    endReached.current = onEndReached;
+  }, [onEndReached]);
+  useEffect(() => {
+    if (loading || checkedPages.current === pagesArrived) return;
+    checkedPages.current = pagesArrived;
+    const { offset, viewport, content } = extent.current;
+    if (viewport > 0 && content - offset - viewport < viewport / 2) endReached.current();
+  }, [loading, pagesArrived]);
+
   const scrollToGrid = () => list.current?.scrollToOffset({ offset: scrollTarget, animated: true });
 
   return (
@@ -105,6 +122,12 @@ export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barSty
         ListHeaderComponent={header}
         ListFooterComponent={<Footer grid={grid} />}
         onEndReached={grid.onEndReached}
+        onLayout={(event) => {
+          extent.current.viewport = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_, height) => {
+          extent.current.content = height;
+        }}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}

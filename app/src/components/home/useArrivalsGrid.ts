@@ -19,6 +19,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
   const [loading, setLoading] = useState(initialLoading);
   const [chipsLoading, setChipsLoading] = useState(true);
   const [count, setCount] = useState(0);
+  const [pagesArrived, setPagesArrived] = useState(0);
   // Bumped on every new selection, so replies for an older slug are dropped.
   const selection = useRef(0);
   const slug = currentSlug(selectedCategory, selectedSubCategory);
@@ -34,6 +35,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
         const data = readList<CatalogProduct>(reply?.data);
         setCount(readNumber(reply?.count));
         setItems((held) => (pageNumber === 1 ? data : [...held, ...data]));
+        setPagesArrived((arrived) => arrived + 1);
       })
       .catch((error: Error) => console.log('Error fetching products:', error?.message))
       .finally(() => setLoading(false));
@@ -97,6 +99,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
     loading,
     chipsLoading,
     count,
+    pagesArrived,
     onEndReached,
   };
 }
