@@ -85,9 +85,6 @@ export const components = {
   get TopHeaderList() {
     return TopHeaderList;
   },
-  get HomeSkeleton() {
-    return HomeSkeleton;
-  },
   get SlugFilterSkeleton() {
     return SlugFilterSkeleton;
   },
@@ -153,6 +150,9 @@ export const components = {
   },
   get ReviewCustomRow() {
     return ReviewCustomRow;
+  },
+  get HomeSkeleton() {
+    return HomeSkeleton;
   },
 };
 

@@ -46,6 +46,7 @@ describe('components index', () => {
       'ReviewListModal',
       'MyReviewModal',
       'ReviewCustomRow',
+      'HomeSkeleton',
     ]);
   });
 
