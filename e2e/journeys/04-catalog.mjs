@@ -56,16 +56,16 @@ export const journeys = {
     assert.deepEqual(first.query, { sort: '', categories: 'women', page: '1' });
     await waitForRequest((r) => r.path === '/api/products/applied/null' && r.query.categories === 'women');
 
-    await page.getByText('Lawn', { exact: true }).first().click();
+    await page.getByText('Lawn', { exact: true }).filter({ visible: true }).first().click();
     await waitForRequest((r) => r.query.subcategory === 'women-lawn' && r.query.page === '1');
-    await page.getByTestId('product-tile').nth(3).waitFor();
+    await page.getByTestId('product-tile').filter({ visible: true }).nth(3).waitFor();
 
     // Back to the whole category: page 1 again, without a subcategory.
     await clearRequests();
-    await page.getByText('all', { exact: true }).first().click();
+    await page.getByText('all', { exact: true }).filter({ visible: true }).first().click();
     const [all] = await waitForRequest((r) => r.path === '/api/promotions/search/null');
     assert.deepEqual(all.query, { sort: '', categories: 'women', page: '1' });
-    await page.getByTestId('product-tile').nth(8).waitFor();
+    await page.getByTestId('product-tile').filter({ visible: true }).nth(8).waitFor();
 
     // Scrolling to the end of the grid asks for the next page.
     await page.getByTestId('category-grid').hover();
@@ -73,7 +73,7 @@ export const journeys = {
       await page.mouse.wheel(0, 1500);
       return found(await requests((r) => r.path === '/api/promotions/search/null' && r.query.page === '2'));
     });
-    await page.getByTestId('product-tile').nth(9).waitFor();
+    await page.getByTestId('product-tile').filter({ visible: true }).nth(9).waitFor();
     await page.screenshot({ path: path.join(artifacts, 'catalog-category.png') });
   }),
 
@@ -86,7 +86,7 @@ export const journeys = {
     await waitForRequest((r) => r.path === '/api/stores/silky-dreams');
     const [popular] = await waitForRequest((r) => r.path === '/api/stores/products/st-1');
     assert.deepEqual(popular.query, { sort: 'popular', limit: '40', skip: '0', category: '' });
-    await page.getByTestId('product-tile').first().waitFor();
+    await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
 
     await page.getByTestId('sort-price').first().click();
     await waitForRequest((r) => r.path === '/api/stores/products/st-1' && r.query.sort === '-price');

@@ -43,7 +43,7 @@ export const journeys = {
     await clearRequests();
     const section = page.getByText('Similar Products', { exact: true }).first();
     await section.scrollIntoViewIfNeeded();
-    await page.getByTestId('product-tile').first().click();
+    await page.getByTestId('product-tile').filter({ visible: true }).first().click();
     await eventually(async () => found(await requests((r) => r.path === `/api/products/${related._id}`)));
     await page.getByText(`STYLE : ${related.sku}`).waitFor();
   },

@@ -1,3 +1,5 @@
+import { picture } from './media';
+
 // The settings record as GET "/settings" returns it (a list of one record).
 export const settings = {
   _id: 'settings-1',
@@ -24,14 +26,53 @@ export const settings = {
   searchTags: 'lawn,kurta,sneakers,lipstick,kids shoes',
   hotProducts: [],
   homePageBanners: {
-    heroBanners: { mobileBanner: [] },
-    topCategoryHome: [],
+    heroBanners: {
+      mobileBanner: [
+        { appComponent: 'categoryPage', app_category_name: 'women', image: picture('hero-1.png') },
+        { appComponent: 'listingPage', name: 'Silky Dreams', app_brands: 'Silky Dreams', image: picture('hero-2.png') },
+        { appComponent: 'customPage', pageType: 'kidsPage', image: picture('hero-3.png') },
+      ],
+    },
+    topCategoryHome: [
+      { name: 'New In', appComponent: 'categoryPage', app_category_name: 'new-arrivals', imgUrl: picture('category-women.png') },
+      { name: 'Footwear', appComponent: 'categoryPage', app_category_name: 'footwear', imgUrl: picture('category-footwear.png') },
+      { name: 'Kids', appComponent: 'customPage', pageType: 'kidsPage', imgUrl: picture('category-kids.png') },
+      { name: 'Beauty', appComponent: 'customPage', pageType: 'beautyPage', imgUrl: picture('category-beauty.png') },
+    ],
     topCategory: [],
-    exclusiveForYou: { mobileExclusive: [] },
-    bestInBeauty: [],
-    dealZone: [],
+    exclusiveForYou: {
+      mobileExclusive: [
+        { appComponent: 'categoryPage', app_category_name: 'women', image: picture('banner-exclusive-1.png') },
+        { appComponent: 'categoryPage', app_category_name: 'men', image: picture('banner-exclusive-2.png') },
+        { appComponent: 'categoryPage', app_category_name: 'kids', image: picture('banner-exclusive-3.png') },
+        { appComponent: 'categoryPage', app_category_name: 'footwear', image: picture('banner-exclusive-4.png') },
+      ],
+    },
+    bestInBeauty: [
+      { appComponent: 'listingPage', name: 'Lipsticks', app_category_name: 'beauty-lips', image: picture('banner-beauty-1.png') },
+      { appComponent: 'searchPage', app_brands: 'skin care', image: picture('banner-beauty-2.png') },
+    ],
+    dealZone: [
+      { appComponent: 'listingPage', name: 'Lawn deals', app_category_name: 'women-lawn', link: '/women/lawn?sort=-price&price=1000,5000', image: picture('banner-deal-1.png') },
+      { appComponent: 'listingPage', name: 'Sneaker deals', app_category_name: 'footwear-sneakers', image: picture('banner-deal-2.png') },
+    ],
     topBrands: [],
-    merchandiseWidgets: [],
+    merchandiseWidgets: [
+      {
+        id: 'widget-hot',
+        active: true,
+        title: 'Hot right now',
+        endpoint: '/products',
+        whereClause: true,
+        where: { hot: true },
+        sort: '-popularity',
+        limit: 6,
+        appComponent: 'listingPage',
+        name: 'Hot right now',
+        app_sorting: '-popularity',
+      },
+      { id: 'widget-latest', active: true, title: 'Just in', endpoint: '/products?sort=-createdAt&limit=8', appComponent: 'categoryPage', app_category_name: 'new-arrivals' },
+    ],
   },
   promoWallet: { minimumCartValue: 2000, perOrderUsage: 500 },
   useClaims: { excludedBrands: ['LUXE HOUSE'] },

@@ -17,6 +17,7 @@ import { SlugFilterSkeleton } from './SlugFilterSkeleton';
 import { StarRating } from './StarRating';
 import { TopHeaderListSkeleton } from './TopHeaderListSkeleton';
 import { TopHeaderList } from './home/TopHeaderList';
+import { HomeSkeleton } from './home/HomeSkeleton';
 import { Heading } from './text/Heading';
 import { FrequentlyBought } from './product/FrequentlyBought';
 import { OfferBadge } from './product/OfferBadge';
@@ -161,6 +162,9 @@ export const components = {
   },
   get AddNewAddressModal() {
     return AddNewAddressModal;
+  },
+  get HomeSkeleton() {
+    return HomeSkeleton;
   },
 };
 

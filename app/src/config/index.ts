@@ -16,6 +16,10 @@ export const config = {
   mediaHost,
   // Shown by product tiles for a product without any picture.
   fallbackProductPicture: setting(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_PICTURE, `${mediaHost}/fallback-product.png`),
+  // Fixed pictures of the home tab, served from the media host.
+  defaultCategoryBanner: setting(process.env.EXPO_PUBLIC_DEFAULT_CATEGORY_BANNER, `${mediaHost}/default-category-banner.png`),
+  flashDealBadge: setting(process.env.EXPO_PUBLIC_FLASH_DEAL_BADGE, `${mediaHost}/flash-deal-badge.png`),
+  newArrivalsHeader: setting(process.env.EXPO_PUBLIC_NEW_ARRIVALS_HEADER, `${mediaHost}/new-arrivals-header.png`),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'fixture-google-client'),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'fixture-facebook-app'),

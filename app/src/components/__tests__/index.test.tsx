@@ -49,6 +49,7 @@ describe('components index', () => {
       'Address',
       'AddressesList',
       'AddNewAddressModal',
+      'HomeSkeleton',
     ]);
   });
 

@@ -1,3 +1,4 @@
+import { config } from '../../config';
 import type { LandingProfile } from './openLandingLink';
 
 // Each caller's row of the tap rule: the kinds it honours and the param forms it fills.
@@ -26,4 +27,51 @@ export const pushTapProfile: LandingProfile = {
   category: { missingBanner: '', sort: true },
   details: true,
   otherwise: { action: 'openRoute', name: 'main' },
+};
+
+export const homeSwiperProfile: LandingProfile = {
+  webPath: 'link',
+  customPages: ['kidsPage', 'beautyPage', 'Beauty', 'summerSale', 'happyHours'],
+  listing: { form: 'basic', name: '' },
+  category: { missingBanner: config.defaultCategoryBanner, sort: true },
+};
+
+export const topCategoriesListProfile: LandingProfile = {
+  webPath: 'link',
+  customPages: ['kidsPage', 'beautyPage', 'summerSale', 'happyHours'],
+  listing: { form: 'basic', name: '' },
+  category: { sort: false },
+};
+
+// The first exclusive tile honours category pages only; the others also open an active web page.
+export const exclusiveFirstTileProfile: LandingProfile = {
+  webPath: null,
+  customPages: [],
+  listing: null,
+  category: { sort: true },
+};
+
+export const exclusiveTileProfile: LandingProfile = { ...exclusiveFirstTileProfile, webPath: 'link' };
+
+// The caller sends the brand in capital letters.
+export const bestSellersListProfile: LandingProfile = {
+  webPath: null,
+  customPages: [],
+  listing: { form: 'basic', name: '' },
+  category: null,
+  search: true,
+};
+
+export const dealZoneProfile: LandingProfile = {
+  webPath: null,
+  customPages: [],
+  listing: { form: 'landing', name: '' },
+  category: null,
+};
+
+export const merchandiseComponentProfile: LandingProfile = {
+  webPath: null,
+  customPages: [],
+  listing: { form: 'landing', name: '' },
+  category: { missingBanner: config.defaultCategoryBanner, sort: true },
 };

@@ -1,23 +1,56 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
+import { ArrivalsList, gridStyles, trackBannerBottom, useRestingOffset } from '../../components/home/ArrivalsList';
+import { BestSellersList, DealZone, ExclusiveList, TopCategoriesList } from '../../components/home/BannerGrids';
+import { HomeScrollContext, createScrollFeed } from '../../components/home/homeScroll';
+import { HomeSwiper } from '../../components/home/HomeSwiper';
+import { HotDeals } from '../../components/home/HotDeals';
+import { MerchandisedWidget } from '../../components/home/MerchandisedWidget';
 import { TopBrandsList } from '../../components/home/TopBrandsList';
 import { TopHeaderList } from '../../components/home/TopHeaderList';
+import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
+import { Bold } from '../../components/text/Bold';
 import { homeActions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { readFlag, settingsOf } from '../../store/settings';
+import { colors } from '../../theme/colors';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
-// The sections read their own fields; this screen only picks them by the layout flags.
-function HomeSections({ v1 }: { v1: boolean }) {
+// The filter bar starts here until the "#Top Trending" block has been measured.
+const FIRST_BANNER_BOTTOM = 3500;
+const GRID_OFFSET = 3800;
+
+type Layout = { dealWidget: boolean; v1: boolean; v2: boolean };
+
+// The sections read their own fields; this header only picks them by the layout flags.
+function HomeSections({ dealWidget, v1, v2, onTopTrendingLayout }: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
   return (
-    <ScrollView testID="home-list">
+    <View testID="home-list">
       <TopHeaderList />
-      {v1 ? <TopBrandsList /> : null}
-    </ScrollView>
+      <HomeSwiper />
+      {dealWidget ? <HotDeals /> : null}
+      {v1 ? (
+        <>
+          <TopCategoriesList />
+          <ExclusiveList />
+          <BestSellersList />
+          <DealZone />
+          <TopBrandsList />
+        </>
+      ) : null}
+      {v2 ? <MerchandisedWidget /> : null}
+      <View style={own.trendingFrame} onLayout={onTopTrendingLayout} testID="top-trending">
+        <LinearGradient colors={[colors.gradientLight, colors.gradientDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={own.trending}>
+          <Bold label="#Top Trending" style={own.trendingText} />
+        </LinearGradient>
+      </View>
+      <View style={own.barSpace} />
+    </View>
   );
 }
 
@@ -25,6 +58,10 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const homeData = useSelector((state: RootState) => state.home.home_data);
   const homeDataLoading = useSelector((state: RootState) => state.home.homeDataLoading);
+  const grid = useArrivalsGrid(true);
+  const bannerBottom = useRestingOffset(FIRST_BANNER_BOTTOM);
+  const [scrollFeed] = useState(createScrollFeed);
+  const homePageType = settingsOf(homeData).appSettings?.homePageType;
 
   // The settings record is loaded on every mount and by no other screen.
   useEffect(() => {
@@ -35,19 +72,45 @@ export function HomeScreen() {
       .catch(() => undefined);
   }, [dispatch]);
 
+  const header = (
+    <HomeSections
+      dealWidget={readFlag(homePageType?.dealWidget)}
+      v1={readFlag(homePageType?.v1)}
+      v2={readFlag(homePageType?.v2)}
+      onTopTrendingLayout={trackBannerBottom(bannerBottom)}
+    />
+  );
+
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={gridStyles.screen} testID="home-screen">
       <Header logo />
-      <View style={styles.body}>
-        {homeDataLoading && !isRecord(homeData) ? <Loader /> : <HomeSections v1={readFlag(settingsOf(homeData).appSettings?.homePageType?.v1)} />}
+      <View style={own.body}>
+        {homeDataLoading && !isRecord(homeData) ? (
+          <Loader />
+        ) : (
+          <HomeScrollContext.Provider value={scrollFeed}>
+            <ArrivalsList
+              grid={grid}
+              header={header}
+              restingOffset={bannerBottom}
+              scrollTarget={GRID_OFFSET}
+              barStyle={own.bar}
+              onListScroll={scrollFeed.publish}
+            />
+          </HomeScrollContext.Provider>
+        )}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const own = StyleSheet.create({
   body: { flex: 1 },
+  trendingFrame: { paddingTop: 10, paddingBottom: 80 },
+  trending: { height: 70, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  trendingText: { color: colors.white, fontSize: 18, textTransform: 'uppercase' },
+  barSpace: { height: 80 },
+  bar: { height: 96 },
 });
 
 export default HomeScreen;

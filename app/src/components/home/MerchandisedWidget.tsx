@@ -1,0 +1,77 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { apiClient } from '../../services';
+import type { RootState } from '../../store';
+import { readList, settingsOf } from '../../store/settings';
+import type { CatalogProduct } from '../../types';
+import { merchandiseComponentProfile } from '../landing/callerProfiles';
+import { openLandingLink } from '../landing/openLandingLink';
+import { screenNavigator } from '../landing/screenNavigator';
+import { DealCard, DealsTitle, dealStyles } from './DealCard';
+import { useListScroll, type ListScroll } from './homeScroll';
+import { merchandisePath, merchandiseProducts, type MerchandiseWidget } from './merchandiseRequest';
+
+const WINDOW_STEP = 3;
+
+export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const [products, setProducts] = useState<CatalogProduct[]>([]);
+  // The products of the first load stay while the widget is mounted.
+  const firstItem = useRef(item);
+
+  useEffect(() => {
+    apiClient
+      .get(merchandisePath(firstItem.current))
+      .then((response) => setProducts(merchandiseProducts(response.data)))
+      .catch((error: Error) => console.debug('err in fetchHotProducts', error?.message));
+  }, []);
+
+  if (products.length === 0) return null;
+
+  return (
+    <View style={dealStyles.block} testID="merchandise-widget">
+      <DealsTitle
+        title={item.title === undefined ? 'Lightning deals' : String(item.title)}
+        right="View all"
+        onRightPress={() => openLandingLink(item, merchandiseComponentProfile, screenNavigator(navigation))}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {products.map((product, index) => (
+          <DealCard key={product._id ?? index} product={product} bordered onPress={() => navigation.navigate('ProductDetails', { _id: product._id })} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function MerchandisedWidget() {
+  const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
+  const widgets = readList<MerchandiseWidget>(settings.homePageBanners?.merchandiseWidgets);
+  const [windowSize, setWindowSize] = useState(WINDOW_STEP);
+  const bottom = useRef(0);
+  const shown = widgets.slice(0, windowSize);
+  const more = widgets.length > windowSize;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    bottom.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height;
+  };
+
+  // The next widgets join once the end of the shown ones comes within half a screen of the view's bottom.
+  const onScroll = useCallback(
+    ({ offset, viewport }: ListScroll) => {
+      if (more && offset + viewport >= bottom.current - viewport / 2) setWindowSize((size) => size + WINDOW_STEP);
+    },
+    [more],
+  );
+  useListScroll(onScroll);
+
+  return (
+    <View onLayout={onLayout} testID="merchandise-widgets">
+      {shown.map((widget, index) => (widget?.active ? <MerchandiseComponent key={`${String(widget.id)}-${index}`} item={widget} /> : null))}
+    </View>
+  );
+}
+
+export default MerchandisedWidget;

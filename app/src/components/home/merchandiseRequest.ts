@@ -1,0 +1,28 @@
+import { readList, readNumber } from '../../store/settings';
+import type { CatalogProduct, LandingLink } from '../../types';
+
+export type MerchandiseWidget = LandingLink & {
+  id?: string | number;
+  active?: boolean;
+  title?: string;
+  endpoint?: string;
+  whereClause?: boolean;
+  where?: object;
+  sort?: string;
+  limit?: number;
+};
+
+// The widget's path on the main API; with `whereClause` its filter, sort and size are added.
+export function merchandisePath(widget: MerchandiseWidget): string {
+  const endpoint = typeof widget.endpoint === 'string' ? widget.endpoint : '';
+  if (!widget.whereClause) return endpoint;
+  const limit = widget.limit ?? 10;
+  return `${endpoint}?where=${encodeURIComponent(JSON.stringify(widget.where ?? {}))}&sort=${encodeURIComponent(widget.sort ?? '')}&limit=${encodeURIComponent(String(limit))}`;
+}
+
+// A page with a non-zero `count` carries its products in `data`; otherwise the body is the list.
+export function merchandiseProducts(body: unknown): CatalogProduct[] {
+  const page = body as { count?: unknown; data?: unknown } | null;
+  if (page && readNumber(page.count) !== 0) return readList<CatalogProduct>(page.data);
+  return readList<CatalogProduct>(body);
+}

@@ -1,0 +1,71 @@
+import MockAdapter from 'axios-mock-adapter';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { hotDealsPath } from '../../../components/home/HotDeals';
+import { apiClient } from '../../../services/clients';
+import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+
+const banner = (image: string) => ({ appComponent: 'categoryPage', app_category_name: 'women', image });
+const widget = (id: string, extra: object = {}) => ({ id, active: true, title: `Widget ${id}`, endpoint: `/widgets/${id}`, ...extra });
+const product = { _id: 'p-1', price: 1299, mrp: 1299, imgA: [{ medium: 'p.png' }] };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  http.onGet(/^\/widgets\//).reply(200, [product]);
+  http.onGet(hotDealsPath).reply(200, [product]);
+});
+afterEach(() => http.restore());
+
+async function showHome(homePageType: object, homePageBanners: object = {}) {
+  http.onGet('/settings').reply(200, [{ appSettings: { homePageType }, homePageBanners }]);
+  await renderAppWithTabs();
+  await screen.findByTestId('home-list');
+}
+
+const SECTIONS = ['top-trending', 'merchandise-widgets', 'deal-zone', 'exclusive-list', 'top-categories', 'hot-deals', 'carousel', 'top-header-list'];
+type Node = { props: { testID?: unknown }; children: (Node | string)[] };
+// The section ids in the order they are drawn.
+const sectionsShown = () => {
+  const found: string[] = [];
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    const id = node.props.testID;
+    if (typeof id === 'string' && SECTIONS.includes(id) && !found.includes(id)) found.push(id);
+    node.children.forEach(walk);
+  };
+  walk(screen.getByTestId('home-list') as unknown as Node);
+  return found;
+};
+
+describe('home sections', () => {
+  const banners = { heroBanners: { mobileBanner: [banner('h.png')] }, topCategory: [banner('t.png')], dealZone: [banner('d.png')] };
+  it.each([
+    ['no flags', {}, ['top-header-list', 'carousel', 'top-trending']],
+    ['dealWidget', { dealWidget: true }, ['top-header-list', 'carousel', 'hot-deals', 'top-trending']],
+    ['every flag', { dealWidget: true, v1: true, v2: true }, ['top-header-list', 'carousel', 'hot-deals', 'top-categories', 'exclusive-list', 'deal-zone', 'merchandise-widgets', 'top-trending']],
+    ['v2', { v2: true }, ['top-header-list', 'carousel', 'merchandise-widgets', 'top-trending']],
+  ])('with %s', async (_case, flags, shown) => {
+    await showHome(flags, banners);
+    expect(sectionsShown()).toEqual(shown);
+  });
+
+  it('shows the first three widget places, an inactive one drawing nothing, and asks each for its own endpoint', async () => {
+    const widgets = [widget('a'), widget('b', { active: false }), widget('c', { title: undefined }), widget('d')];
+    await showHome({ v2: true }, { merchandiseWidgets: widgets });
+    await waitFor(() => expect(screen.getAllByTestId('merchandise-widget')).toHaveLength(2));
+    expect(screen.getByText('Widget a')).toBeTruthy();
+    expect(screen.getByText('Lightning deals')).toBeTruthy();
+    expect(http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'))).toEqual(['/widgets/a', '/widgets/c']);
+    // Both prices show, with comma groups, also when they are equal.
+    expect(within(screen.getAllByTestId('merchandise-widget')[0]).getAllByText('Rs 1,299')).toHaveLength(2);
+  });
+
+  it('loads the lightning deals once and opens a card with its id alone', async () => {
+    await showHome({ dealWidget: true });
+    const deals = within(screen.getByTestId('hot-deals'));
+    fireEvent.press(await deals.findByTestId('deal-card'));
+    await waitFor(() => expect(stackRouteNames()).toContain('ProductDetails'));
+    expect(http.history.get.filter((request) => request.url === hotDealsPath)).toHaveLength(1);
+    expect(hotDealsPath).toBe(`/products?where=${encodeURIComponent('{"active":true,"approved":true,"trending7":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`);
+  });
+});

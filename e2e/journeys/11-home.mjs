@@ -1,0 +1,60 @@
+import path from 'node:path';
+import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const found = (list) => (list.length ? list : null);
+const waitForRequest = (match) => eventually(async () => found(await requests(match)));
+
+export const journeys = {
+  async 'the home tab shows the hero swiper and the grid, and a banner opens its target'({ page, artifacts }) {
+    await page.goto(webUrl());
+    const home = visible(page, 'home-screen');
+    await home.getByTestId('hero-banner').first().waitFor();
+    assert.equal(await home.getByTestId('carousel-dot-active').count(), 1);
+    assert.equal(await home.getByTestId('carousel-dot').count(), 2);
+    await home.getByTestId('merchandise-widget').first().waitFor();
+    await home.getByText('#Top Trending').waitFor();
+    await home.getByTestId('product-tile').first().waitFor();
+    await page.screenshot({ path: path.join(artifacts, 'home.png') });
+
+    // The first hero banner is a category page.
+    await clearRequests();
+    await home.getByTestId('hero-banner').first().click();
+    const [listing] = await waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.categories === 'women');
+    assert.equal(listing.query.page, '1');
+  },
+
+  async 'the new arrivals tab shows products and pages on'({ page, artifacts }) {
+    // Small pages, so the grid has a second page to ask for.
+    await setOverrides({ searchPageSize: 2 });
+    try {
+      await pagesOn({ page, artifacts });
+    } finally {
+      await setOverrides({ searchPageSize: 0 });
+    }
+  },
+};
+
+async function pagesOn({ page, artifacts }) {
+  await page.goto(webUrl());
+  await visible(page, 'home-screen').getByTestId('hero-banner').first().waitFor();
+  await clearRequests();
+  await page.getByTestId('tab-NewArrivals').click();
+  const arrivals = visible(page, 'new-arrivals-screen');
+  await arrivals.getByTestId('product-tile').first().waitFor();
+  const [first] = await waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.page === '1');
+  assert.equal(first.query.categories, 'new-arrivals');
+  await page.screenshot({ path: path.join(artifacts, 'new-arrivals.png') });
+
+  const slug = await eventually(async () => {
+    const pages = await requests((r) => r.path === '/api/promotions/search/null' && r.query.subcategory);
+    return pages.at(-1)?.query.subcategory ?? null;
+  });
+  await arrivals.getByTestId('arrivals-list').hover();
+  await eventually(async () => {
+    await page.mouse.wheel(0, 4000);
+    return found(await requests((r) => r.path === '/api/promotions/search/null' && r.query.page === '2'));
+  });
+  const [second] = await requests((r) => r.path === '/api/promotions/search/null' && r.query.page === '2');
+  assert.equal(second.query.subcategory, slug);
+}
