@@ -35,6 +35,9 @@ import { PopularSearches } from './search/PopularSearches';
 import { SearchHistory } from './search/SearchHistory';
 import { Slug } from './search/Slug';
 import { SlugList } from './search/SlugList';
+import { ApplyCouponModal } from './cart/ApplyCouponModal';
+import { CartProductSizeSelectorModal } from './cart/CartProductSizeSelectorModal';
+import { MarketingProductsModal } from './cart/MarketingProductsModal';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -149,6 +152,15 @@ export const components = {
   },
   get ReviewCustomRow() {
     return ReviewCustomRow;
+  },
+  get ApplyCouponModal() {
+    return ApplyCouponModal;
+  },
+  get CartProductSizeSelectorModal() {
+    return CartProductSizeSelectorModal;
+  },
+  get MarketingProductsModal() {
+    return MarketingProductsModal;
   },
 };
 

@@ -156,3 +156,8 @@ export interface Toast {
   // A short system note at the bottom of the screen; platforms without one show nothing.
   showShort(message: string): void;
 }
+
+export interface ClipboardService {
+  // Plain text only; resolves when written (or when the platform has no clipboard).
+  setString(text: string): Promise<void>;
+}
