@@ -1,4 +1,3 @@
-/* eslint-disable react-hooks/rules-of-hooks -- the amount rules are plain functions named useAble… */
 import type { Cart, Settings, UserWallet } from '../../../../types';
 import {
   addressStep,
