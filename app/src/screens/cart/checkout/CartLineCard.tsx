@@ -44,7 +44,7 @@ export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Pr
           <Regular label={`Qty:  ${String(line.qty ?? '')}  ⌄`} />
         </Pressable>
         <Pressable onPress={onRemove} disabled={busy} style={own.remove} accessibilityRole="button" testID="cart-line-remove">
-          <Medium label="🗑 REMOVE" style={{ color: removeColor }} />
+          <Medium label="REMOVE" style={{ color: removeColor }} />
         </Pressable>
       </View>
     </View>

@@ -290,7 +290,7 @@ export default function CheckoutScreen() {
               <View style={own.block}>
                 <Medium label="COUPONS" style={own.grey} />
                 <View style={own.row}>
-                  <Regular label="🏷 Apply Coupons" />
+                  <Regular label="Apply Coupons" />
                   <Pressable style={own.outlined} onPress={() => setCouponShown(true)} accessibilityRole="button">
                     <Medium label="Apply" style={own.upper} />
                   </Pressable>
