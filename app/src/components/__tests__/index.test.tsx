@@ -46,6 +46,9 @@ describe('components index', () => {
       'ReviewListModal',
       'MyReviewModal',
       'ReviewCustomRow',
+      'ApplyCouponModal',
+      'CartProductSizeSelectorModal',
+      'MarketingProductsModal',
     ]);
   });
 
