@@ -171,6 +171,24 @@ describe('changing lines', () => {
     expect(store.getState().cart.cartData).toEqual(cart());
   });
 
+  it('a "v2" line moves to the first combination as the sheet opens; an unmatched pair keeps the choice', async () => {
+    mock.onPost('/cart/v2/add').reply(200, cart());
+    const v2 = product({
+      product_type: 'v2',
+      options: [
+        { name: 'Colour', position: 1, values: ['Red', 'Blue'] },
+        { name: 'Size', position: 2, values: ['S', 'M'] },
+      ],
+      variants: [variant('v-rs', 'Red-S'), variant('v-bm', 'Blue-M'), variant('v-bs', 'Blue-S', 0)],
+    });
+    open({ cartData: cart({}, { product: v2, variant: variant('v-bm', 'Blue-M') }) });
+    fireEvent.press(await screen.findByTestId('cart-line-size'));
+    fireEvent.press(screen.getByText('Blue'));
+    expect(await screen.findByText("Stock isn't available for this combination!")).toBeTruthy();
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(posted()).toEqual([{ oldVid: 'v-bm', pid: 'p-1', qty: 3, vid: 'v-rs' }]));
+  });
+
   it('closing the size sheet sends nothing', async () => {
     open();
     fireEvent.press(await screen.findByTestId('cart-line-size'));
