@@ -29,17 +29,20 @@ export const journeys = {
       await page.getByTestId('header-bag').filter({ visible: true }).first().click();
       await page.getByText('Shopping Bag').waitFor();
       await page.getByText('Price Details').waitFor();
-      await page.getByText('Price (1 item)').waitFor();
-      await page.getByText(`Size:  ${size.size.toUpperCase()}  ⌄`).waitFor();
+      // An earlier journey may have put this size in the same guest bag already.
+      const line = page.getByTestId(`cart-line-${size._id}`);
+      await line.getByText(`Size:  ${size.size.toUpperCase()}  ⌄`).waitFor();
+      const held = Number(/Qty:\s+(\d+)/.exec(await line.getByTestId('cart-line-qty').innerText())[1]);
+      assert.ok(held >= 1);
       await page.screenshot({ path: path.join(artifacts, 'checkout-bag.png') });
 
       await clearRequests();
-      await page.getByTestId('cart-line-qty').click();
+      await line.getByTestId('cart-line-qty').click();
       await page.getByTestId('qty-plus').click();
       await page.getByText('Done', { exact: true }).click();
       const [change] = await eventually(async () => found(await requests((r) => r.path === '/api/cart/v2/add' && bodyOf(r).pid === product._id)));
-      assert.deepEqual(bodyOf(change), { oldVid: size._id, pid: product._id, qty: 2, vid: size._id });
-      await page.getByText('Price (2 item)').waitFor();
+      assert.deepEqual(bodyOf(change), { oldVid: size._id, pid: product._id, qty: held + 1, vid: size._id });
+      await line.getByText(`Qty:  ${held + 1}  ⌄`).waitFor();
 
       await page.getByText('Proceed', { exact: true }).click();
       await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
