@@ -26,3 +26,4 @@ jest.mock('./app/src/platform/video', () => require('./app/src/platform/fakes/vi
 jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/toast'));
 jest.mock('./app/src/platform/cardGateway', () => require('./app/src/platform/fakes/cardGateway'));
 jest.mock('./app/src/platform/webView', () => require('./app/src/platform/fakes/webView'));
+jest.mock('./app/src/platform/clipboard', () => require('./app/src/platform/fakes/clipboard'));

@@ -41,7 +41,8 @@ export const couponRoutes: Route[] = [
       const { userId } = requesterOf(request);
       if (!userId) return signInRequired;
       const claimed = claimedCoupons(state)[userId] ?? [];
-      return { body: coupons.filter((coupon) => claimed.includes(coupon.couponCode)) };
+      // Each entry wraps the voucher it stands for.
+      return { body: coupons.filter((coupon) => claimed.includes(coupon.couponCode)).map((coupon) => ({ coupon })) };
     },
   },
   {

@@ -39,6 +39,9 @@ import { SlugList } from './search/SlugList';
 import { Address } from './address/Address';
 import { AddressesList } from './address/AddressesList';
 import { AddNewAddressModal } from './address/AddNewAddressModal';
+import { ApplyCouponModal } from './cart/ApplyCouponModal';
+import { CartProductSizeSelectorModal } from './cart/CartProductSizeSelectorModal';
+import { MarketingProductsModal } from './cart/MarketingProductsModal';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -165,6 +168,15 @@ export const components = {
   },
   get HomeSkeleton() {
     return HomeSkeleton;
+  },
+  get ApplyCouponModal() {
+    return ApplyCouponModal;
+  },
+  get CartProductSizeSelectorModal() {
+    return CartProductSizeSelectorModal;
+  },
+  get MarketingProductsModal() {
+    return MarketingProductsModal;
   },
 };
 

@@ -206,3 +206,9 @@ export interface PageWebViewHandle {
   injectJavaScript(script: string): void;
   reload(): void;
 }
+
+export interface ClipboardService {
+  // Plain text only; resolves when written (or when the platform has no clipboard).
+  setString(text: string): Promise<void>;
+
+}

@@ -143,7 +143,7 @@ describe('Header entries', () => {
   it.each([
     ['header-wishlist', 'WishlistItems', 'Wishlist Items', { user, token: 't' }],
     ['header-notifications', 'Notifications', 'Notifications', {}],
-    ['header-bag', 'checkout', 'Checkout', {}],
+    ['header-bag', 'checkout', 'Shopping Bag', {}],
   ])('%s opens %s', async (entry, route, title, signedIn) => {
     await renderAppWithTabs({ slices: { user: signedIn } });
     fireEvent.press(homeHeader().getByTestId(entry));

@@ -50,6 +50,9 @@ describe('components index', () => {
       'AddressesList',
       'AddNewAddressModal',
       'HomeSkeleton',
+      'ApplyCouponModal',
+      'CartProductSizeSelectorModal',
+      'MarketingProductsModal',
     ]);
   });
 

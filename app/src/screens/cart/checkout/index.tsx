@@ -1,6 +1,1 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
-
-export default function CheckoutScreen() {
-  return <PlaceholderScreen title="Checkout" />;
-}
+export { default } from './CheckoutScreen';

@@ -1,0 +1,110 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { apiService, services } from '../../services';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { Coupon } from '../../types';
+import { CustomFlashMessage } from '../CustomFlashMessage';
+import { standardFlash } from '../flashMessages';
+import { GradientButton } from '../GradientButton';
+import { Bold } from '../text/Bold';
+import { Regular } from '../text/Regular';
+import { reloadCart } from './reloadCart';
+import { VouchersCard } from './VouchersCard';
+
+export type ApplyCouponModalProps = { isVisible: boolean; onClose: () => void };
+
+type ClaimedEntry = { coupon?: Coupon };
+type ApplyReply = { status?: unknown; message?: unknown };
+
+// Code, last reply and list live out here, above the Modal, so they survive hiding.
+export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) {
+  const dispatch = useDispatch();
+  const [code, setCode] = useState('');
+  const [reply, setReply] = useState<ApplyReply | null>(null);
+  const [claimed, setClaimed] = useState<ClaimedEntry[]>([]);
+
+  useEffect(() => {
+    services
+      .fetchCouponClaimed()
+      .then((list) => setClaimed(Array.isArray(list) ? (list as ClaimedEntry[]) : []))
+      .catch((error: Error) => console.log('Claimed coupons failed:', error?.message));
+  }, []);
+
+  const apply = () => {
+    apiService
+      .applyCoupon({ couponCode: code, removePromotion: false })
+      .then((result) => {
+        const answer = (result && typeof result === 'object' ? result : {}) as ApplyReply;
+        setReply(answer);
+        if (answer.status === true) {
+          setCode('');
+          reloadCart(dispatch);
+          onClose();
+          standardFlash('success', answer.message);
+        } else {
+          standardFlash('danger', answer.message);
+        }
+      })
+      .catch((error: Error) => console.log('Apply coupon failed:', error?.message));
+  };
+
+  const message = typeof reply?.message === 'string' ? reply.message : '';
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>
+      <View style={own.screen}>
+        <Pressable style={own.backdrop} onPress={onClose} testID="coupon-backdrop" />
+        <View style={own.card} testID="coupon-sheet">
+          <View style={own.header}>
+            <Bold label="Apply Coupon" style={own.title} />
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="coupon-close">
+              <Bold label="✕" style={own.title} />
+            </Pressable>
+          </View>
+          <ScrollView style={own.list}>
+            {claimed.length ? (
+              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} />)
+            ) : (
+              <Regular label="Nothing Here!" style={own.nothing} />
+            )}
+          </ScrollView>
+          <TextInput
+            value={code}
+            onChangeText={setCode}
+            placeholder="Coupon Code"
+            placeholderTextColor={colors.placeholder}
+            style={own.field}
+            autoCapitalize="none"
+            testID="coupon-code"
+          />
+          {reply ? <Regular label={message} style={own.message} testID="coupon-message" /> : null}
+          <GradientButton title="Apply Coupon" onPress={apply} disabled={!code.trim()} style={own.button} />
+        </View>
+      </View>
+      <CustomFlashMessage />
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  title: { fontSize: 16, textTransform: 'uppercase' },
+  list: { minHeight: 50, maxHeight: 250 },
+  nothing: { textAlign: 'center', paddingVertical: 16, color: colors.gray },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    height: 44,
+    marginTop: 10,
+    fontFamily: fonts.OutfitRegular,
+  },
+  message: { color: colors.red, fontSize: 12, marginTop: 4 },
+  button: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
+});

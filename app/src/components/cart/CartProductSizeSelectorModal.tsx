@@ -1,0 +1,122 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  STOCK_COMBINATION_MISSING,
+  chooseOption,
+  isOptionChosen,
+  isV2Product,
+  matchVariant,
+  startingOptions,
+  type SelectedOptions,
+} from '../../screens/ProductDetailsScreen/variantChoice';
+import { colors } from '../../theme/colors';
+import type { CatalogProduct, ProductOption, ProductVariant } from '../../types';
+import { CustomFlashMessage } from '../CustomFlashMessage';
+import { standardFlash } from '../flashMessages';
+import { GradientButton } from '../GradientButton';
+import { ProductSizeSelector } from '../product/ProductSizeSelector';
+import { ProductSizeSelectorV2 } from '../product/ProductSizeSelectorV2';
+import { Bold } from '../text/Bold';
+
+export type CartProductSizeSelectorModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  product?: CatalogProduct | null;
+  variants?: ProductVariant[];
+  selectedVariant?: ProductVariant | null;
+  setSelectedVariant: (variant: ProductVariant) => void;
+  onSelect: (variant: ProductVariant) => void;
+  onDone: () => void;
+  children?: React.ReactNode;
+};
+
+// The option values live here, above the Modal, so they survive while the sheet is hidden.
+export function CartProductSizeSelectorModal({
+  visible,
+  onClose,
+  product,
+  variants,
+  selectedVariant,
+  setSelectedVariant,
+  onSelect,
+  onDone,
+  children,
+}: CartProductSizeSelectorModalProps) {
+  const { t } = useTranslation();
+  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>({});
+  const v2 = isV2Product(product);
+
+  const resolve = (options: SelectedOptions) => {
+    if (!product) return;
+    const match = matchVariant(product, options);
+    if (match) setSelectedVariant(match);
+    else standardFlash('danger', STOCK_COMBINATION_MISSING);
+  };
+
+  // Every new line record starts from each option's first value.
+  useEffect(() => {
+    if (!product || !isV2Product(product)) return;
+    const first = startingOptions(product, {});
+    // A new line record resets the chips; the match also raises a banner, so it runs here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSelectedOptions(first);
+    resolve(first);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [product]);
+
+  const selectVariantV2 = (option: ProductOption, value: string) => {
+    const next = chooseOption(selectedOptions, option, value);
+    setSelectedOptions(next);
+    resolve(next);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={own.screen}>
+        <Pressable style={own.backdrop} onPress={onClose} testID="cart-size-backdrop" />
+        <View style={own.panel} testID="cart-size-sheet">
+          <View style={own.titleRow}>
+            <Bold label="Select Size" style={own.title} />
+            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="cart-size-close">
+              <Bold label="✕" style={own.title} />
+            </Pressable>
+          </View>
+          {v2 ? (
+            <ProductSizeSelectorV2
+              product={product}
+              selectVariantV2={selectVariantV2}
+              isSelectedOption={(name, value) => isOptionChosen(selectedOptions, name, value)}
+            />
+          ) : (
+            <View style={own.sizes}>
+              {(Array.isArray(variants) ? variants : []).map((variant, index) => (
+                <ProductSizeSelector
+                  key={variant._id ?? index}
+                  size={variant.size}
+                  stock={(variant.stock ?? 0) > 0}
+                  isSelected={!!selectedVariant?._id && variant._id === selectedVariant._id}
+                  onPress={() => onSelect(variant)}
+                />
+              ))}
+            </View>
+          )}
+          {children}
+          <GradientButton title={t('common:Done')} onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
+        </View>
+        <CustomFlashMessage />
+      </View>
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  title: { fontSize: 18 },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  done: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },
+  doneTitle: { textTransform: 'uppercase' },
+});

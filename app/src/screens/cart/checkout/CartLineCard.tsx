@@ -1,0 +1,64 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Image } from '../../../components/Image';
+import { Bold } from '../../../components/text/Bold';
+import { Medium } from '../../../components/text/Medium';
+import { Regular } from '../../../components/text/Regular';
+import { colors } from '../../../theme/colors';
+import { thousandsSeparator } from '../../../theme/price';
+import type { CartLine } from '../../../types';
+import { discountText, linePrice } from './checkoutRules';
+
+type Props = {
+  line: CartLine;
+  busy: boolean;
+  onOpenProduct: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+};
+
+const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Props) {
+  const marked = typeof line.errorMessage === 'string' && line.errorMessage !== '';
+  const product = line.product ?? {};
+  const variant = line.variant ?? {};
+  const picture = (product.img as { small?: string } | undefined)?.small;
+  const removeColor = marked ? colors.red : colors.placeholder;
+  return (
+    <View style={[own.card, marked && own.marked]} testID={`cart-line-${String(variant._id ?? '')}`}>
+      <Pressable onPress={onOpenProduct} testID="cart-line-picture">
+        <Image source={{ uri: picture }} style={own.picture} resizeMode="cover" />
+      </Pressable>
+      <View style={own.details}>
+        <View style={own.prices}>
+          <Bold label={`Rs ${thousandsSeparator(linePrice(line))}`} />
+          <Regular label={`Rs ${thousandsSeparator(Number(variant.mrp ?? 0))}`} style={own.mrp} />
+          <Regular label={discountText(variant.mrp, variant.price)} style={own.discount} />
+        </View>
+        <Medium label={capitalised(String(product.name ?? ''))} numberOfLines={1} />
+        <Pressable onPress={onEdit} style={own.box} testID="cart-line-size">
+          <Regular label={`Size:  ${String(variant.size ?? '').toUpperCase()}  ⌄`} />
+        </Pressable>
+        <Pressable onPress={onEdit} style={own.box} testID="cart-line-qty">
+          <Regular label={`Qty:  ${String(line.qty ?? '')}  ⌄`} />
+        </Pressable>
+        <Pressable onPress={onRemove} disabled={busy} style={own.remove} accessibilityRole="button" testID="cart-line-remove">
+          <Medium label="REMOVE" style={{ color: removeColor }} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 10, borderWidth: 1, borderColor: colors.border, padding: 8, marginBottom: 10 },
+  marked: { borderColor: colors.red },
+  picture: { width: 100, height: 150, borderRadius: 6 },
+  details: { flex: 1, marginLeft: 10, gap: 6 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  mrp: { textDecorationLine: 'line-through', color: colors.placeholder, marginLeft: 6 },
+  discount: { color: colors.discount },
+  box: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  remove: { alignSelf: 'flex-start', paddingVertical: 4 },
+});

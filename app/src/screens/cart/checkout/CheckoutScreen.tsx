@@ -1,0 +1,394 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
+import { CartProductSizeSelectorModal } from '../../../components/cart/CartProductSizeSelectorModal';
+import { MarketingProductsModal } from '../../../components/cart/MarketingProductsModal';
+import { reloadCart } from '../../../components/cart/reloadCart';
+import { standardFlash } from '../../../components/flashMessages';
+import { GradientButton } from '../../../components/GradientButton';
+import { Header } from '../../../components/Header';
+import { HorizontalLine } from '../../../components/HorizontalLine';
+import { Loader } from '../../../components/Loader';
+import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
+import { Bold } from '../../../components/text/Bold';
+import { Medium } from '../../../components/text/Medium';
+import { Regular } from '../../../components/text/Regular';
+import { openRoute } from '../../../navigation/navigationService';
+import { VectorAnimation } from '../../../platform/vectorAnimation';
+import { apiService, services } from '../../../services';
+import type { RootState } from '../../../store';
+import { actions } from '../../../store/actions';
+import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
+import { settingsOf, showsFreeShipping } from '../../../store/settings';
+import { emptyStateAnimation } from '../../../theme/animations';
+import { colors } from '../../../theme/colors';
+import { thousandsSeparator } from '../../../theme/price';
+import { svgIcons } from '../../../theme/svgIcons';
+import type { CartLine, CartUpdateRequest, CatalogProduct, ProductVariant } from '../../../types';
+import { CartLineCard } from './CartLineCard';
+import {
+  addressStep,
+  cartLines,
+  freeDeliveryText,
+  holdsExcludedBrand,
+  promotionLineOf,
+  promotionOf,
+  promotionProgress,
+  proceedTitle,
+  remainingAmount,
+  useAblePromoBalance,
+  useAbleWalletBalance,
+} from './checkoutRules';
+
+type Navigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: never) => void;
+};
+
+const positive = (value: unknown) => typeof value === 'number' && value > 0;
+
+export default function CheckoutScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as Navigation;
+  const dispatch = useDispatch();
+  const cart = useSelector((state: RootState) => state.cart.cartData);
+  const currentAddress = useSelector((state: RootState) => state.addresses.currentAddress);
+  const user = useSelector((state: RootState) => state.user.user);
+  const userWallet = useSelector((state: RootState) => state.user.userWallet);
+  const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
+
+  const [guestUser, setGuestUser] = useState(false);
+  const [isUseWallet, setIsUseWallet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [editedLine, setEditedLine] = useState<CartLine | null>(null);
+  const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
+  const [variants, setVariants] = useState<ProductVariant[]>([]);
+  const [oldVid, setOldVid] = useState<string | undefined>(undefined);
+  const [quantity, setQuantity] = useState(0);
+  const [couponShown, setCouponShown] = useState(false);
+  const [sizeShown, setSizeShown] = useState(false);
+  const [loginShown, setLoginShown] = useState(false);
+  const [upsellShown, setUpsellShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Both are taken from the bag as the screen opened and kept while it stays in the stack.
+  const [{ promotionLine, excludedBrand }] = useState(() => ({
+    promotionLine: promotionLineOf(cart),
+    excludedBrand: holdsExcludedBrand(cart, settings),
+  }));
+
+  useEffect(() => {
+    AsyncStorage.getItem(GUEST_CHECKOUT_KEY)
+      .then((value) => setGuestUser(value === 'true'))
+      .catch(() => console.log('Failed to fetch guestCheckoutAccess'));
+  }, [user, loginShown]);
+
+  const lines = cartLines(cart);
+  const wallet = userWallet ?? null;
+  const promoBalance = positive(wallet?.promoBalance) ? (wallet?.promoBalance as number) : 0;
+  const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
+  const usablePromo = useAblePromoBalance(cart, settings, promoBalance);
+  const usableWallet = useAbleWalletBalance(cart, settings, wallet, balance);
+  const total = remainingAmount(cart, settings, wallet, isUseWallet);
+  const showsWallet =
+    !!user && !!user.wallet && !!wallet && balance + promoBalance > 0 && !!wallet.walletStatus && !excludedBrand;
+
+  const updateCartLine = (request: CartUpdateRequest) => {
+    setBusy(true);
+    services
+      .addToCart(JSON.stringify(request))
+      .then((result) => {
+        setBusy(false);
+        if (typeof result === 'string') standardFlash('danger', result);
+        else if (result) dispatch(actions.setCartData(result));
+      })
+      .catch((error: Error) => {
+        setBusy(false);
+        console.log('Cart change failed:', error?.message);
+      });
+  };
+
+  const editLine = (line: CartLine) => {
+    const own = Array.isArray(line.product?.variants) ? (line.product.variants as ProductVariant[]) : [];
+    setEditedLine(line);
+    setSelectedVariant(own.find((variant) => variant._id === line.variant?._id) ?? null);
+    setQuantity(typeof line.qty === 'number' ? line.qty : 0);
+    setVariants(own);
+    setOldVid(line.variant?._id as string | undefined);
+    setSizeShown(true);
+  };
+
+  const sizeDone = () => {
+    setSizeShown(false);
+    // Without a chosen variant there is nothing the server could move the line to.
+    if (!editedLine || !selectedVariant?._id) return;
+    updateCartLine({
+      oldVid,
+      pid: String(editedLine.product?._id ?? ''),
+      qty: quantity,
+      vid: String(selectedVariant._id),
+    });
+  };
+
+  const removeLine = (line: CartLine) =>
+    updateCartLine({ pid: String(line.product?._id ?? ''), qty: 0, vid: String(line.variant?._id ?? '') });
+
+  const removeCoupon = () => {
+    apiService
+      .clearCoupon()
+      .then((reply) => {
+        if (reply) reloadCart(dispatch);
+      })
+      .catch((error: Error) => console.log('Clear coupon failed:', error?.message));
+  };
+
+  const goOn = () => {
+    const step = addressStep(currentAddress, guestUser, isUseWallet);
+    navigation.navigate(step.name, step.params);
+  };
+
+  const handleProceed = () => {
+    if (!user && !guestUser) {
+      setLoginShown(true);
+      return;
+    }
+    if (promotionLine && !promotionProgress(promotionOf(promotionLine), cart).met) {
+      setUpsellShown(true);
+      return;
+    }
+    goOn();
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    setTimeout(() => setRefreshing(false), 200);
+  };
+
+  const couponDiscount = cart?.couponDiscount;
+  const empty = lines.length === 0;
+  const shownTotal = `Rs ${thousandsSeparator(total)}`;
+  const walletY = balance + promoBalance;
+  const walletX = usablePromo + usableWallet;
+
+  return (
+    <View style={own.screen}>
+      <Header allowBackBtn title="Shopping Bag" showIcons={false} />
+      {empty ? (
+        <View style={own.empty} testID="checkout-empty">
+          <VectorAnimation source={emptyStateAnimation} loop autoPlay style={{ width: 150, height: 150 }} />
+          <Bold label="Your bag is empty" style={own.emptyText} />
+          <GradientButton
+            title="Continue Shopping"
+            onPress={() => openRoute(navigation, 'Home')}
+            style={own.roundButton}
+          />
+        </View>
+      ) : (
+        <>
+          <ScrollView
+            contentContainerStyle={own.list}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          >
+            {(user || guestUser) && currentAddress ? (
+              <View style={own.block} testID="delivery-block">
+                <Bold label="Delivering To" />
+                <Regular label={`${currentAddress.firstName ?? ''} ${currentAddress.lastName ?? ''}`} />
+                <Regular label={`${currentAddress.address ?? ''},  ${currentAddress.city ?? ''}`} />
+                <Regular label={String(currentAddress.phone ?? '')} />
+                <Pressable
+                  style={own.frame}
+                  onPress={() =>
+                    guestUser
+                      ? navigation.navigate('guestAddress', { currentAddress })
+                      : navigation.navigate('address', { isShippingAddress: true })
+                  }
+                >
+                  <Medium label={t('common:ChangeAddress')} style={own.upper} />
+                </Pressable>
+              </View>
+            ) : null}
+            {lines.map((line, index) => (
+              <CartLineCard
+                key={String(line.variant?._id ?? index)}
+                line={line}
+                busy={busy}
+                onOpenProduct={() => navigation.navigate('ProductDetails', { _id: line.product?._id })}
+                onEdit={() => editLine(line)}
+                onRemove={() => removeLine(line)}
+              />
+            ))}
+            <View style={own.block} testID="price-details">
+              <Bold label="Price Details" style={own.heading} />
+              <View style={own.row}>
+                <Regular label={cart?.qty !== undefined && cart?.qty !== null ? `Price (${cart.qty} item)` : ''} />
+                <Regular label={cart?.subtotal !== undefined && cart?.subtotal !== null ? `Rs ${thousandsSeparator(cart.subtotal)}` : ''} />
+              </View>
+              <View style={own.row}>
+                <Regular label={couponDiscount ? 'Coupon Discount' : 'Discount'} />
+                <Regular label={`- Rs ${couponDiscount ?? 0}`} style={own.discount} />
+              </View>
+              <View style={own.row}>
+                <Regular label="Delivery Charges" />
+                <Regular label={cart?.shipping ? `Rs ${cart.shipping}` : ''} />
+              </View>
+              {isUseWallet && promoBalance > 0 ? (
+                usablePromo > 0 ? (
+                  <View style={own.row}>
+                    <Regular label="Promo Credit Used" />
+                    <Regular label={`-Rs ${usablePromo}`} />
+                  </View>
+                ) : (
+                  <Regular
+                    label={`Promo credit is only applicable for minimum cart value of ${settings.promoWallet?.minimumCartValue ?? 0}`}
+                    style={own.note}
+                  />
+                )
+              ) : null}
+              {isUseWallet && balance > 0 && usableWallet > 0 ? (
+                <View style={own.row}>
+                  <Regular label="Credit Used" />
+                  <Regular label={`-${usableWallet}`} />
+                </View>
+              ) : null}
+              <HorizontalLine />
+              <View style={own.row}>
+                <Bold label="TOTAL TO PAY" />
+                <Bold label={shownTotal} testID="total-to-pay" />
+              </View>
+              <HorizontalLine />
+            </View>
+            {showsWallet ? (
+              <View style={[own.block, own.row]} testID="wallet-block">
+                {walletY > walletX ? (
+                  <Regular label="Use ">
+                    <Bold label={`Rs ${walletX} `} />
+                    <Regular label="of your " />
+                    <Bold label={`PKR ${walletY} Wallet Balance`} />
+                  </Regular>
+                ) : (
+                  <Regular label="Use your ">
+                    <Bold label={`PKR ${walletY} Wallet Balance`} />
+                  </Regular>
+                )}
+                <Switch value={isUseWallet} onValueChange={() => setIsUseWallet((on) => !on)} testID="wallet-switch" />
+              </View>
+            ) : null}
+            {positive(couponDiscount) ? (
+              <View style={[own.block, own.row]} testID="coupon-applied">
+                <Regular label="✓ ">
+                  <Bold label="Code " />
+                  <Regular label={`${cart?.coupon?.couponCode ?? ''} `} />
+                  <Bold label="Applied" />
+                </Regular>
+                <Medium label="Remove" style={own.red} onPress={removeCoupon} />
+              </View>
+            ) : (
+              <View style={own.block}>
+                <Medium label="COUPONS" style={own.grey} />
+                <View style={own.row}>
+                  <Regular label="Apply Coupons" />
+                  <Pressable style={own.outlined} onPress={() => setCouponShown(true)} accessibilityRole="button">
+                    <Medium label="Apply" style={own.upper} />
+                  </Pressable>
+                </View>
+              </View>
+            )}
+          </ScrollView>
+          {showsFreeShipping(settings) ? (
+            <View style={own.strip} testID="free-delivery">
+              <svgIcons.DeliveryTruck />
+              <Bold label={freeDeliveryText(cart?.subtotal)} style={own.stripText} />
+            </View>
+          ) : null}
+          <GradientButton
+            title={proceedTitle(!!promotionLine, currentAddress, total, t)}
+            onPress={handleProceed}
+            titleStyle={own.upper}
+            testID="checkout-proceed"
+          />
+        </>
+      )}
+      <ApplyCouponModal isVisible={couponShown} onClose={() => setCouponShown(false)} />
+      <CartProductSizeSelectorModal
+        visible={sizeShown}
+        onClose={() => setSizeShown(false)}
+        product={(editedLine?.product ?? null) as CatalogProduct | null}
+        variants={variants}
+        selectedVariant={selectedVariant}
+        setSelectedVariant={setSelectedVariant}
+        onSelect={setSelectedVariant}
+        onDone={sizeDone}
+      >
+        <View style={own.quantityBlock}>
+          <Medium label="Select Quantity" />
+          <View style={own.quantityRow}>
+            <Pressable
+              style={own.step}
+              onPress={() => setQuantity((qty) => (qty > 0 ? qty - 1 : qty))}
+              accessibilityRole="button"
+              testID="qty-minus"
+            >
+              <Bold label="−" />
+            </Pressable>
+            <Bold label={String(quantity)} testID="qty-value" />
+            <Pressable style={own.step} onPress={() => setQuantity((qty) => qty + 1)} accessibilityRole="button" testID="qty-plus">
+              <Bold label="+" />
+            </Pressable>
+          </View>
+        </View>
+      </CartProductSizeSelectorModal>
+      <LoginSignUpModal
+        isVisible={loginShown}
+        navigation={navigation}
+        onClose={() => setLoginShown(false)}
+        onClosePress={() => setLoginShown(false)}
+      />
+      {promotionLine ? (
+        <MarketingProductsModal
+          visible={upsellShown}
+          onClose={() => setUpsellShown(false)}
+          onDone={() => {
+            setUpsellShown(false);
+            goOn();
+          }}
+          productData={promotionLine}
+        />
+      ) : null}
+      {busy ? <Loader /> : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
+  emptyText: { fontSize: 18, marginVertical: 12 },
+  roundButton: { borderRadius: 8, overflow: 'hidden', width: '80%' },
+  list: { padding: 12 },
+  block: { marginBottom: 12, gap: 4 },
+  heading: { fontSize: 16, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  discount: { color: colors.discount },
+  note: { fontSize: 11 },
+  frame: { borderWidth: 0.5, borderColor: colors.black, padding: 6, alignSelf: 'flex-start', marginTop: 4 },
+  upper: { textTransform: 'uppercase' },
+  red: { color: colors.red },
+  grey: { color: colors.placeholder },
+  outlined: { borderWidth: 1, borderColor: colors.primary, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 4 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.gradientLight,
+  },
+  stripText: { fontSize: 13 },
+  quantityBlock: { marginTop: 12 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
+  step: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,107 @@
+/* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
+import type { Cart, CartLine, DeliveryAddress, Settings, UserWallet } from '../../../types';
+
+export const FREE_DELIVERY_FROM = 2500;
+
+const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const cartLines = (cart: Cart | null | undefined): CartLine[] => (Array.isArray(cart?.items) ? cart.items : []);
+
+// Promo credit counts only from the settings' minimum cart value and up to the per-order cap.
+export function useAblePromoBalance(cart: Cart | null | undefined, settings: Settings, promo: unknown): number {
+  const cod = amount(cart?.cod);
+  if (!cod || cod < amount(settings.promoWallet?.minimumCartValue)) return 0;
+  if (!(amount(promo) > 0)) return 0;
+  return Math.min(amount(promo), amount(settings.promoWallet?.perOrderUsage));
+}
+
+// Wallet money covers what the promo credit leaves of the bag's amount.
+export function useAbleWalletBalance(
+  cart: Cart | null | undefined,
+  settings: Settings,
+  wallet: UserWallet | null | undefined,
+  money: unknown,
+): number {
+  const cod = amount(cart?.cod);
+  if (!(amount(money) > 0) || !cod || !wallet) return 0;
+  return Math.min(amount(money), cod - useAblePromoBalance(cart, settings, wallet.promoBalance));
+}
+
+export function remainingAmount(
+  cart: Cart | null | undefined,
+  settings: Settings,
+  wallet: UserWallet | null | undefined,
+  isUseWallet: boolean,
+): number {
+  const cod = amount(cart?.cod);
+  if (!cod) return 0;
+  if (!isUseWallet) return cod;
+  const promo = useAblePromoBalance(cart, settings, wallet?.promoBalance);
+  return cod - useAbleWalletBalance(cart, settings, wallet, wallet?.balance) - (promo > 0 ? promo : 0);
+}
+
+export function freeDeliveryText(subtotal: unknown): string {
+  const gap = FREE_DELIVERY_FROM - amount(subtotal);
+  if (gap === FREE_DELIVERY_FROM) return `Shop for RS ${FREE_DELIVERY_FROM} & get free delivery`;
+  if (gap > 0) return `Add Rs ${gap} for free Delivery`;
+  return 'Free Delivery';
+}
+
+// Off the variant's own price, halves away from zero.
+export function discountText(mrp: unknown, price: unknown): string {
+  const full = amount(mrp);
+  const share = full ? (-(full - amount(price)) / full) * 100 : 0;
+  const whole = Math.sign(share) * Math.round(Math.abs(share));
+  return ` (${whole === 0 ? 0 : whole}%)`;
+}
+
+export const linePrice = (line: CartLine): number =>
+  amount(line.product?.taxEnabled ? line.variant?.priceWithoutTax : line.variant?.price);
+
+export const promotionLineOf = (cart: Cart | null | undefined): CartLine | null =>
+  cartLines(cart).find((line) => Boolean(promotionOf(line)?.status)) ?? null;
+
+export type Promotion = { status?: unknown; type?: unknown; value?: unknown };
+export const promotionOf = (line: CartLine | null | undefined): Promotion | undefined =>
+  line?.product?.appPromotion as Promotion | undefined;
+
+export function holdsExcludedBrand(cart: Cart | null | undefined, settings: Settings): boolean {
+  const excluded = Array.isArray(settings.useClaims?.excludedBrands) ? settings.useClaims.excludedBrands : [];
+  return cartLines(cart).some((line) => {
+    const vendor = line.product?.vendor;
+    return typeof vendor === 'string' && excluded.includes(vendor.toUpperCase());
+  });
+}
+
+// A promotion value counts by its leading digits ("3.7" is 3); without them it is no number.
+export function wholeNumber(value: unknown): number | null {
+  const digits = /^\d+/.exec(String(value ?? ''));
+  return digits ? Number(digits[0]) : null;
+}
+
+// Lines (not units) for "products", whole rupees of the subtotal otherwise.
+export function promotionProgress(promotion: Promotion | undefined, cart: Cart | null | undefined) {
+  const byLines = promotion?.type === 'products';
+  const count = byLines ? cartLines(cart).length : Math.trunc(amount(cart?.subtotal));
+  const target = wholeNumber(promotion?.value);
+  const met = target !== null && target <= count;
+  return { byLines, met, distance: target === null ? 0 : target - count };
+}
+
+export type Step = { name: 'PaymentMethod' | 'guestAddress' | 'address'; params: object };
+
+export function addressStep(currentAddress: DeliveryAddress | null | undefined, guestUser: boolean, isUseWallet: boolean): Step {
+  if (currentAddress) return { name: 'PaymentMethod', params: { isUseWallet, guestUser } };
+  return { name: guestUser ? 'guestAddress' : 'address', params: { isShippingAddress: true } };
+}
+
+export function proceedTitle(
+  hasPromotion: boolean,
+  currentAddress: DeliveryAddress | null | undefined,
+  total: number,
+  t: (key: string) => string,
+): string {
+  if (hasPromotion) return "BUY NOW! DON'T MISS OUT! 🔥";
+  if (currentAddress) return `${t('common:PayToOrder')} rs ${total}`;
+  return t('common:Proceed');
+}
