@@ -24,3 +24,5 @@ jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fa
 jest.mock('./app/src/platform/share', () => require('./app/src/platform/fakes/share'));
 jest.mock('./app/src/platform/video', () => require('./app/src/platform/fakes/video'));
 jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/toast'));
+jest.mock('./app/src/platform/webView', () => require('./app/src/platform/fakes/webView'));
+jest.mock('./app/src/platform/cookies', () => require('./app/src/platform/fakes/cookies'));

@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { userRoutes } from './users';
 import { walletRoutes } from './wallet';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...walletRoutes,
   ...orderRoutes,
   ...wishlistRoutes,
+  ...shopRoutes,
 ];
