@@ -2,7 +2,8 @@ import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, eventually, requests, webUrl } from '../support.mjs';
 
-const visible = (locator) => locator.filter({ visible: true });
+// Tab and stack screens below stay in the page: reach entries through their screen.
+const within = (page, screen, testId) => page.getByTestId(screen).getByTestId(testId);
 
 const stored = async (page) => {
   const root = await page.evaluate(() => localStorage.getItem('root'));
@@ -50,14 +51,14 @@ export const journeys = {
     await page.getByTestId('loader').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(artifacts, 'account-page.png') });
 
-    await visible(page.getByTestId('header-notifications')).click();
+    await within(page, 'account-screen', 'header-notifications').click();
     await page.getByText('Your order is on its way').waitFor();
     await page.getByText('Eid sale is live').waitFor();
     await page.screenshot({ path: path.join(artifacts, 'notifications.png') });
-    await visible(page.getByTestId('header-back')).click();
+    await within(page, 'notifications-screen', 'header-back').click();
 
     const product = await saveProduct(signedIn.tokens.token);
-    await visible(page.getByTestId('header-wishlist')).click();
+    await within(page, 'account-screen', 'header-wishlist').click();
     await page.getByText('1 Saved Items').waitFor();
     await page.getByText(product.name).first().waitFor();
     await page.screenshot({ path: path.join(artifacts, 'wishlist.png') });
@@ -65,7 +66,7 @@ export const journeys = {
     await page.getByText('Your have no Saved Items.').waitFor();
     const [removal] = await requests((r) => r.method === 'DELETE' && r.path.startsWith('/api/wishlists/my/'));
     assert.equal(removal.path, `/api/wishlists/my/wl-${product._id}`);
-    await visible(page.getByTestId('header-back')).click();
+    await within(page, 'wishlist-screen', 'header-back').click();
 
     // Signing out on the account page ends the login in the app.
     await account.getByText('Sign Out').click();

@@ -55,6 +55,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 });
 
-const own = StyleSheet.create({ frame: { flex: 1 } });
+// Grows by default without a zero basis, so a caller's height holds.
+const own = StyleSheet.create({ frame: { flexGrow: 1 } });
 
 export default WebView;

@@ -106,7 +106,7 @@ const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   // The page's own top spacing sits under the bar, which stays tappable above it.
   header: { zIndex: 2, elevation: 2 },
-  page: { marginTop: -46, flex: 0 },
+  page: { marginTop: -46, flexGrow: 0 },
 });
 
 export default Account;

@@ -70,5 +70,5 @@ export default function HelpCenter() {
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   header: { zIndex: 2, elevation: 2 },
-  page: { marginTop: -48, flex: 0 },
+  page: { marginTop: -48, flexGrow: 0 },
 });

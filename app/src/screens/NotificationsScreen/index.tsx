@@ -21,7 +21,7 @@ export default function NotificationsScreen() {
     openRoute(navigation, 'OrderDetails', { id: entry.clickActionValue, orderNo: entry.id });
 
   return (
-    <View style={own.screen}>
+    <View style={own.screen} testID="notifications-screen">
       <Header allowBackBtn />
       <Bold label="Notifications" style={own.heading} />
       {entries ? (

@@ -45,7 +45,7 @@ export default function WishlistItemsScreen() {
   };
 
   return (
-    <View style={own.screen}>
+    <View style={own.screen} testID="wishlist-screen">
       <Header allowBackBtn />
       {entries.length > 0 ? (
         <FlatList
