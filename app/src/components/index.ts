@@ -35,6 +35,11 @@ import { PopularSearches } from './search/PopularSearches';
 import { SearchHistory } from './search/SearchHistory';
 import { Slug } from './search/Slug';
 import { SlugList } from './search/SlugList';
+import { AccountCard } from './account/AccountCard';
+import { GenderPopup } from './account/GenderPopup';
+import { NotificationCard } from './account/NotificationCard';
+import { RefundOrderModal } from './account/RefundOrderModal';
+import { WishlistItem } from './account/WishlistItem';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -149,6 +154,21 @@ export const components = {
   },
   get ReviewCustomRow() {
     return ReviewCustomRow;
+  },
+  get AccountCard() {
+    return AccountCard;
+  },
+  get GenderPopup() {
+    return GenderPopup;
+  },
+  get NotificationCard() {
+    return NotificationCard;
+  },
+  get RefundOrderModal() {
+    return RefundOrderModal;
+  },
+  get WishlistItem() {
+    return WishlistItem;
   },
 };
 

@@ -46,6 +46,11 @@ describe('components index', () => {
       'ReviewListModal',
       'MyReviewModal',
       'ReviewCustomRow',
+      'AccountCard',
+      'GenderPopup',
+      'NotificationCard',
+      'RefundOrderModal',
+      'WishlistItem',
     ]);
   });
 
