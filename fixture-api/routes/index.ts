@@ -7,6 +7,7 @@ import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { userRoutes } from './users';
 import { walletRoutes } from './wallet';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...orderRoutes,
   ...wishlistRoutes,
   ...paymentRoutes,
+  ...shopRoutes,
 ];

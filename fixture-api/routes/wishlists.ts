@@ -38,6 +38,17 @@ export const wishlistRoutes: Route[] = [
     },
   },
   {
+    method: 'DELETE',
+    path: '/api/wishlists/my/:id',
+    handler: (request, state) => {
+      const { userId } = requesterOf(request);
+      if (!userId) return signInRequired;
+      const all = wishlistsOf(state);
+      all[userId] = (all[userId] ?? []).filter((entry) => entry._id !== request.params.id);
+      return { body: { msg: 'Removed from wishlist' } };
+    },
+  },
+  {
     method: 'GET',
     path: '/api/referrals/getReferralByUser',
     handler: (request) => {

@@ -42,6 +42,11 @@ import { AddNewAddressModal } from './address/AddNewAddressModal';
 import { ApplyCouponModal } from './cart/ApplyCouponModal';
 import { CartProductSizeSelectorModal } from './cart/CartProductSizeSelectorModal';
 import { MarketingProductsModal } from './cart/MarketingProductsModal';
+import { AccountCard } from './account/AccountCard';
+import { GenderPopup } from './account/GenderPopup';
+import { NotificationCard } from './account/NotificationCard';
+import { RefundOrderModal } from './account/RefundOrderModal';
+import { WishlistItem } from './account/WishlistItem';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -177,6 +182,21 @@ export const components = {
   },
   get MarketingProductsModal() {
     return MarketingProductsModal;
+  },
+  get AccountCard() {
+    return AccountCard;
+  },
+  get GenderPopup() {
+    return GenderPopup;
+  },
+  get NotificationCard() {
+    return NotificationCard;
+  },
+  get RefundOrderModal() {
+    return RefundOrderModal;
+  },
+  get WishlistItem() {
+    return WishlistItem;
   },
 };
 

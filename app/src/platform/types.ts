@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 // The small interfaces the app needs of each platform service.
 
@@ -211,4 +211,40 @@ export interface ClipboardService {
   // Plain text only; resolves when written (or when the platform has no clipboard).
   setString(text: string): Promise<void>;
 
+}
+
+
+// A page shown inside the app. `origin` is where a posted message came from
+// (null when the platform cannot tell), so callers can check the sender.
+export type WebViewMessage = { data: string | null; origin: string | null };
+
+export type WebViewProps = {
+  uri: string;
+  // Sent with the first request only; browsers cannot send them from a frame.
+  headers?: Record<string, string>;
+  userAgent?: string;
+  // Run in the page after every completed load, where the platform allows it.
+  injectedJavaScript?: string;
+  onMessage?: (message: WebViewMessage) => void;
+  // `title` is empty where the page's title cannot be read (another origin in a browser).
+  onLoadEnd?: (event: { title: string }) => void;
+  onLoadProgress?: (progress: number) => void;
+  onHttpError?: (statusCode: number) => void;
+  onRenderProcessGone?: () => void;
+  // Drawn in place of a page that cannot be loaded at all.
+  renderError?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export interface WebViewHandle {
+  reload(): void;
+  goBack(): void;
+  // Runs a script in the page; a no-op where the page is out of reach.
+  injectJavaScript(script: string): void;
+}
+
+export interface WebCookies {
+  // Deletes every cookie the web views hold; resolves false where that cannot be done.
+  clearAll(): Promise<boolean>;
 }

@@ -141,7 +141,7 @@ describe('Header entries', () => {
   });
 
   it.each([
-    ['header-wishlist', 'WishlistItems', 'Wishlist Items', { user, token: 't' }],
+    ['header-wishlist', 'WishlistItems', 'Your have no Saved Items.', { user, token: 't' }],
     ['header-notifications', 'Notifications', 'Notifications', {}],
     ['header-bag', 'checkout', 'Shopping Bag', {}],
   ])('%s opens %s', async (entry, route, title, signedIn) => {

@@ -53,6 +53,11 @@ describe('components index', () => {
       'ApplyCouponModal',
       'CartProductSizeSelectorModal',
       'MarketingProductsModal',
+      'AccountCard',
+      'GenderPopup',
+      'NotificationCard',
+      'RefundOrderModal',
+      'WishlistItem',
     ]);
   });
 

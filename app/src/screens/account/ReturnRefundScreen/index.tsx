@@ -1,6 +1,97 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { Header } from '../../../components/Header';
+import { Loader } from '../../../components/Loader';
+import { NoRecords } from '../../../components/NoRecords';
+import { ReturnRefundCard } from '../../../components/account/ReturnRefundCard';
+import { Regular } from '../../../components/text';
+import { services } from '../../../services';
+import type { RootState } from '../../../store';
+import { colors } from '../../../theme/colors';
+import type { ReturnTicket } from '../../../types';
+
+export const ticketChips = [
+  { label: 'In Process', status: 'processing' },
+  { label: 'Resolve', status: 'completed' },
+  { label: 'Rejected', status: 'rejected' },
+];
 
 export default function ReturnRefundScreen() {
-  return <PlaceholderScreen title="Return Refund" />;
+  const navigation = useNavigation();
+  const user = useSelector((state: RootState) => state.user.user);
+  const [select, setSelect] = useState('In Process');
+  const [status, setStatus] = useState('processing');
+  const [tickets, setTickets] = useState<ReturnTicket[]>([]);
+  // Set at mount and by a chip change; without a user nothing is asked for.
+  const [loading, setLoading] = useState(Boolean(user));
+
+  useEffect(() => {
+    if (!user) return;
+    let current = true;
+    services
+      .fetchCompliants({ email: user.email as string, phone: user.phone as string, status })
+      .then((reply) => {
+        if (current) setTickets(reply?.status === 'success' && Array.isArray(reply.complaints) ? reply.complaints : []);
+      })
+      .catch((error: Error) => console.log('Return tickets failed:', error?.message))
+      .finally(() => current && setLoading(false));
+    return () => {
+      current = false;
+    };
+  }, [user, status]);
+
+  const choose = (chip: (typeof ticketChips)[number]) => {
+    if (chip.label === select) return;
+    setSelect(chip.label);
+    setStatus(chip.status);
+    if (user) setLoading(true);
+  };
+
+  return (
+    <View style={own.screen}>
+      <Header allowBackBtn />
+      <ScrollView horizontal style={own.chips} contentContainerStyle={own.chipRow} showsHorizontalScrollIndicator={false}>
+        {ticketChips.map((chip) => (
+          <Pressable
+            key={chip.label}
+            onPress={() => choose(chip)}
+            style={[own.chip, chip.label === select ? own.chipSelected : null]}
+            accessibilityRole="button"
+          >
+            <Regular label={chip.label} style={chip.label === select ? own.chipSelectedText : null} />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <FlatList
+        data={tickets}
+        keyExtractor={(ticket, index) => `${String(ticket.id ?? '')}-${index}`}
+        ListEmptyComponent={<NoRecords label="No Records Found" />}
+        renderItem={({ item }) => (
+          <ReturnRefundCard
+            complaintId={item.id as string | number | undefined}
+            orderId={item.order_id as string | undefined}
+            dateTime={item.updated_at as string | undefined}
+            orderStatus={item.status as string | undefined}
+            onPress={() =>
+              navigation.navigate(
+                ...(['ReturnRefundDetails', { orderrId: item.order_id, isRejected: item.status === 'declined' }] as never),
+              )
+            }
+          />
+        )}
+      />
+      {loading ? <Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  chips: { flexGrow: 0 },
+  chipRow: { padding: 10 },
+  chip: { borderWidth: 1, borderColor: colors.black, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
+  chipSelected: { backgroundColor: colors.black },
+  chipSelectedText: { color: colors.white },
+});

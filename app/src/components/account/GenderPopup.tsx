@@ -1,0 +1,81 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { GradientButton } from '../GradientButton';
+import { primaryFlash } from '../flashMessages';
+import { Bold, Medium, Regular } from '../text';
+import { actions } from '../../store';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+
+type Gender = 'male' | 'female';
+
+const tiles: { gender: Gender; label: string; glyph: string }[] = [
+  { gender: 'male', label: 'Male', glyph: '♂' },
+  { gender: 'female', label: 'Female', glyph: '♀' },
+];
+
+// Stores the chosen gender; whoever mounts it decides when it goes.
+export function GenderPopup() {
+  const dispatch = useDispatch();
+  const [chosen, setChosen] = useState<Gender | null>(null);
+  const [slide] = useState(() => new Animated.Value(-metrics.width));
+
+  useEffect(() => {
+    StatusBar.setBackgroundColor?.('rgba(255,255,255,0.83)', true);
+    Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+  }, [slide]);
+
+  const choose = (gender: Gender) => {
+    setChosen(gender);
+    dispatch(actions.setUserGender(gender));
+  };
+  const confirm = () => {
+    if (!chosen) primaryFlash('Please select your gender');
+    else dispatch(actions.setLanguagesModal(false));
+  };
+
+  return (
+    <Animated.View style={[own.layer, { transform: [{ translateX: slide }] }]} testID="gender-popup">
+      <View style={own.panel}>
+        <Pressable onPress={() => dispatch(actions.setLanguagesModal(false))} style={own.close} accessibilityLabel="Close" testID="gender-close">
+          <Regular label="×" style={own.closeGlyph} />
+        </Pressable>
+        <Bold label="Select Gender" style={own.title} />
+        <View style={own.tiles}>
+          {tiles.map((tile) => (
+            <Pressable
+              key={tile.gender}
+              onPress={() => choose(tile.gender)}
+              style={[own.tile, chosen === tile.gender ? own.chosen : null]}
+              accessibilityRole="button"
+              testID={`gender-${tile.gender}`}
+            >
+              <View style={own.picture}>
+                <Regular label={tile.glyph} style={own.glyph} />
+              </View>
+              <Medium label={tile.label} />
+            </Pressable>
+          ))}
+        </View>
+        <GradientButton title="Confirm" titleStyle={own.confirm} onPress={confirm} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const own = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, backgroundColor: 'rgba(0,0,0,0.15)', justifyContent: 'flex-end' },
+  panel: { backgroundColor: colors.white, padding: 20, ...colors.shadow },
+  close: { position: 'absolute', top: 10, right: 14, padding: 4, zIndex: 1 },
+  closeGlyph: { fontSize: 22 },
+  title: { fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  tiles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 },
+  tile: { alignItems: 'center', padding: 10, borderWidth: 1, borderColor: 'transparent' },
+  chosen: { borderColor: colors.black },
+  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.lightgrey1, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  glyph: { fontSize: 34 },
+  confirm: { textTransform: 'uppercase' },
+});
+
+export default GenderPopup;

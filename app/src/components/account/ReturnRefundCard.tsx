@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import moment from 'moment';
+import { Bold, Regular } from '../text';
+import { colors } from '../../theme/colors';
+
+export type ReturnRefundCardProps = {
+  complaintId?: string | number;
+  orderId?: string;
+  dateTime?: string;
+  orderStatus?: string;
+  onPress: () => void;
+};
+
+const statusColours: Record<string, string> = {
+  completed: colors.parrotGreen,
+  declined: colors.declined,
+  requested: colors.red,
+};
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, onPress }: ReturnRefundCardProps) {
+  const status = typeof orderStatus === 'string' ? orderStatus : '';
+  const colour = statusColours[status];
+  const when = moment(dateTime);
+  return (
+    <View style={own.panel} testID="return-refund-card">
+      <Regular label="Ticket Id:" />
+      <Bold label={String(complaintId ?? '')} />
+      <Regular label={`Order No ${orderId ?? ''}`} />
+      <Regular label={when.isValid() ? when.locale('en').format('lll') : ''} />
+      <View style={own.row}>
+        <Pressable onPress={onPress} style={own.outlined} accessibilityRole="button">
+          <Regular label="View Detail" />
+        </Pressable>
+        <View style={[own.pill, colour ? { borderColor: colour } : null]} testID="return-refund-status">
+          <Regular label={capitalised(status)} style={colour ? { color: colour } : null} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  panel: { backgroundColor: colors.white, padding: 14, marginHorizontal: 12, marginVertical: 6, borderRadius: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 10 },
+  outlined: { borderWidth: 1, borderColor: colors.black, paddingHorizontal: 14, paddingVertical: 6 },
+  pill: { borderWidth: 1, borderColor: colors.inactive, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+});
+
+export default ReturnRefundCard;

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as flash from '../../flashMessages';
+import { createTestStore } from '../../../test-utils/renderApp';
+import { GenderPopup } from '../GenderPopup';
+import { RefundOrderModal, returnReasons } from '../RefundOrderModal';
+
+describe('gender popup', () => {
+  it('asks for a choice first, stores the chosen gender at once, and closes on "Confirm"', () => {
+    const banner = jest.spyOn(flash, 'primaryFlash').mockImplementation(() => undefined);
+    const store = createTestStore();
+    render(
+      <Provider store={store}>
+        <GenderPopup />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(banner).toHaveBeenCalledWith('Please select your gender');
+    expect(store.getState().user).toMatchObject({ gender: null, isLanguagesModal: true });
+
+    fireEvent.press(screen.getByTestId('gender-female'));
+    expect(store.getState().user.gender).toBe('female');
+    fireEvent.press(screen.getByText('Confirm'));
+    expect(store.getState().user.isLanguagesModal).toBe(false);
+    banner.mockRestore();
+  });
+});
+
+describe('refund reason sheet', () => {
+  it('offers the thirteen reasons and leaves the checks to the caller', () => {
+    const setReason = jest.fn();
+    const onOrderCancel = jest.fn();
+    render(
+      <RefundOrderModal isVisible onHide={jest.fn()} cancellationReason={null} setCancellationReason={setReason} onOrderCancel={onOrderCancel} BtnTitle="Submit" />,
+    );
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onOrderCancel).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Please Select'));
+    expect(returnReasons).toHaveLength(13);
+    fireEvent.press(screen.getByText('Wrong Size Delivered'));
+    expect(setReason).toHaveBeenCalledWith('Wrong Size Delivered');
+  });
+});

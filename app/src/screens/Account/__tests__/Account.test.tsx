@@ -1,0 +1,116 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeCookies } from '../../../platform/fakes/cookies';
+import { fakeWebView } from '../../../platform/fakes/accountWebView';
+import { apiClient } from '../../../services/clients';
+import { actions } from '../../../store';
+import { createTestStore, renderAppWithTabs } from '../../../test-utils/renderApp';
+import { navigationRef } from '../../../navigation/navigationService';
+
+const SHOP = 'http://localhost:4010';
+const user = { _id: 'u-1', name: 'Ayesha' };
+const address = { _id: 'a-1', city: 'Lahore' };
+
+let http: MockAdapter;
+beforeEach(() => {
+  http = new MockAdapter(apiClient);
+  http.onGet('/settings').reply(200, [{}]);
+  http.onGet('/user_notifications').reply(200, { unread: 2, data: [] });
+  http.onGet(/\/wallet\//).reply(200, { _id: 'w-1' });
+  fakeWebView.reset();
+  fakeCookies.cleared = 0;
+});
+afterEach(() => http.restore());
+
+function signedInStore() {
+  return createTestStore({
+    user: { user: user as never, token: 'tok-1', userInfo: { user, token: 'tok-1' } as never },
+    cart: { cartData: { qty: 3 } as never, itemsToAddCart: [{ sku: 'x' }] as never },
+    addresses: { currentAddress: address as never, editableAddres: address as never },
+  });
+}
+
+async function openAccount(store = signedInStore()) {
+  await renderAppWithTabs({ store });
+  fireEvent.press(screen.getByTestId('tab-Account'));
+  await screen.findByTestId('account-web-view');
+  return store;
+}
+
+const post = async (data: string | null, origin: string | null = SHOP) => {
+  await act(async () => fakeWebView.props?.onMessage?.({ data, origin }));
+};
+
+describe('account tab', () => {
+  it('loads the account page with the token, behind the loader until the title names the shop', async () => {
+    await openAccount();
+    expect(fakeWebView.props?.uri).toBe(`${SHOP}/shop/my/account?app_user=true&app_token=tok-1`);
+    expect(fakeWebView.props?.headers).toBeUndefined();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => fakeWebView.props?.onLoadEnd?.({ title: 'Shop' }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(fakeWebView.calls).toContainEqual(expect.stringContaining('"type":"nativeApp"'));
+    await act(async () => fakeWebView.props?.onLoadEnd?.({ title: 'My TAVUNO Account' }));
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('hides the loader at 60 % progress whatever the title', async () => {
+    await openAccount();
+    await act(async () => fakeWebView.props?.onLoadProgress?.(0.5));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => fakeWebView.props?.onLoadProgress?.(0.6));
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('shows the top header list to a guest and opens the sheet on a tab press', async () => {
+    const store = createTestStore();
+    await renderAppWithTabs({ store });
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(store.getState().user.isUserLoginModal).toBe(true);
+    expect(screen.queryByTestId('account-web-view')).toBeNull();
+  });
+});
+
+describe('account page messages', () => {
+  it.each([
+    ['logoutUser with success', { action: 'logoutUser', data: { success: true } }],
+    ['logoutUser without data', { action: 'logoutUser' }],
+    ['another action without data', { action: 'login' }],
+    ['success false', { data: { success: false, message: 'Invalid token' } }],
+  ])('%s signs the user out', async (_name, message) => {
+    const store = await openAccount();
+    store.dispatch(actions.setIsUserLoginModal(true));
+    await post(JSON.stringify(message));
+
+    const state = store.getState();
+    expect(state.user).toMatchObject({ user: null, token: null, userInfo: null, notifications: null, isUserLoginModal: false });
+    expect(state.cart).toMatchObject({ cartData: null, itemsToAddCart: [] });
+    expect(state.addresses.currentAddress).toBeNull();
+    expect(state.addresses.editableAddres).toEqual(address);
+    expect(fakeCookies.cleared).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['success true without action', JSON.stringify({ data: { success: true } }), SHOP],
+    ['empty text', '', SHOP],
+    ['no text', null, SHOP],
+    ['text that is not JSON', 'logoutUser', SHOP],
+    ['the JSON value null', 'null', SHOP],
+    ['a sign-out from another origin', JSON.stringify({ action: 'logoutUser' }), 'https://evil.example'],
+    ['a sign-out from an unknown origin', JSON.stringify({ action: 'logoutUser' }), null],
+  ])('%s changes nothing', async (_name, data, origin) => {
+    const store = await openAccount();
+    await post(data, origin);
+    expect(store.getState().user.user).toEqual(user);
+    expect(store.getState().cart.cartData).toEqual({ qty: 3 });
+    expect(fakeCookies.cleared).toBe(0);
+  });
+
+  it('switches to the logged-out view after a sign-out', async () => {
+    await openAccount();
+    await post(JSON.stringify({ action: 'logoutUser' }));
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(screen.queryByTestId('account-web-view')).toBeNull();
+  });
+});

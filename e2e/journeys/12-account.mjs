@@ -1,0 +1,85 @@
+import path from 'node:path';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { assert, eventually, requests, webUrl } from '../support.mjs';
+
+// Tab and stack screens below stay in the page: reach entries through their screen.
+const within = (page, screen, testId) => page.getByTestId(screen).getByTestId(testId);
+
+const stored = async (page) => {
+  const root = await page.evaluate(() => localStorage.getItem('root'));
+  const blob = root ? JSON.parse(root) : {};
+  return {
+    user: blob.user ? JSON.parse(blob.user) : null,
+    cart: blob.cart ? JSON.parse(blob.cart) : null,
+    addresses: blob.addresses ? JSON.parse(blob.addresses) : null,
+    tokens: JSON.parse((await page.evaluate(() => localStorage.getItem('secure:root-tokens'))) ?? 'null'),
+  };
+};
+
+// Saves one product for the user the way the product page does.
+async function saveProduct(token) {
+  const products = await (await fetch(fixtureUrl('/api/products?limit=1'))).json();
+  const product = Array.isArray(products) ? products[0] : products.data[0];
+  await fetch(fixtureUrl('/api/wishlists'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ product, variant: product.variants?.[0] }),
+  });
+  return product;
+}
+
+export const journeys = {
+  async 'a signed-in user uses the account page, notifications and wishlist, then signs out there'({ page, artifacts }) {
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
+    await page.getByTestId('tab-Account').click();
+    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+    await page.getByText('Login With Email').click();
+    const signedIn = await eventually(async () => {
+      const now = await stored(page);
+      return now.user?.user?._id === 'u-1001' && now.tokens?.token ? now : null;
+    });
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+
+    // The web shop's own account page, logged in by the token in its address.
+    const account = page.frameLocator('[data-testid="account-web-view"] iframe');
+    await account.getByText('Hello, Ayesha Khan').waitFor();
+    const [load] = await requests((r) => r.path === '/shop/my/account');
+    assert.equal(load.query.app_token, signedIn.tokens.token);
+    assert.equal(load.query.app_user, 'true');
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.screenshot({ path: path.join(artifacts, 'account-page.png') });
+
+    await within(page, 'account-screen', 'header-notifications').click();
+    await page.getByText('Your order is on its way').waitFor();
+    await page.getByText('Eid sale is live').waitFor();
+    await page.screenshot({ path: path.join(artifacts, 'notifications.png') });
+    await within(page, 'notifications-screen', 'header-back').click();
+
+    const product = await saveProduct(signedIn.tokens.token);
+    await within(page, 'account-screen', 'header-wishlist').click();
+    await page.getByText('1 Saved Items').waitFor();
+    await page.getByText(product.name).first().waitFor();
+    await page.screenshot({ path: path.join(artifacts, 'wishlist.png') });
+    await page.getByTestId('wishlist-remove').click();
+    await page.getByText('Your have no Saved Items.').waitFor();
+    const [removal] = await requests((r) => r.method === 'DELETE' && r.path.startsWith('/api/wishlists/my/'));
+    assert.equal(removal.path, `/api/wishlists/my/wl-${product._id}`);
+    await within(page, 'wishlist-screen', 'header-back').click();
+
+    // Signing out on the account page ends the login in the app.
+    await account.getByText('Sign Out').click();
+    const signedOut = await eventually(async () => {
+      const now = await stored(page);
+      return now.user && now.user.user === null ? now : null;
+    });
+    assert.equal(signedOut.user.token, null);
+    assert.equal(signedOut.user.notifications, null);
+    assert.equal(signedOut.cart.cartData, null);
+    assert.equal(signedOut.addresses.currentAddress, null);
+    assert.equal(signedOut.tokens?.token ?? null, null);
+    await page.getByTestId('tab-Account').click();
+    await page.getByText('Login or Signup').waitFor();
+  },
+};

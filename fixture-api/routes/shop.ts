@@ -1,0 +1,59 @@
+import { findById } from '../accounts';
+import type { FixtureReply, Route } from '../http';
+import { bearerOf, userIdOf } from '../tokens';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+// Posts to the app the way the web shop does: the device bridge, else the parent frame.
+const POST_SCRIPT = `function post(message) {
+  var text = JSON.stringify(message);
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+  else window.parent.postMessage(text, '*');
+}`;
+
+const page = (title: string, body: string, script: string): FixtureReply => ({
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  raw: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body style="font-family: sans-serif; padding: 60px 16px 16px">${body}
+<script>${POST_SCRIPT}
+${script}</script></body></html>`,
+});
+
+const button = (id: string, label: string) => `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
+
+// The web shop's pages shown inside the app, on the web shop host.
+export const shopRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/shop/my/account',
+    handler: (request, state) => {
+      const account = findById(state, userIdOf(request.query.app_token ?? null));
+      if (!account) {
+        return page('Tavuno | Login', '<h2>Please log in</h2>', `post({ action: 'login', data: { success: false, message: 'Invalid token' } });`);
+      }
+      const name = typeof account.user.name === 'string' ? account.user.name : '';
+      return page(
+        'Tavuno | My Account',
+        `<h2>My Account</h2><p>Hello, ${escapeHtml(name)}</p>${button('orders', 'My Orders')}${button('signout', 'Sign Out')}`,
+        `post({ action: 'login', data: { success: true, message: 'Logged in' } });
+document.getElementById('orders').onclick = function () { document.body.insertAdjacentHTML('beforeend', '<p>No orders yet</p>'); };
+document.getElementById('signout').onclick = function () { post({ action: 'logoutUser', data: { success: true } }); };`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/shop/help-center',
+    handler: (request) => {
+      const signedIn = Boolean(userIdOf(bearerOf(request.headers)));
+      return page(
+        'Tavuno | Help Center',
+        `<h2>Help Center</h2><p>${signedIn ? 'Signed in' : 'Guest'}</p>${button('shop', 'Continue Shopping')}${button('login', 'Log in')}${button('back', 'Back')}`,
+        `document.getElementById('shop').onclick = function () { post({ action: 'continueShopping' }); };
+document.getElementById('login').onclick = function () { post({ action: 'loginApp' }); };
+document.getElementById('back').onclick = function () { post({ action: 'backHandle' }); };`,
+      );
+    },
+  },
+];
