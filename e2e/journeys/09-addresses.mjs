@@ -1,23 +1,25 @@
 import path from 'node:path';
-import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
-// Checkout's address step is the only way into these screens and it is not in this
-// build yet, so the journeys take the home screen's own navigation prop, found
-// through React's tree, and open the route the way checkout will.
-async function openRoute(page, name, params) {
-  await page.getByTestId('home-screen').waitFor();
-  await page.evaluate(
-    ([route, routeParams]) => {
-      const node = document.querySelector('[data-testid="home-screen"]');
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber'));
-      for (let fiber = node[key]; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) return navigation.navigate(route, routeParams);
-      }
-      throw new Error('no navigation prop above the home screen');
-    },
-    [name, params],
-  );
+async function productWithStock() {
+  const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
+  const product = all.find((entry) => entry.variants?.some((variant) => variant.stock > 2));
+  assert.ok(product, 'a fixture product in stock');
+  return { product, size: product.variants.find((variant) => variant.stock > 2) };
+}
+
+// The address screens are reached from the bag, so each journey fills one first.
+async function openBag(page) {
+  const { product, size } = await productWithStock();
+  await page.goto(webUrl(`/?id=${product._id}`));
+  await page.getByTestId('product-details').waitFor();
+  await page.getByTestId(`size-${size.size}`).first().click();
+  await page.getByText('ADD TO CART').click();
+  await page.getByText('CHECKOUT').waitFor();
+  await page.goto(webUrl('/'));
+  await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+  await page.getByText('Price Details').waitFor();
 }
 
 const stored = async (page) => {
@@ -34,19 +36,25 @@ const pickCity = async (page, name) => {
 async function signIn(page) {
   await page.goto(webUrl('/'));
   await page.getByTestId('tab-Account').click();
-  await page.getByPlaceholder('Mobile Number').fill('3001234567');
-  await page.getByText('Login with OTP').click();
-  await page.getByTestId('otp-field').fill('123456');
-  await page.getByText('Continue').click();
+  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+  await page.getByText('Login With Email').click();
   await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-Home').click();
+  // The login also picks the first saved address as the delivery address.
+  await eventually(async () => (await stored(page))?.currentAddress);
 }
 
 export const journeys = {
   async 'a guest enters a delivery address and it is kept on the device'({ page, artifacts }) {
-    await page.goto(webUrl('/'));
-    await clearRequests();
-    await openRoute(page, 'guestAddress');
+    await setOverrides({ settings: { guestLogin: true } });
+    try {
+      await openBag(page);
+      await clearRequests();
+      await page.getByText('Proceed', { exact: true }).click();
+      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+    } finally {
+      await setOverrides({ settings: {} });
+    }
     await page.getByText('Add Address').waitFor();
     await page.getByText('Save Address').click();
     await page.getByText('Please Enter Your Delivery Address!').waitFor();
@@ -78,8 +86,10 @@ export const journeys = {
 
   async 'a signed-in buyer adds an address in the book and delivers to it'({ page, artifacts }) {
     await signIn(page);
+    await openBag(page);
     await clearRequests();
-    await openRoute(page, 'address', { isShippingAddress: true });
+    // With a delivery address already chosen, checkout offers to change it.
+    await page.getByText('Change or Add Address').click();
     await page.getByText('Shipping Address').waitFor();
     await page.getByText('Default Address').waitFor();
     await page.getByText('+  Add New Address').click();
@@ -92,7 +102,7 @@ export const journeys = {
     await page.getByText('Save Address').click();
 
     await page.getByText('Other Address').waitFor();
-    await page.getByText('7 Canal View').waitFor();
+    await page.getByText('7 Canal View', { exact: true }).waitFor();
     const [post] = await requests((r) => r.method === 'POST' && r.path === '/api/addresses');
     assert.deepEqual(post.body, {
       address: '7 Canal View',
@@ -106,9 +116,9 @@ export const journeys = {
     assert.equal(saved.address, '7 Canal View');
     await page.screenshot({ path: path.join(artifacts, 'address-book.png') });
 
-    await page.getByText('Flat 3B, Clifton Block 2').click();
+    await page.getByText('Flat 3B, Clifton Block 2', { exact: true }).click();
     await page.getByText(' Deliver Here').click();
-    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('delivery-block').getByText('Flat 3B, Clifton Block 2').waitFor();
     assert.equal((await stored(page)).currentAddress.address, 'Flat 3B, Clifton Block 2');
   },
 };

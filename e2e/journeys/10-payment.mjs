@@ -1,41 +1,68 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
-const visible = (locator, timeout = 3000) => locator.waitFor({ timeout }).then(() => true, () => false);
+const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
+
+const pickCity = async (page, name) => {
+  await page.getByTestId('city-picker').click();
+  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
+  await page.getByText(name, { exact: true }).last().click();
+};
 
 export const journeys = {
   async 'a guest pays cash on delivery and sees the order placed'({ page, artifacts }) {
     const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
-    const product = all.find((entry) => entry.variants?.some((variant) => variant.stock > 0));
-    const size = product.variants.find((variant) => variant.stock > 0);
-    await page.goto(webUrl(`/?id=${product._id}`));
-    await page.getByTestId('product-details').waitFor();
-    await page.getByTestId(`size-${size.size}`).first().click();
-    await page.getByText('ADD TO CART').click();
-    await page.getByText('CHECKOUT').click();
+    const product = all.find((entry) => entry.variants?.some((variant) => variant.stock > 2));
+    const size = product.variants.find((variant) => variant.stock > 2);
+    await setOverrides({ settings: { guestLogin: true } });
+    try {
+      await page.goto(webUrl(`/?id=${product._id}`));
+      await page.getByTestId('product-details').waitFor();
+      await page.getByTestId(`size-${size.size}`).first().click();
+      await page.getByText('ADD TO CART').click();
+      await page.getByText('CHECKOUT').waitFor();
 
-    // The payment screen is reached only through checkout's Proceed and the guest address form.
-    if (!(await visible(page.getByText('Proceed').first()))) {
-      console.log('    note: checkout is not built in this branch; the payment journey stops at checkout');
-      return;
+      await page.goto(webUrl('/'));
+      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+      await page.getByText('Price Details').waitFor();
+      await page.getByText('Proceed', { exact: true }).click();
+      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+
+      await page.getByText('Add Address').waitFor();
+      await page.getByPlaceholder('First name').fill('Zara');
+      await page.getByPlaceholder('Last name').fill('Butt');
+      await page.getByPlaceholder('923000000000').fill('03001112223');
+      await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
+      await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
+      await pickCity(page, 'Lahore');
+      await page.getByText('Save Address').click();
+
+      // Saving the guest address returns to checkout, which now offers payment.
+      await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
+      await page.getByTestId('payment-method-screen').waitFor();
+      await clearRequests();
+      await page.getByText('Cash on Delivery').click();
+      await page.getByText('Place Order', { exact: true }).click();
+      const [order] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')));
+      const body = bodyOf(order);
+      assert.equal(body.paymentMethod, 'COD');
+      assert.deepEqual(body.address, {
+        address: '12 Gulberg III',
+        city: 'Lahore',
+        firstName: 'Zara',
+        lastName: 'Butt',
+        email: 'zara@example.pk',
+        phone: '923001112223',
+        state: '',
+      });
+      await page.getByTestId('order-submit-screen').getByText('Order Placed').waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'order-placed.png') });
+      await page.getByText('CONTINUE SHOPPING', { exact: true }).click();
+      await page.getByTestId('tab-Home').waitFor();
+    } finally {
+      await setOverrides({ settings: {} });
     }
-    await page.getByText('Proceed').first().click();
-    if (await visible(page.getByText('Guest Checkout').first())) await page.getByText('Guest Checkout').first().click();
-    if (!(await visible(page.getByTestId('payment-method-screen'), 5000))) {
-      console.log('    note: no path from checkout to the payment screen yet; the payment journey stops here');
-      return;
-    }
-    await clearRequests();
-    await page.getByText('Cash on Delivery').click();
-    await page.getByText('Place Order').click();
-    const [order] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')));
-    const body = typeof order.body === 'string' ? JSON.parse(order.body) : order.body;
-    assert.equal(body.paymentMethod, 'COD');
-    await page.getByText('Order Placed').waitFor();
-    await page.screenshot({ path: path.join(artifacts, 'order-placed.png') });
-    await page.getByText('CONTINUE SHOPPING').click();
-    await page.getByTestId('tab-Home').waitFor();
   },
 };
