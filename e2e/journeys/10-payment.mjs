@@ -16,7 +16,8 @@ export const journeys = {
     const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
     const product = all.find((entry) => entry.variants?.some((variant) => variant.stock > 2));
     const size = product.variants.find((variant) => variant.stock > 2);
-    await setOverrides({ settings: { guestLogin: true } });
+    // Start from the fixture's own settings.
+    await setOverrides({ settings: {} });
     try {
       await page.goto(webUrl(`/?id=${product._id}`));
       await page.getByTestId('product-details').waitFor();
