@@ -14,7 +14,8 @@ import { colors } from '../../../theme/colors';
 import { metrics, mvs } from '../../../theme/metrics';
 import type { UserProfile } from '../../../types';
 import { CustomRadio } from './CustomRadio';
-import { listOfCities, states } from './regions';
+import { listOfCities } from '../../addresses/listOfCities';
+import { states } from '../../addresses/states';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
