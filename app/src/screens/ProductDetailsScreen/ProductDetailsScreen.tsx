@@ -78,6 +78,40 @@ const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProd
 const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
+// A titled, sideways-scrolling row of product tiles; nothing when the list is empty.
+function ProductStrip({
+  title,
+  items,
+  tileWidth,
+  tileHeight,
+  onPress,
+}: {
+  title: string;
+  items: CatalogProduct[];
+  tileWidth: number;
+  tileHeight: number;
+  onPress: (item: CatalogProduct) => void;
+}) {
+  if (!items.length) return null;
+  return (
+    <View style={own.card}>
+      <Bold label={title} style={own.cardTitle} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => (
+          <Product
+            key={item._id ?? index}
+            item={item}
+            isStore
+            isBeauty
+            productStyles={{ width: tileWidth, height: tileHeight }}
+            onPress={() => onPress(item)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 export default function ProductDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
@@ -573,23 +607,7 @@ export default function ProductDetailsScreen() {
           onWriteReview={() => reviewModal.current?._onReviewModalShow()}
         />
 
-        {similar.length ? (
-          <View style={own.card}>
-            <Bold label="Similar Products" style={own.cardTitle} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {similar.map((item, index) => (
-                <Product
-                  key={item._id ?? index}
-                  item={item}
-                  isStore
-                  isBeauty
-                  productStyles={{ width: tileWidth, height: 360 }}
-                  onPress={() => switchProduct(item)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <ProductStrip title="Similar Products" items={similar} tileHeight={360} tileWidth={tileWidth} onPress={switchProduct} />
 
         {product.brandName ? (
           <Pressable style={own.link} onPress={() => openListing(moreByBrandParams(product))} accessibilityRole="link">
@@ -602,23 +620,7 @@ export default function ProductDetailsScreen() {
           <Medium label="›" style={own.grey} />
         </Pressable>
 
-        {recentlyViewed.length ? (
-          <View style={own.card}>
-            <Bold label="Recently Viewed" style={own.cardTitle} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {recentlyViewed.map((item, index) => (
-                <Product
-                  key={item._id ?? index}
-                  item={item}
-                  isStore
-                  isBeauty
-                  productStyles={{ width: tileWidth, height: 370 }}
-                  onPress={() => switchProduct(item)}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
+        <ProductStrip title="Recently Viewed" items={recentlyViewed} tileHeight={370} tileWidth={tileWidth} onPress={switchProduct} />
       </ScrollView>
 
       <View style={own.bottomBar}>
