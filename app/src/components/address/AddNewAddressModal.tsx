@@ -2,7 +2,6 @@ import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { cityChoices } from '../../screens/addresses/cityChoices';
-import { services } from '../../services';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
@@ -16,6 +15,7 @@ import { primaryFlash } from '../flashMessages';
 import { Bold } from '../text';
 import { DropDownPicker } from './DropDownPicker';
 import { formModalCheck, type FormModalField } from './formModalCheck';
+import { saveAddress } from './saveAddress';
 
 export type AddNewAddressModalHandle = { _onModalOpen(): void; _onModalClose(): void };
 
@@ -77,16 +77,7 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
     const body = JSON.stringify({ address, city, firstName, lastName, phone });
     const editing = editableAddres;
     setLoading(true);
-    let saved: DeliveryAddress | null;
-    try {
-      saved = editing
-        ? await services.updateAddress({ id: editing._id ?? '', data: body })
-        : await services.addMyNewAddress(body);
-    } catch {
-      setLoading(false);
-      primaryFlash(editing ? 'Error on address update' : 'Error on address save');
-      return;
-    }
+    const saved = await saveAddress(editing, body);
     setLoading(false);
     if (!saved) return;
     dispatch(actions.setCurrentAddress(saved));

@@ -18,6 +18,7 @@ import type { DeliveryAddress } from '../../../types';
 import { checkAddressForm, type AddressField } from '../addressForm';
 import { cityChoices } from '../cityChoices';
 import { states } from '../states';
+import { saveAddress } from '../../../components/address/saveAddress';
 
 const provinces = states.map((row) => row.name);
 
@@ -83,16 +84,7 @@ export default function AddNewAddressModal() {
     const body = JSON.stringify({ address, city, firstName, lastName, phone: check.phone, state: province ?? '' });
     const editing = editableAddres;
     setSaving(true);
-    let saved: DeliveryAddress | null;
-    try {
-      saved = editing
-        ? await services.updateAddress({ id: editing._id ?? '', data: body })
-        : await services.addMyNewAddress(body);
-    } catch {
-      setSaving(false);
-      primaryFlash(editing ? 'Error on address update' : 'Error on address save');
-      return;
-    }
+    const saved = await saveAddress(editing, body);
     setSaving(false);
     if (!saved) return;
     dispatch(actions.setCurrentAddress(saved));

@@ -1,0 +1,17 @@
+import { services } from '../../services';
+import type { DeliveryAddress } from '../../types';
+import { primaryFlash } from '../flashMessages';
+
+// Adds a new address, or updates the one being edited; a failed request shows
+// its banner and gives null, as does an empty reply.
+export async function saveAddress(editing: DeliveryAddress | null | undefined, body: string): Promise<DeliveryAddress | null> {
+  try {
+    const saved = editing
+      ? await services.updateAddress({ id: editing._id ?? '', data: body })
+      : await services.addMyNewAddress(body);
+    return saved ?? null;
+  } catch {
+    primaryFlash(editing ? 'Error on address update' : 'Error on address save');
+    return null;
+  }
+}
