@@ -151,6 +151,9 @@ export type VideoSlideProps = {
   poster?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Feed mode: muted and looping, playing while `playing` is true. Left out, the
+  // slide is muted and looping but paused until it is tapped.
+  playing?: boolean;
 };
 
 export interface Toast {

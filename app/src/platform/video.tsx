@@ -1,17 +1,28 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { VideoSlideProps } from './types';
 
-// The browser's own player: muted, looping, paused until tapped, no controls.
-export function VideoSlide({ uri, poster, style, testID }: VideoSlideProps) {
+const play = (element: HTMLVideoElement) =>
+  element.play().catch((error: Error) => console.log('Video play failed:', error?.message));
+
+// The browser's own player: muted, looping, no controls; paused until tapped
+// unless the caller drives it through `playing`.
+export function VideoSlide({ uri, poster, style, testID, playing: driven }: VideoSlideProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
-  const [playing, setPlaying] = useState(false);
+  const [tapped, setTapped] = useState(false);
+  const playing = driven ?? tapped;
+  useEffect(() => {
+    const element = ref.current;
+    if (!element || driven === undefined) return;
+    if (driven) play(element);
+    else element.pause();
+  }, [driven]);
   const toggle = () => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || driven !== undefined) return;
     if (playing) element.pause();
-    else element.play().catch((error: Error) => console.log('Video play failed:', error?.message));
-    setPlaying(!playing);
+    else play(element);
+    setTapped(!playing);
   };
   return (
     <Pressable onPress={toggle} style={[own.frame, style]} testID={testID} accessibilityRole="button">
