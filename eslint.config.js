@@ -13,6 +13,21 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
+    // System dialogs draw nothing in the browser: the app shows them through its alert adapter.
+    files: ['app/**'],
+    ignores: ['app/src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Show alerts through app/src/platform/alert.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module copies with require().
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

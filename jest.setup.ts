@@ -29,3 +29,4 @@ jest.mock('./app/src/platform/webView', () => require('./app/src/platform/fakes/
 jest.mock('./app/src/platform/clipboard', () => require('./app/src/platform/fakes/clipboard'));
 jest.mock('./app/src/platform/accountWebView', () => require('./app/src/platform/fakes/accountWebView'));
 jest.mock('./app/src/platform/cookies', () => require('./app/src/platform/fakes/cookies'));
+jest.mock('./app/src/platform/alert', () => require('./app/src/platform/fakes/alert'));

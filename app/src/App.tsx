@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginSignUpModal } from './components/LoginSignUpModal';
 import { RootStack } from './navigation/RootStack';
+import { systemAlert } from './platform/alert';
 import { runFirstRunStep, runLaunchStep } from './startup/steps';
 import { useIncomingLinks } from './startup/useIncomingLinks';
 import { usePushRegistration } from './startup/usePushRegistration';
@@ -35,6 +36,7 @@ export function App() {
         <BannerHost position="top" />
       </SafeAreaView>
       <LoginSignUpModal isVisible={isVisible} onClose={closeLoginSheet} onClosePress={closeLoginSheet} />
+      <systemAlert.Host />
     </SafeAreaProvider>
   );
 }

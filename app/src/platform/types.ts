@@ -156,6 +156,24 @@ export type VideoSlideProps = {
   playing?: boolean;
 };
 
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = {
+  // A tap outside the dialog (or Android's back key) closes it without a button.
+  cancelable?: boolean;
+};
+
+export interface SystemAlert {
+  // Without buttons the dialog stays until the next alert takes its place.
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+  // Mounted once at the root; draws the dialog where the platform has none of its own.
+  Host: ComponentType;
+}
+
 export interface Toast {
   // A short system note at the bottom of the screen; platforms without one show nothing.
   showShort(message: string): void;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { systemAlert } from '../../platform/alert';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
 import { promotionOf, promotionProgress } from '../../screens/cart/checkout/checkoutRules';
@@ -62,7 +63,7 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
   const texts = upsellTexts(promotionOf(productData), cart);
 
   const press = () => {
-    if (texts.alert) Alert.alert(texts.alert);
+    if (texts.alert) systemAlert.show(texts.alert);
     else onDone();
   };
 

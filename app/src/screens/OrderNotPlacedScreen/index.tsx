@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { systemAlert } from '../../platform/alert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { components, standardFlash } from '../../components';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
@@ -81,7 +82,7 @@ export default function OrderNotPlacedScreen() {
   const onPlaceOrder = () => {
     if (!chosen) _onError('Please Select Payment Method!');
     else if (chosen.short_name === 'COD') void repayWithCashOnDelivery();
-    else Alert.alert('Not Available', 'Sorry, selected payment method not available at the moment');
+    else systemAlert.show('Not Available', 'Sorry, selected payment method not available at the moment');
   };
 
   return (

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { systemAlert } from '../../platform/alert';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -127,14 +128,14 @@ export default function PaymentMethodScreen() {
   };
 
   const payWithCardGateway = async () => {
-    Alert.alert('Please Wait!', "We're connecting you to our payment gateway", []);
+    systemAlert.show('Please Wait!', "We're connecting you to our payment gateway", []);
     let clientSecret: string;
     try {
       const intent = await apiClient.post('/pay/xpay-create-intent', { ...bodyFor('Xpay'), rePayId: null });
       if (intent.data?.status !== true) throw new Error('intent refused');
       clientSecret = String(intent.data.clientSecret ?? '');
     } catch {
-      Alert.alert('Oops!', 'Somethings went wrong while PI');
+      systemAlert.show('Oops!', 'Somethings went wrong while PI');
       return;
     }
     try {
@@ -147,16 +148,16 @@ export default function PaymentMethodScreen() {
         paymentMessage: result.message,
       });
       if (!order.data?.orders) {
-        Alert.alert('Oops!', 'Somethings went wrong while placing order');
+        systemAlert.show('Oops!', 'Somethings went wrong while placing order');
         return;
       }
-      if (result.error) Alert.alert('Oops!', result.message || 'Confirm payment failed');
-      else Alert.alert('Success!', result.message || 'Payment verified successfully');
+      if (result.error) systemAlert.show('Oops!', result.message || 'Confirm payment failed');
+      else systemAlert.show('Success!', result.message || 'Payment verified successfully');
       setCardResult(result);
       orderPlaced(order.data);
     } catch (error) {
       console.log('Card payment failed:', errorMessageOf(error));
-      Alert.alert('Oops!', 'Payment confirmation failed');
+      systemAlert.show('Oops!', 'Payment confirmation failed');
     }
   };
 
@@ -212,7 +213,7 @@ export default function PaymentMethodScreen() {
       leaveBankPage();
       return;
     }
-    Alert.alert(
+    systemAlert.show(
       'Wait a Moment!',
       "If you cancel now, your payment won't be completed. Are you sure to proceed?",
       [

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
-import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
+import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
 
@@ -28,7 +28,7 @@ beforeEach(() => {
   mock.onGet('/payment-methods/active').reply(200, methods);
   mock.onGet('/settings').reply(200, [{}]);
   (showMessage as jest.Mock).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertFake.reset();
 });
 afterEach(() => {
   mock.restore();
@@ -49,7 +49,7 @@ describe('OrderNotPlacedScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Bank')));
     await act(async () => fireEvent.press(screen.getByText('Place Order')));
-    expect(Alert.alert).toHaveBeenCalledWith('Not Available', 'Sorry, selected payment method not available at the moment');
+    expect(alertFake.latest()).toMatchObject({ title: 'Not Available', message: 'Sorry, selected payment method not available at the moment' });
     expect(mock.history.get.some((request) => request.url === '/pay/change-payment-method')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { cardGateway } from '../../../platform/cardGateway';
 import { webViewFake } from '../../../platform/fakes/webView';
+import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -50,7 +50,7 @@ beforeEach(async () => {
   fake.reset();
   webViewFake.reset();
   (showMessage as jest.Mock).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertFake.reset();
 });
 afterEach(() => {
   mock.restore();
@@ -140,7 +140,7 @@ describe('PaymentMethodScreen', () => {
       expect(sent('/pay/xpay-create-intent')).toEqual([{ address, paymentMethod: 'Xpay', walletId: null, useWallet: false, rePayId: null }]);
       expect(fake.confirmCalls).toEqual([{ clientSecret: 'cs_1', customer: { name: 'Ayesha Khan' } }]);
       expect(sent('/orders')[0]).toMatchObject({ paymentMethod: 'Xpay', paymentStatus: 'Paid', paymentMessage: 'The payment was completed successfully' });
-      expect(Alert.alert).toHaveBeenLastCalledWith('Success!', 'The payment was completed successfully');
+      expect(alertFake.latest()).toMatchObject({ title: 'Success!', message: 'The payment was completed successfully' });
       expect(store.getState().cart.cartData).toBeNull();
     });
 
@@ -153,7 +153,7 @@ describe('PaymentMethodScreen', () => {
       await placeOrder();
       await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
       expect(sent('/orders')[0]).toMatchObject({ paymentStatus: 'Failed', paymentMessage: 'Card declined' });
-      expect(Alert.alert).toHaveBeenLastCalledWith('Oops!', 'Card declined');
+      expect(alertFake.latest()).toMatchObject({ title: 'Oops!', message: 'Card declined' });
     });
 
     it.each([
@@ -179,7 +179,7 @@ describe('PaymentMethodScreen', () => {
       const { store } = await openPayments();
       choose('Card');
       await placeOrder();
-      await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Oops!', text));
+      await waitFor(() => expect(alertFake.latest()).toMatchObject({ title: 'Oops!', message: text }));
       expect(routeName()).toBe('PaymentMethod');
       expect(store.getState().cart.cartData).toEqual(cart);
     });
@@ -222,10 +222,9 @@ describe('PaymentMethodScreen', () => {
     it('asks before leaving while the cart has lines', async () => {
       const { store } = await openBankPage();
       await act(async () => fireEvent.press(screen.getByTestId('bank-overlay-close')));
-      const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1);
-      expect(title).toBe('Wait a Moment!');
+      expect(alertFake.latest()?.title).toBe('Wait a Moment!');
       expect(store.getState().cart.cartData).toEqual(cart);
-      await act(async () => buttons[1].onPress());
+      await act(async () => alertFake.press('Yes, Cancel Payment'));
       await waitFor(() => expect(routeName()).toBe('checkout'));
       expect(store.getState().cart.cartData).toBeNull();
     });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { BannerHost } from '../../../../components/BannerHost';
+import alertFake from '../../../../platform/fakes/alert';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
 import '../../../../translations';
@@ -266,19 +267,18 @@ describe('Proceed', () => {
   });
 
   it('holds the buyer at an unmet promotion in the upsell sheet', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alertFake.reset();
     mock.onGet('/products').reply(200, []);
     const promoted = cart({}, { product: product({ appPromotion: { status: true, type: 'products', value: 3 } }) });
     open({ signedIn: true, cartData: promoted });
     fireEvent.press(await screen.findByText("BUY NOW! DON'T MISS OUT! 🔥"));
     expect(await screen.findByTestId('upsell-status')).toHaveTextContent("You're 2 items away to checkout");
     fireEvent.press(screen.getByText('2 items away to checkout'));
-    expect(alert).toHaveBeenCalledWith("Oops, You're 2 items away to checkout ⚡");
+    expect(alertFake.latest()?.title).toBe("Oops, You're 2 items away to checkout ⚡");
     expect(screen.queryByTestId('route-address')).toBeNull();
     const [request] = mock.history.get.filter((config) => config.url === '/products');
     expect(apiClient.getUri(request)).toContain(
       `where=${encodeURIComponent('{"active":true,"approved":true,"trending8":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`,
     );
-    alert.mockRestore();
   });
 });
