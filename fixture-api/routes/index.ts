@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
+import { promotionRoutes } from './promotions';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...wishlistRoutes,
   ...paymentRoutes,
   ...shopRoutes,
+  ...promotionRoutes,
 ];

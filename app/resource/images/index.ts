@@ -1,4 +1,5 @@
+import emptyFreebies from './empty_freebies.png';
 import launchScreen from './launch_screen.png';
 import tavunoTv from './tavunoTv.png';
 
-export const images = { launchScreen, tavunoTv };
+export const images = { emptyFreebies, launchScreen, tavunoTv };

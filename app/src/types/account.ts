@@ -24,7 +24,11 @@ export interface Coupon {
   [key: string]: unknown;
 }
 
-export type ClaimedCoupon = Coupon;
+// A voucher the user has collected.
+export interface ClaimedCoupon {
+  coupon?: Coupon;
+  [key: string]: unknown;
+}
 
 export interface ReturnTicket {
   comint?: string;

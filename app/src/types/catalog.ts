@@ -171,9 +171,28 @@ export interface NotifyMeRequest {
   variant?: string;
 }
 
+// A product card under a shoppable video.
+export interface ExploreStripEntry {
+  id?: string;
+  image?: string;
+  imgA?: ProductPicture[];
+  product?: CatalogProduct;
+  [key: string]: unknown;
+}
+
+export interface ExploreMedia {
+  mediaLink?: string;
+  products?: ExploreStripEntry[];
+  [key: string]: unknown;
+}
+
+// A shoppable video of the feed.
 export interface ExploreItem {
   _id?: string;
   id?: string;
+  likes?: number;
+  product?: CatalogProduct;
+  details?: ExploreMedia[];
   [key: string]: unknown;
 }
 

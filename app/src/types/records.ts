@@ -1,6 +1,8 @@
 // Server records as the app reads them, with the server's own key spellings.
 // Fields beyond those listed are kept as received.
 
+import type { CatalogProduct } from './catalog';
+
 export interface User {
   _id?: string;
   phone?: string;
@@ -122,5 +124,20 @@ export interface SearchResultPage<T = Record<string, unknown>> {
   [key: string]: unknown;
 }
 
-export type Freebie = Record<string, unknown>;
-export type FreebieApplication = Record<string, unknown>;
+// A product given away to some of its applicants.
+export interface Freebie {
+  id?: string;
+  product?: CatalogProduct;
+  available?: number;
+  applicants?: number;
+  validTo?: string;
+  userApplied?: boolean;
+  appliedToday?: number;
+  [key: string]: unknown;
+}
+
+export interface FreebieApplication {
+  freebie?: Freebie;
+  createdAt?: string;
+  [key: string]: unknown;
+}

@@ -65,7 +65,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           </View>
           <ScrollView style={own.list}>
             {claimed.length ? (
-              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} />)
+              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} collectedVoucher />)
             ) : (
               <Regular label="Nothing Here!" style={own.nothing} />
             )}

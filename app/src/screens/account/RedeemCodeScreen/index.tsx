@@ -1,6 +1,69 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { standardFlash, type FlashChange } from '../../../components/flashMessages';
+import { Medium, Regular } from '../../../components/text';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
+import { openRoute } from '../../../navigation/navigationService';
+import { accountServices } from '../../../services';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+
+const upperCase: FlashChange = { titleStyle: { textTransform: 'uppercase' } };
 
 export default function RedeemCodeScreen() {
-  return <PlaceholderScreen title="Redeem Code" />;
+  const navigation = useNavigation();
+  const [code, setCode] = useState('');
+
+  // The code goes as typed: the server decides what it accepts.
+  const apply = () => {
+    accountServices
+      .applyReferralCode({ code })
+      .then((reply) => {
+        if (reply?.status) {
+          standardFlash('success', reply.message, upperCase);
+          navigation.navigate('MyWallet' as never);
+        } else {
+          standardFlash('danger', reply?.message, upperCase);
+        }
+      })
+      .catch((error: Error) => console.log('Redeem failed:', error?.message));
+  };
+
+  return (
+    <View style={own.screen} testID="redeem-screen">
+      <WalletTopBar title="REDEEM CODE" onClose={() => openRoute(navigation, 'Account')} />
+      <View style={own.body}>
+        <Regular label="Enter your Referral code or Voucher code to redeem" style={own.prompt} />
+        <TextInput
+          value={code}
+          onChangeText={setCode}
+          placeholder="Enter Code"
+          placeholderTextColor={colors.placeholder}
+          style={own.field}
+          autoCapitalize="none"
+          testID="redeem-code"
+        />
+        <Pressable onPress={apply} style={own.button} accessibilityRole="button" testID="redeem-apply">
+          <Medium label="Apply" style={own.buttonText} />
+        </Pressable>
+      </View>
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, gap: 18 },
+  prompt: { textAlign: 'center', color: colors.label },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.black,
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontSize: 16,
+    fontFamily: fonts.OutfitRegular,
+  },
+  button: { backgroundColor: colors.blue, borderRadius: 6, height: 46, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white },
+});

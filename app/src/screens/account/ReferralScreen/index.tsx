@@ -1,6 +1,70 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Header } from '../../../components/Header';
+import { Bold, Regular, SemiBold } from '../../../components/text';
+import { referralShareText } from '../../../components/wallet/referralShare';
+import { GiftIcon } from '../../../components/wallet/walletIcons';
+import share from '../../../platform/share';
+import { accountServices } from '../../../services';
+import { colors } from '../../../theme/colors';
+import { svgIcons } from '../../../theme/svgIcons';
+import type { ReferralInfo } from '../../../types';
 
 export default function ReferralScreen() {
-  return <PlaceholderScreen title="Referral" />;
+  const navigation = useNavigation();
+  const [referral, setReferral] = useState<ReferralInfo | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    accountServices
+      .fetchUserReferral()
+      .then((reply) => {
+        if (mounted && reply?.referral) setReferral(reply.referral);
+      })
+      .catch((error: Error) => console.log('Referral load failed:', error?.message));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const onShare = () => {
+    if (!referral) return;
+    share.shareMessage(referralShareText(referral)).catch(() => undefined);
+  };
+
+  return (
+    <View style={own.screen} testID="referral-screen">
+      <Header allowBackBtn />
+      <View style={own.card}>
+        <Bold label="Referrals" style={own.title} />
+      </View>
+      <View style={own.card}>
+        <Pressable style={own.row} onPress={() => navigation.navigate('RedeemCode' as never)} accessibilityRole="button">
+          <svgIcons.Refferal />
+          <Regular label="Apply Referral Code" />
+        </Pressable>
+        <View style={own.row}>
+          <GiftIcon />
+          <View style={own.grow}>
+            <Regular label={`Invite Friends, Get Rs. ${referral?.credit ?? ''}`} />
+            <Regular style={own.grey}>
+              Share your code {referral?.code ? <SemiBold label={referral.code} /> : null}
+            </Regular>
+          </View>
+          <Regular label="Share" onPress={onShare} style={own.share} accessibilityRole="button" />
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  card: { backgroundColor: colors.white, marginHorizontal: 12, marginTop: 12, borderRadius: 8, padding: 14 },
+  title: { textAlign: 'center', fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  grow: { flex: 1 },
+  grey: { color: colors.label },
+  share: { color: colors.blue },
+});
