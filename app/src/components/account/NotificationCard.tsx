@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import moment from 'moment';
 import { Image } from '../Image';
 import { Regular, SemiBold } from '../text';
 import { colors } from '../../theme/colors';
+import { fromNow, readIsoDate } from '../../theme/dates';
 import { mvs } from '../../theme/metrics';
 
 export type NotificationCardProps = {
@@ -17,8 +17,8 @@ export type NotificationCardProps = {
 
 // Relative time with its past or future suffix, in English whatever the app's language.
 export const relativeTime = (date: string | undefined) => {
-  const when = moment(date, moment.ISO_8601);
-  return when.isValid() ? when.locale('en').fromNow() : '';
+  const when = readIsoDate(date);
+  return when === null ? '' : fromNow(when);
 };
 
 export function NotificationCard({ title, content, date, isRead, image, onPress }: NotificationCardProps) {

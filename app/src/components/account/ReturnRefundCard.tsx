@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import moment from 'moment';
 import { Bold, Regular } from '../text';
 import { colors } from '../../theme/colors';
+import { formatDate, readDate } from '../../theme/dates';
 
 export type ReturnRefundCardProps = {
   complaintId?: string | number;
@@ -23,13 +23,13 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, onPress }: ReturnRefundCardProps) {
   const status = typeof orderStatus === 'string' ? orderStatus : '';
   const colour = statusColours[status];
-  const when = moment(dateTime);
+  const when = readDate(dateTime);
   return (
     <View style={own.panel} testID="return-refund-card">
       <Regular label="Ticket Id:" />
       <Bold label={String(complaintId ?? '')} />
       <Regular label={`Order No ${orderId ?? ''}`} />
-      <Regular label={when.isValid() ? when.locale('en').format('lll') : ''} />
+      <Regular label={when === null ? '' : formatDate(when, 'MMM D, YYYY h:mm A')} />
       <View style={own.row}>
         <Pressable onPress={onPress} style={own.outlined} accessibilityRole="button">
           <Regular label="View Detail" />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import moment from 'moment';
 import clipboard from '../../platform/clipboard';
 import share from '../../platform/share';
 import { colors } from '../../theme/colors';
+import { formatDate, readIsoDate } from '../../theme/dates';
 import { svgIcons } from '../../theme/svgIcons';
 import type { Coupon } from '../../types';
 import { standardFlash, type FlashChange } from '../flashMessages';
@@ -18,8 +18,8 @@ export const voucherPercentage = (couponValue: unknown, userPercentage: unknown)
   voucherShares(couponValue, userPercentage).user;
 
 export const expiryText = (expiresAt: unknown) => {
-  const date = moment(typeof expiresAt === 'string' ? expiresAt : '', moment.ISO_8601);
-  return `Expire ${date.isValid() ? date.locale('en').format('ll') : ''}`;
+  const date = readIsoDate(expiresAt);
+  return `Expire ${date === null ? '' : formatDate(date, 'MMM D, YYYY')}`;
 };
 
 export type VouchersCardProps = Coupon & {

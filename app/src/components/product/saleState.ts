@@ -1,4 +1,4 @@
-import moment, { type Moment } from 'moment';
+import { formatDate, readIsoDate } from '../../theme/dates';
 import type { CatalogProduct } from '../../types';
 
 // The sale state a tile holds and hands to the product page as `saleObject`.
@@ -26,25 +26,23 @@ export const FREQUENTLY_BOUGHT_START_PATTERN = 'Do MMM,hh:mm A';
 
 // A text with a zone or offset is moved into device time; one without is device
 // time already, and a bare date is local midnight. Anything else is unreadable.
-export function readSaleDate(text: unknown): Moment | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const date = moment(text.trim(), moment.ISO_8601, true);
-  return date.isValid() ? date : null;
+export function readSaleDate(text: unknown): number | null {
+  return typeof text === 'string' ? readIsoDate(text) : null;
 }
 
 // Sale texts stay English whatever language the app shows.
-export const formatSaleStart = (start: Moment, pattern: string) => start.clone().locale('en').format(pattern);
+export const formatSaleStart = (start: number, pattern: string) => formatDate(start, pattern);
 
 const salePriceOf = (item: NonNullable<SaleItem>) =>
   typeof item.salePrice === 'number' && Number.isFinite(item.salePrice) ? item.salePrice : null;
 
-const nearEndFrom = (end: Moment) => end.valueOf() - NEAR_END_MINUTES * 60 * 1000;
+const nearEndFrom = (end: number) => end - NEAR_END_MINUTES * 60 * 1000;
 
-function windowOf(item: SaleItem): { start: Moment; end: Moment } | null {
+function windowOf(item: SaleItem): { start: number; end: number } | null {
   if (!item) return null;
   const start = readSaleDate(item.saleFromDate);
   const end = readSaleDate(item.saleToDate);
-  return start && end ? { start, end } : null;
+  return start !== null && end !== null ? { start, end } : null;
 }
 
 // The tile's rule. The very millisecond of the start is neither upcoming nor running.
@@ -53,7 +51,7 @@ export function updateSaleState(item: SaleItem, now: number = Date.now()): SaleI
   if (!item || !window) return NO_SALE;
   const { start, end } = window;
   const price = salePriceOf(item);
-  if (now < start.valueOf()) {
+  if (now < start) {
     return {
       isSale: true,
       isSaleOnGoing: false,
@@ -62,7 +60,7 @@ export function updateSaleState(item: SaleItem, now: number = Date.now()): SaleI
       formattedStartDate: formatSaleStart(start, TILE_START_PATTERN),
     };
   }
-  if (now > start.valueOf() && now < end.valueOf()) {
+  if (now > start && now < end) {
     return { isSale: true, isSaleOnGoing: true, nearEnd: now >= nearEndFrom(end), price, formattedStartDate: null };
   }
   return NO_SALE;
@@ -77,9 +75,9 @@ export const FREQUENTLY_BOUGHT_START: SaleInfo = Object.freeze({
   price: null,
 });
 
-const beforeSaleStart = (start: Moment, now: number) => now < start.valueOf();
-const duringSale = (start: Moment, end: Moment, now: number) => now > start.valueOf() && now < end.valueOf();
-const beforeSaleEndThreshold = (end: Moment, now: number) => now >= nearEndFrom(end);
+const beforeSaleStart = (start: number, now: number) => now < start;
+const duringSale = (start: number, end: number, now: number) => now > start && now < end;
+const beforeSaleEndThreshold = (end: number, now: number) => now >= nearEndFrom(end);
 
 export function getSaleInfoByProduct(item: SaleItem, now: number = Date.now()): SaleInfo | null {
   const window = windowOf(item);

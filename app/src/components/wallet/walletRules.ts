@@ -1,12 +1,11 @@
-import moment from 'moment';
+import { formatDate, readDate } from '../../theme/dates';
 import type { UserWallet } from '../../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function formatted(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = moment(value);
-  return date.isValid() ? date.locale('en').format(pattern) : '';
+  const date = readDate(value);
+  return date === null ? '' : formatDate(date, pattern);
 }
 
 // "Sep 4, 2024 8:30 PM"

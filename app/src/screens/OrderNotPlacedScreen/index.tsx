@@ -2,7 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { systemAlert } from '../../platform/alert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { components, standardFlash } from '../../components';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
+import { standardFlash } from '../../components/flashMessages';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { SemiBold } from '../../components/text';
@@ -28,7 +32,7 @@ function pictureOf(kind: unknown) {
   if (kind === 'easypaisa')
     return (
       <MethodPictureBox>
-        <components.Image source={paymentPictures.easyLogo} style={own.fill} resizeMode="contain" />
+        <Image source={paymentPictures.easyLogo} style={own.fill} resizeMode="contain" />
       </MethodPictureBox>
     );
   return null;
@@ -87,7 +91,7 @@ export default function OrderNotPlacedScreen() {
 
   return (
     <View style={own.screen} testID="order-not-placed-screen">
-      <components.Header allowBackBtn title="Payments" showIcons={false} />
+      <Header allowBackBtn title="Payments" showIcons={false} />
       <ScrollView contentContainerStyle={own.content}>
         <View style={own.block}>
           <SemiBold label={`Total price for ${orders.length} items Rs ${total}`} style={own.total} />
@@ -116,8 +120,8 @@ export default function OrderNotPlacedScreen() {
           ))}
         </View>
       </ScrollView>
-      <components.GradientButton title="Place Order" titleStyle={own.upper} onPress={onPlaceOrder} />
-      {loading ? <components.Loader /> : null}
+      <GradientButton title="Place Order" titleStyle={own.upper} onPress={onPlaceOrder} />
+      {loading ? <Loader /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View }
 import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
-import { components } from '../../components';
+import { GradientButton } from '../../components/GradientButton';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { Regular, SemiBold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
@@ -80,7 +80,7 @@ export default function OrderSubmit() {
           )),
         )}
       </ScrollView>
-      <components.GradientButton title={t('common:ContinueShopping')} onPress={toMain} />
+      <GradientButton title={t('common:ContinueShopping')} onPress={toMain} />
     </View>
   );
 }

@@ -5,7 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { hideMessage } from 'react-native-flash-message';
-import { components, standardFlash } from '../../components';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
+import { standardFlash } from '../../components/flashMessages';
 import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay';
 import { CardPaymentPanel } from '../../components/payment/CardPaymentPanel';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
@@ -45,7 +49,7 @@ const errorMessageOf = (error: unknown) => (error instanceof Error ? error.messa
 function pictureOf(kind: unknown) {
   const picture = (source: number | object, scale: `${number}%`) => (
     <MethodPictureBox>
-      <components.Image source={source as never} style={{ width: scale, height: scale }} resizeMode="contain" />
+      <Image source={source as never} style={{ width: scale, height: scale }} resizeMode="contain" />
     </MethodPictureBox>
   );
   if (kind === 'COD') return picture(paymentPictures.cashIcon, '60%');
@@ -271,7 +275,7 @@ export default function PaymentMethodScreen() {
 
   return (
     <View style={own.screen} testID="payment-method-screen">
-      <components.Header allowBackBtn title="Payments" showIcons={false} />
+      <Header allowBackBtn title="Payments" showIcons={false} />
       <FlatList
         style={own.list}
         contentContainerStyle={own.content}
@@ -294,7 +298,7 @@ export default function PaymentMethodScreen() {
           ) : null
         }
       />
-      <components.GradientButton
+      <GradientButton
         title={t('common:PlaceOrder')}
         titleStyle={own.upper}
         onPress={onPlaceOrder}
@@ -310,7 +314,7 @@ export default function PaymentMethodScreen() {
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
       />
-      {loading ? <components.Loader /> : null}
+      {loading ? <Loader /> : null}
     </View>
   );
 }

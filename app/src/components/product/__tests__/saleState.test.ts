@@ -1,8 +1,10 @@
-import moment from 'moment';
 import { getSaleInfoByProduct, updateSaleState } from '../saleState';
 
-// Local wall-clock times, so the table reads the same in any time zone.
-const local = (text: string) => moment(text, 'YYYY-MM-DD HH:mm:ss.SSS').valueOf();
+// Local wall-clock times ("YYYY-MM-DD HH:mm:ss.SSS"), so the table reads the same in any time zone.
+const local = (text: string) => {
+  const [y, mo, d, h, mi, s, ms] = text.split(/[-: .]/).map(Number);
+  return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+};
 const START = '2025-03-03T21:05:00';
 const END = '2025-03-05T12:00:00';
 const item = { saleFromDate: START, saleToDate: END, salePrice: 1999 };
@@ -28,7 +30,7 @@ describe('updateSaleState', () => {
   });
 
   it('reads a zoned text in device time and a bare date as local midnight', () => {
-    const zoned = moment('2025-03-03 21:05:00.000', 'YYYY-MM-DD HH:mm:ss.SSS').toISOString();
+    const zoned = new Date(local('2025-03-03 21:05:00.000')).toISOString();
     expect(updateSaleState({ ...item, saleFromDate: zoned }, local('2025-03-01 00:00:00.000')).formattedStartDate).toBe(
       '3rd Mar, 09:05 PM',
     );
@@ -59,22 +61,15 @@ describe('updateSaleState', () => {
     expect(updateSaleState(reversed, local('2025-03-04 00:00:00.000'))).toEqual(none);
   });
 
-  it('writes the start in English with ordinal days, even while Urdu is the global locale', () => {
-    require('moment/locale/ur');
-    moment.locale('ur');
-    expect(moment.locale()).toBe('ur');
-    try {
-      const at = (date: string) =>
-        updateSaleState({ ...item, saleFromDate: date }, local('2025-01-01 00:00:00.000')).formattedStartDate;
-      expect([at('2025-03-01T09:00:00'), at('2025-03-02T12:30:00'), at('2025-03-11T00:15:00'), at('2025-03-22T13:00:00')]).toEqual([
-        '1st Mar, 09:00 AM',
-        '2nd Mar, 12:30 PM',
-        '11th Mar, 12:15 AM',
-        '22nd Mar, 01:00 PM',
-      ]);
-    } finally {
-      moment.locale('en');
-    }
+  it('writes the start in English with ordinal days', () => {
+    const at = (date: string) =>
+      updateSaleState({ ...item, saleFromDate: date }, local('2025-01-01 00:00:00.000')).formattedStartDate;
+    expect([at('2025-03-01T09:00:00'), at('2025-03-02T12:30:00'), at('2025-03-11T00:15:00'), at('2025-03-22T13:00:00')]).toEqual([
+      '1st Mar, 09:00 AM',
+      '2nd Mar, 12:30 PM',
+      '11th Mar, 12:15 AM',
+      '22nd Mar, 01:00 PM',
+    ]);
   });
 });
 

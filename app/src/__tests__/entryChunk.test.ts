@@ -1,0 +1,74 @@
+import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
+import path from 'path';
+
+// What the first screen's scripts carry: the modules the entry reaches through
+// static imports. Screens behind `import()` are left out, as the bundler does.
+const ROOT = path.resolve(__dirname, '../../..');
+const SOURCE = /\.(tsx?|jsx?)$/;
+const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+
+function resolveLocal(from: string, spec: string): string | null {
+  const base = path.resolve(path.dirname(from), spec);
+  const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json', '/index.ts', '/index.tsx'].map((ext) => base + ext);
+  return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? null;
+}
+
+function staticImports(file: string): string[] {
+  const text = readFileSync(file, 'utf8');
+  return [...text.matchAll(STATIC_IMPORT)]
+    .filter((match) => !/^\s*(?:import|export)\s+type\s/.test(match[0].trim()))
+    .map((match) => match[1] ?? match[2]);
+}
+
+function entryGraph() {
+  const modules = new Set<string>();
+  const packages = new Set<string>();
+  const walk = (file: string) => {
+    if (modules.has(file)) return;
+    modules.add(file);
+    if (!SOURCE.test(file)) return;
+    for (const spec of staticImports(file)) {
+      if (spec.startsWith('.')) {
+        const target = resolveLocal(file, spec);
+        if (target) walk(target);
+      } else {
+        packages.add(spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0]);
+      }
+    }
+  };
+  walk(path.join(ROOT, 'index.ts'));
+  return { modules: [...modules].map((file) => path.relative(ROOT, file)), packages };
+}
+
+function appSources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    if (statSync(full).isDirectory()) return name === '__tests__' || name === 'test-utils' ? [] : appSources(full);
+    return SOURCE.test(name) ? [full] : [];
+  });
+}
+
+describe('the entry chunk', () => {
+  const { modules, packages } = entryGraph();
+
+  it('reaches the app through the root, store and start-up modules', () => {
+    expect(modules).toEqual(expect.arrayContaining(['app/src/Root.tsx', 'app/src/store/index.ts', 'app/src/navigation/RootStack.tsx']));
+  });
+
+  it('carries neither the component index nor a date library', () => {
+    expect(modules).not.toContain('app/src/components/index.ts');
+    expect([...packages]).not.toContain('moment');
+  });
+
+  // A module that two lazily loaded screens share is loaded with the entry, so no
+  // app module takes the whole component index or a date library.
+  it.each([
+    ['the component index', /from\s+['"](?:\.\.?\/)+components(?:\/index)?['"]/],
+    ['moment', /from\s+['"]moment['"]/],
+  ])('no app module imports %s', (_, pattern) => {
+    const importers = appSources(path.join(ROOT, 'app/src'))
+      .filter((file) => pattern.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(ROOT, file));
+    expect(importers).toEqual([]);
+  });
+});
