@@ -143,6 +143,28 @@ describe('a code login', () => {
     expect(screen.getByText('0:50')).toBeTruthy();
     expect(api.bodiesOf('/auth/otp/generate')).toHaveLength(3);
   });
+  it.each([
+    ['fails', fails],
+    ['is refused', () => [200, { status: false }] as [number, unknown]],
+  ])('offers the resend link when the automatic sign-up code %s, even after an earlier countdown', async (_case, reply) => {
+    setup();
+    api.on('POST', '/auth/otp/generate', [200, { status: true }], reply, [200, { status: true }]);
+    api.on('POST', '/auth/lookup', [200, { status: false }]);
+    typePhone('3001234567');
+    await pressAndSettle('Login with OTP');
+    await wait(20000);
+    // Closing keeps that countdown running; the next code that fails must stop it.
+    fireEvent.press(screen.getByLabelText('Close'));
+    typePhone('3001234567');
+    await pressAndSettle('Login with password');
+    expect(screen.getByPlaceholderText('Set Password')).toBeTruthy();
+    expect(screen.queryByText('0:50')).toBeNull();
+    await pressAndSettle(' Resend OTP');
+    expect(screen.getByText('0:50')).toBeTruthy();
+    await wait(1000);
+    expect(screen.getByText('0:49')).toBeTruthy();
+    expect(api.bodiesOf('/auth/otp/generate')).toHaveLength(3);
+  });
 });
 
 describe('"Login with password"', () => {
@@ -253,6 +275,33 @@ describe('a password login', () => {
     expect(screen.getByText(banner)).toBeTruthy();
     expect(store.getState().user.user).toBeNull();
     expect(screen.getByPlaceholderText('Enter Password')).toBeTruthy();
+  });
+});
+
+describe('a refusal without a message', () => {
+  it.each([
+    ['the code login', 'code', 'Something went wrong while verifing OTP'],
+    ['the forgot-password code', 'forgot', 'Something went wrong while verifing OTP'],
+    ['the reset', 'reset', 'Something went wrong while reseting password'],
+  ])('of %s shows the generic failure banner', async (_case, refused, banner) => {
+    setup();
+    const answer = (name: string) => [200, { status: name !== refused }] as [number, unknown];
+    api.on('POST', '/auth/otp/generate', [200, { status: true }]);
+    api.on('POST', '/auth/otp/login', answer('code'));
+    api.on('POST', '/auth/otp/verification', answer('forgot'));
+    api.on('POST', '/auth/forgot/reset-password', answer('reset'));
+    typePhone('3001234567');
+    if (refused === 'code') {
+      await pressAndSettle('Login with OTP');
+    } else {
+      await toPasswordStep();
+      await pressAndSettle('Forgot ?');
+      await pressAndSettle('Continue');
+    }
+    fireEvent.changeText(screen.getByTestId('otp-field'), '123456');
+    await pressAndSettle('Continue');
+    if (refused === 'reset') await pressAndSettle('Continue');
+    expect(screen.getByText(banner)).toBeTruthy();
   });
 });
 

@@ -175,7 +175,7 @@ export function EmailAuth({ onClose, navigation }: { onClose: () => void; naviga
       {passwordField}
       {link('Forgot Password?', () => setMode('forgot'))}
       {button('Login With Email', login)}
-      {options.guestCheckout ? <GuestCheckoutButton onPress={guestCheckout} uppercase /> : null}
+      {options.guestCheckout ? <GuestCheckoutButton onPress={guestCheckout} uppercase busy={busy} /> : null}
       {link('New to Tavuno? Create an account', () => setMode('signup'))}
     </View>
   );

@@ -17,12 +17,18 @@ export function OrDivider() {
 }
 
 // Divider and button as wide as the window; the caller writes the grant and closes.
-export function GuestCheckoutButton({ onPress, uppercase }: { onPress: () => void; uppercase?: boolean }) {
+export function GuestCheckoutButton({ onPress, uppercase, busy = false }: { onPress: () => void; uppercase?: boolean; busy?: boolean }) {
   return (
     <>
       <OrDivider />
       <View style={styles.wide}>
-        <GradientButton title="Guest Checkout" onPress={onPress} titleStyle={uppercase ? styles.caps : undefined} />
+        <GradientButton
+          title="Guest Checkout"
+          onPress={onPress}
+          disabled={busy}
+          loading={busy}
+          titleStyle={uppercase ? styles.caps : undefined}
+        />
       </View>
     </>
   );

@@ -44,6 +44,9 @@ const succeeded = (reply: { status?: unknown } | null | undefined) => reply?.sta
 const messageOf = (reply: { message?: unknown } | null | undefined) =>
   typeof reply?.message === 'string' && reply.message !== '' ? reply.message : null;
 
+const VERIFY_FAILED = 'Something went wrong while verifing OTP';
+const RESET_FAILED = 'Something went wrong while reseting password';
+
 const _onSuccess = (message: string) => sheetFlash('success', message);
 const _onError = (message: unknown) => sheetFlash('danger', message);
 
@@ -94,12 +97,17 @@ export function usePhoneLogin(options: LoginOptions) {
     return !problem;
   };
 
-  // The countdown restarts only once a code is on its way, so a failed request
-  // leaves the resend link where it was.
+  // The countdown restarts only once a code is on its way. A code that did not
+  // go out brings the resend link back, also after the automatic sign-up code,
+  // or the user could only close the sheet.
   const codeSent = (message: string) => {
     setCountdown(RESEND_SECONDS);
     counter();
     _onSuccess(message);
+  };
+  const codeNotSent = () => {
+    stopCountdown();
+    setCountdown(0);
   };
 
   const sendOtp = async () => {
@@ -109,11 +117,15 @@ export function usePhoneLogin(options: LoginOptions) {
     try {
       const reply = await generateOtp({ type: 'phone', phone, ...(forgot ? { otpType: 'forgotPassword' } : {}) });
       setLoading(false);
-      if (!succeeded(reply)) return;
+      if (!succeeded(reply)) {
+        codeNotSent();
+        return;
+      }
       patch(fields.step === 'forgot' ? { isForgotOtp: true, forgotOtpSent: true, step: 'OTP' } : { step: 'OTP' });
       codeSent(t('common:OTPSent'));
     } catch {
       setLoading(false);
+      codeNotSent();
       _onError('Something went wrong while sending OTP');
     }
   };
@@ -125,8 +137,10 @@ export function usePhoneLogin(options: LoginOptions) {
       const reply = await generateOtp({ type: 'phone', phone });
       setLoading(false);
       if (succeeded(reply)) codeSent('OTP Sent To Your Phone!');
+      else codeNotSent();
     } catch {
       setLoading(false);
+      codeNotSent();
       _onError('Something went wrong while sending OTP');
     }
   };
@@ -190,14 +204,14 @@ export function usePhoneLogin(options: LoginOptions) {
       });
       setLoading(false);
       if (!succeeded(reply)) {
-        _onError(messageOf(reply));
+        _onError(messageOf(reply) ?? VERIFY_FAILED);
         return;
       }
       storeLogin(dispatch, reply);
       _onSuccess(t('common:accountCreated'));
     } catch {
       setLoading(false);
-      _onError('Something went wrong while verifing OTP');
+      _onError(VERIFY_FAILED);
     }
   };
 
@@ -214,11 +228,11 @@ export function usePhoneLogin(options: LoginOptions) {
       if (succeeded(reply)) {
         patch({ forgotOtpSent: false, isResetPassword: true, isForgotOtp: false, step: 'forgot' });
       } else {
-        _onError(messageOf(reply));
+        _onError(messageOf(reply) ?? VERIFY_FAILED);
       }
     } catch {
       setLoading(false);
-      _onError('Something went wrong while verifing OTP');
+      _onError(VERIFY_FAILED);
     }
   };
 
@@ -237,14 +251,14 @@ export function usePhoneLogin(options: LoginOptions) {
       });
       setLoading(false);
       if (!succeeded(reply)) {
-        _onError(messageOf(reply));
+        _onError(messageOf(reply) ?? RESET_FAILED);
         return;
       }
       _onSuccess('Password Changed Successfully');
       loginWithPassword();
     } catch {
       setLoading(false);
-      _onError('Something went wrong while reseting password');
+      _onError(RESET_FAILED);
     }
   };
 

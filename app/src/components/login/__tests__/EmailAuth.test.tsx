@@ -78,8 +78,8 @@ describe('e-mail login', () => {
     expect(store.getState().user.user).toBeNull();
   });
 
-  it('sends nothing while a check fails, and nothing twice while a request runs', async () => {
-    setup();
+  it('sends nothing while a check fails, and disables every button while a request runs', async () => {
+    const { onClose } = setup({ guestCheckout: true });
     await press('Login With Email');
     expect(screen.getByText('Please enter email')).toBeTruthy();
     const reply = deferred<[number, unknown]>();
@@ -87,9 +87,20 @@ describe('e-mail login', () => {
     type('Email', 'ayesha@example.pk');
     type('Password', 'x');
     await press('Login With Email');
-    fireEvent.press(screen.getByTestId('vector-animation'));
+    expect(screen.queryByText('Login With Email')).toBeNull();
+    expect(screen.queryByText('Guest Checkout')).toBeNull();
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button);
+    }
     await flush();
     expect(api.bodiesOf('/auth/local')).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('guestCheckoutAccess')).toBeNull();
+
+    reply.resolve([500, {}]);
+    await flush();
+    expect(screen.getByText('Guest Checkout')).toBeTruthy();
   });
 });
 
