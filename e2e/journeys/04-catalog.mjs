@@ -67,6 +67,16 @@ export const journeys = {
     assert.deepEqual(all.query, { sort: '', categories: 'women', page: '1' });
     await page.getByTestId('product-tile').filter({ visible: true }).nth(8).waitFor();
 
+    // An upcoming sale's start line stays inside its own cell, above the next row.
+    const startLine = page.getByText('Starts on', { exact: true }).filter({ visible: true }).first();
+    await startLine.waitFor();
+    const boxes = await startLine.evaluate((line) => {
+      const tile = line.closest('[data-testid="product-tile"]');
+      const own = tile.getBoundingClientRect();
+      return { line: line.getBoundingClientRect().bottom, tile: own.bottom };
+    });
+    assert.ok(boxes.line <= boxes.tile + 0.5, `start line ends at ${boxes.line}, its cell at ${boxes.tile}`);
+
     // Scrolling to the end of the grid asks for the next page.
     await page.getByTestId('category-grid').hover();
     await eventually(async () => {

@@ -114,7 +114,8 @@ export function Product({ item, isStore, isBeauty, productStyles, onPress }: Pro
 const own = StyleSheet.create({
   grid: { height: 230, backgroundColor: colors.white, alignItems: 'center' },
   store: { width: '50%', margin: 0, height: 230, backgroundColor: colors.white },
-  picture: { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 0 },
+  // The picture gives up height before the sale lines leave a cell of the caller's height.
+  picture: { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 1 },
   gridPrice: { fontSize: mvs(13), marginTop: 6 },
   titleRow: {
     width: '90%',
