@@ -7,3 +7,15 @@ configure({ asyncUtilTimeout: 15000 });
 // The banner library starts its hide timer when the show animation ends, which can
 // be after a test has unmounted the host; unanimated banners start it at once.
 (FlashMessage as unknown as { defaultProps: Record<string, unknown> }).defaultProps.animated = false;
+
+// The app writes debug lines for failed loads and start-up choices; a passing run
+// shows none of them. Tests that exercise a failure read the lines from the spy.
+const quietDebugLines = () => {
+  for (const method of ['log', 'debug', 'info'] as const) {
+    const current = console[method];
+    if (jest.isMockFunction(current)) current.mockClear();
+    else jest.spyOn(console, method).mockImplementation(() => {});
+  }
+};
+quietDebugLines();
+beforeEach(quietDebugLines);

@@ -11,7 +11,14 @@ const CORS = {
 };
 
 const MEDIA_DIR = path.join(__dirname, 'media');
-const MEDIA_TYPES: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.mp4': 'video/mp4' };
+const MEDIA_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+};
 
 export function createFixtureServer(routes: Route[] = apiRoutes): { server: Server; state: FixtureState } {
   const state: FixtureState = { requests: [], overrides: {} };

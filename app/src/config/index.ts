@@ -17,9 +17,15 @@ export const config = {
   // Shown by product tiles for a product without any picture.
   fallbackProductPicture: setting(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_PICTURE, `${mediaHost}/fallback-product.png`),
   // Fixed pictures of the home tab, served from the media host.
-  defaultCategoryBanner: setting(process.env.EXPO_PUBLIC_DEFAULT_CATEGORY_BANNER, `${mediaHost}/default-category-banner.png`),
+  defaultCategoryBanner: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_CATEGORY_BANNER,
+    `${mediaHost}/media/26022022/X0FpuvXfwqvi7wBnj_ZjQyxE-94963469754.gif`,
+  ),
   flashDealBadge: setting(process.env.EXPO_PUBLIC_FLASH_DEAL_BADGE, `${mediaHost}/flash-deal-badge.png`),
-  newArrivalsHeader: setting(process.env.EXPO_PUBLIC_NEW_ARRIVALS_HEADER, `${mediaHost}/new-arrivals-header.png`),
+  newArrivalsHeader: setting(
+    process.env.EXPO_PUBLIC_NEW_ARRIVALS_HEADER,
+    `${mediaHost}/media/13012022/kwFBUs0xP3CF_vW074JHcTbh-630448518933.jpeg`,
+  ),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'fixture-google-client'),
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'fixture-facebook-app'),

@@ -91,9 +91,7 @@ export function BestSellersList() {
           <Tile
             key={index}
             style={own.beautyTile}
-            onPress={() =>
-              tap(typeof entry.app_brands === 'string' ? { ...entry, app_brands: entry.app_brands.toUpperCase() } : entry, bestSellersListProfile)
-            }
+            onPress={() => tap(entry, bestSellersListProfile)}
             testID="best-seller-tile"
           >
             <Image source={{ uri: entry.image }} style={own.beautyPicture} />

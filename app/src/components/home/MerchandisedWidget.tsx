@@ -51,6 +51,9 @@ export function MerchandisedWidget() {
   const widgets = readList<MerchandiseWidget>(settings.homePageBanners?.merchandiseWidgets);
   const [windowSize, setWindowSize] = useState(WINDOW_STEP);
   const bottom = useRef(0);
+  // The end the window last grew at: a fling sends many scroll events before the
+  // new widgets are laid out, and the end counts as reached once per place.
+  const grownAt = useRef<number | null>(null);
   const shown = widgets.slice(0, windowSize);
   const more = widgets.length > windowSize;
 
@@ -61,7 +64,10 @@ export function MerchandisedWidget() {
   // The next widgets join once the end of the shown ones comes within half a screen of the view's bottom.
   const onScroll = useCallback(
     ({ offset, viewport }: ListScroll) => {
-      if (more && offset + viewport >= bottom.current - viewport / 2) setWindowSize((size) => size + WINDOW_STEP);
+      if (!more || grownAt.current === bottom.current) return;
+      if (offset + viewport < bottom.current - viewport / 2) return;
+      grownAt.current = bottom.current;
+      setWindowSize((size) => size + WINDOW_STEP);
     },
     [more],
   );

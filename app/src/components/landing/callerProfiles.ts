@@ -53,11 +53,11 @@ export const exclusiveFirstTileProfile: LandingProfile = {
 
 export const exclusiveTileProfile: LandingProfile = { ...exclusiveFirstTileProfile, webPath: 'link' };
 
-// The caller sends the brand in capital letters.
+// A listing gets the brand in capital letters; a search keeps the word as the data holds it.
 export const bestSellersListProfile: LandingProfile = {
   webPath: null,
   customPages: [],
-  listing: { form: 'basic', name: '' },
+  listing: { form: 'basic', name: '', brandInCapitals: true },
   category: null,
   search: true,
 };

@@ -20,7 +20,8 @@ export interface LandingProfile {
   // The top brands block: any non-empty `pageType` stands for a seller store.
   storePages?: boolean;
   // `name`: the fallback for a target without one; null leaves `name` out.
-  listing: { form: 'basic' | 'landing'; name: string | null } | null;
+  // `brandInCapitals`: the listing's brand filter goes in capital letters.
+  listing: { form: 'basic' | 'landing'; name: string | null; brandInCapitals?: boolean } | null;
   // `missingBanner`: what `banner` holds without a `categoryPageImage`; left out when undefined.
   category: { missingBanner?: string; sort: boolean; newArrivalsTab?: boolean } | null;
   search?: boolean;
@@ -49,7 +50,7 @@ function listingParams(target: LandingTarget, listing: NonNullable<LandingProfil
   const discount = target.app_discountPercent;
   return {
     ...(listing.name === null ? {} : { name: filled(target.name) ? target.name : listing.name }),
-    brand: text(target.app_brands),
+    brand: listing.brandInCapitals ? text(target.app_brands).toUpperCase() : text(target.app_brands),
     category: text(target.app_category_name),
     isBrand: filled(target.app_brands),
     isCategory: filled(target.app_category_name),

@@ -128,10 +128,10 @@ describe('services', () => {
     expect(services.fetchUserWallet).toBe(accountServices.fetchUserWallet);
   });
 
-  it('encodes ids and slugs as one path segment', async () => {
+  it('encodes ids and slugs as one path segment, a store slug up to its query', async () => {
     await services.fetchShopStoreData('a/b?c#d');
     await services.deleteMyAddress('../x');
-    expect(http.sent.map((request) => request.url)).toEqual([`${API}/stores/a%2Fb%3Fc%23d`, `${API}/addresses/..%2Fx`]);
+    expect(http.sent.map((request) => request.url)).toEqual([`${API}/stores/a%2Fb?c%23d`, `${API}/addresses/..%2Fx`]);
   });
 
   describe('addToCart', () => {

@@ -43,6 +43,15 @@ describe('openStorePage', () => {
     expect(http.history.get.map((request) => request.url)).toEqual(['/stores/silky-dreams']);
     expect(steps).toEqual([true, false, ...(opens ? [{ type: 'FETCH_SHOP_STORE_DATA', payload: silky }, 'ViewStore'] : [])]);
   });
+  it.each([
+    ['silky?a=1', '/stores/silky?a=1'],
+    ['silky dreams?a=1&b=x y', '/stores/silky%20dreams?a=1&b=x y'],
+    ['silky#top', '/stores/silky%23top'],
+  ])('asks for the store %p on the path %p', async (slug, path) => {
+    http.onGet().reply(200, silky);
+    await openStorePage(slug, () => undefined, { dispatch: (action) => action, navigate: () => undefined });
+    expect(http.history.get.map((request) => request.url)).toEqual([path]);
+  });
 });
 
 describe('TopBrandsList', () => {
@@ -79,6 +88,14 @@ describe('TopBrandsList', () => {
     expect(within(screen.getByTestId('top-brands')).queryByTestId('loader')).toBeNull();
     expect(stackRouteNames()).toEqual(['main']);
     expect(store.getState().shopStore.shopStoreData).toBeFalsy();
+  });
+
+  it('keeps the query of a store link on the store request', async () => {
+    http.onGet('/stores/silky?a=1').reply(200, silky);
+    await showBrands([{ ...storeTile, link: '/stores/silky?a=1' }]);
+    fireEvent.press(tiles()[0]);
+    await waitFor(() => expect(stackRouteNames()).toEqual(['main', 'ViewStore']));
+    expect(storeRequests().map((request) => request.url)).toEqual(['/stores/silky?a=1']);
   });
 
   it('asks for nothing for a store tile whose link names no store', async () => {

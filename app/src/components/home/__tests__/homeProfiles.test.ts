@@ -9,6 +9,7 @@ import {
 import { landingRoute } from '../../landing/openLandingLink';
 
 const activeKids = { appComponent: 'customPage', pageType: 'kidsPage', webView: 'active', link: '/sale/kids', slug: '/other' };
+const defaultBanner = `${config.mediaHost}/media/26022022/X0FpuvXfwqvi7wBnj_ZjQyxE-94963469754.gif`;
 const category = { appComponent: 'categoryPage', app_category_name: 'new-arrivals', app_sorting: '-price' };
 
 describe('the home callers of the tap rule', () => {
@@ -20,7 +21,7 @@ describe('the home callers of the tap rule', () => {
       'the swiper fills a missing banner and sends the sort',
       homeSwiperProfile,
       category,
-      { name: 'ProductsList', params: { headerItem: { category: 'new-arrivals', banner: config.defaultCategoryBanner, sort: '-price' } } },
+      { name: 'ProductsList', params: { headerItem: { category: 'new-arrivals', banner: defaultBanner, sort: '-price' } } },
     ],
     ['the top categories send neither', topCategoriesListProfile, category, { name: 'ProductsList', params: { headerItem: { category: 'new-arrivals' } } }],
     ['the first exclusive tile ignores an active web page', exclusiveFirstTileProfile, activeKids, null],

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { hotDealsPath } from '../../../components/home/HotDeals';
+import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
 
@@ -58,6 +59,43 @@ describe('home sections', () => {
     expect(http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'))).toEqual(['/widgets/a', '/widgets/c']);
     // Both prices show, with comma groups, also when they are equal.
     expect(within(screen.getAllByTestId('merchandise-widget')[0]).getAllByText('Rs 1,299')).toHaveLength(2);
+  });
+
+  it('grows the widget window by three once per reached end, however many scroll events arrive', async () => {
+    const ids = 'abcdefghij'.split('');
+    await showHome({ v2: true }, { merchandiseWidgets: ids.map((id) => widget(id)) });
+    const asked = () => http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'));
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('merchandise-widgets'), 'layout', { nativeEvent: { layout: { x: 0, y: 1000, width: 390, height } } });
+    const fling = async (...offsets: number[]) => {
+      for (const y of offsets) {
+        fireEvent.scroll(screen.getByTestId('arrivals-list'), {
+          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 9000 } },
+        });
+      }
+      await act(async () => {});
+    };
+    await waitFor(() => expect(asked()).toEqual(['/widgets/a', '/widgets/b', '/widgets/c']));
+    layOut(600);
+    await fling(0, 300);
+    expect(asked()).toHaveLength(3);
+    await fling(600, 900, 1200, 1500, 1800);
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    await fling(2100, 2400);
+    expect(asked()).toHaveLength(6);
+    layOut(1200);
+    await fling(2400, 2500, 2600);
+    await waitFor(() => expect(asked()).toEqual(ids.slice(0, 9).map((id) => `/widgets/${id}`)));
+  });
+
+  it.each([
+    ['a search keeps the word as written', { appComponent: 'searchPage', app_brands: 'Gul Beauty' }, { key: 'Gul Beauty', brand: '', isBrand: false }],
+    ['a listing sends the brand in capitals', { appComponent: 'listingPage', app_brands: 'Gul Beauty' }, { key: null, brand: 'GUL BEAUTY', isBrand: true }],
+  ])('"BEST IN BEAUTY": %s', async (_case, tile, params) => {
+    await showHome({ v1: true }, { bestInBeauty: [{ ...tile, image: 'b.png' }] });
+    fireEvent.press(screen.getByTestId('best-seller-tile'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BrandsFilterProducts'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
   });
 
   it('loads the lightning deals once and opens a card with its id alone', async () => {

@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { config } from '../../../config';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
 
@@ -30,6 +31,9 @@ describe('NewArrivalsScreen', () => {
     expect(tab.queryByText('End of Results')).toBeNull();
     // A category without sub-categories gets the single chip "all".
     expect(await tab.findByText('all')).toBeTruthy();
+    expect(tab.getByTestId('new-arrivals-banner').props.source).toMatchObject({
+      uri: `${config.mediaHost}/media/13012022/kwFBUs0xP3CF_vW074JHcTbh-630448518933.jpeg`,
+    });
   });
 
   it('reads "End of Results" once every item is held, and a tap on the chosen category asks for page 1 again', async () => {
