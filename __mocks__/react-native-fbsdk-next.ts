@@ -1,7 +1,9 @@
-// The shipped mock, with the Graph request classes it leaves out.
+// The shipped mock, with the settings and Graph request classes it leaves out.
 const shipped = jest.requireActual('react-native-fbsdk-next/jest/mocks').default;
 
-export const { AccessToken, LoginManager, Settings, AppEventsLogger } = shipped;
+export const { AccessToken, LoginManager, AppEventsLogger } = shipped;
+
+export const Settings = { ...shipped.Settings, setAppID: jest.fn(), setClientToken: jest.fn() };
 
 export const GraphRequest = jest.fn(function GraphRequest(
   this: Record<string, unknown>,

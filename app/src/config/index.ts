@@ -27,8 +27,11 @@ export const config = {
     `${mediaHost}/media/13012022/kwFBUs0xP3CF_vW074JHcTbh-630448518933.jpeg`,
   ),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
-  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'fixture-google-client'),
-  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'fixture-facebook-app'),
+  // The store's own sign-in ids; empty, the social buttons report a failed sign-in.
+  googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  facebookClientToken: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,10 +1,10 @@
+import * as Clipboard from 'expo-clipboard';
 import type { ClipboardService } from './types';
 
-// The browser's clipboard where the page may write to it; elsewhere nothing is written.
+// The system clipboard on devices; in browsers the page's clipboard, where the page may write.
 const clipboard: ClipboardService = {
   async setString(text) {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (nav?.clipboard?.writeText) await nav.clipboard.writeText(text);
+    await Clipboard.setStringAsync(text);
   },
 };
 

@@ -1,9 +1,9 @@
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import type { WebCookies } from './types';
 
-// No cookie-store library installs here; until one does, the device build reports
-// that nothing was deleted, as the browser build does.
+// Both of iOS's stores (the system's and the web views') and Android's one store.
 export const webCookies: WebCookies = {
-  clearAll: () => Promise.resolve(false),
+  clearAll: () => CookieManager.clearAllStores(),
 };
 
 export default webCookies;

@@ -1,13 +1,40 @@
-import type { FacebookSignIn } from './types';
+import { config } from '../config';
+import type { FacebookSignIn, SocialProfile } from './types';
+import { promptWebSignIn, SignInCancelled } from './webSignIn';
 
-// No Facebook sign-in library is part of this build, on devices or in browsers
-// (the browser SDK would be loaded from outside): the button reports a failed login.
-const notAvailable = () => Promise.reject(new Error('Facebook sign-in is not available in this build'));
+const GRAPH = 'https://graph.facebook.com/v21.0';
+const notSetUp = () => new Error('Facebook sign-in is not set up in this build');
+
+// The browser signs in with Facebook's own dialog; the access token lives only in memory.
+let accessToken: string | null = null;
 
 const facebookSignIn: FacebookSignIn = {
-  logInWithPermissions: notAvailable,
-  currentAccessToken: notAvailable,
-  profileRequest: notAvailable,
+  async logInWithPermissions(permissions) {
+    if (!config.facebookAppId) throw notSetUp();
+    accessToken = null;
+    try {
+      const params = await promptWebSignIn({
+        clientId: config.facebookAppId,
+        authorizationEndpoint: 'https://www.facebook.com/v21.0/dialog/oauth',
+        responseType: 'token',
+        scopes: permissions,
+      });
+      accessToken = params.access_token ?? null;
+      return { isCancelled: false };
+    } catch (error) {
+      if (error instanceof SignInCancelled) return { isCancelled: true };
+      throw error;
+    }
+  },
+  async currentAccessToken() {
+    return accessToken;
+  },
+  async profileRequest(path) {
+    if (!accessToken) return { error: new Error('No Facebook access token') };
+    const reply = await fetch(`${GRAPH}${path}`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    const body = (await reply.json()) as SocialProfile & { error?: unknown };
+    return body.error || !reply.ok ? { error: body.error ?? new Error(`Facebook answered ${reply.status}`) } : { profile: body };
+  },
 };
 
 export default facebookSignIn;

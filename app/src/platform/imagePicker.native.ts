@@ -1,12 +1,21 @@
-import type { ImagePicker } from './types';
+import * as Picker from 'expo-image-picker';
+import type { ImagePicker, PickedImage } from './types';
 
-// No gallery or camera library is part of this build, so picking reports
-// that plainly instead of pretending to work.
-const notAvailable = () => Promise.reject(new Error('The photo picker is not available in this build'));
+function firstPicture(result: Picker.ImagePickerResult): PickedImage | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  return asset ? { uri: asset.uri, type: asset.mimeType ?? 'image/jpeg' } : null;
+}
 
+// The system photo picker needs no permission; the camera does, and a refusal is a failure.
 const imagePicker: ImagePicker = {
-  pickFromGallery: notAvailable,
-  takePhoto: notAvailable,
+  async pickFromGallery() {
+    return firstPicture(await Picker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
+  },
+  async takePhoto({ cropping }) {
+    const permission = await Picker.requestCameraPermissionsAsync();
+    if (!permission.granted) throw new Error('Camera permission was refused');
+    return firstPicture(await Picker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: cropping }));
+  },
 };
 
 export default imagePicker;

@@ -1,21 +1,41 @@
-import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoSlideProps } from './types';
 
-// No video player library is part of this build: the slide shows the poster
-// and says so instead of pretending to play.
-export function VideoSlide({ poster, style, testID }: VideoSlideProps) {
+// Muted, looping, no controls; paused until tapped unless the caller drives it through `playing`.
+export function VideoSlide({ uri, poster, style, testID, playing: driven }: VideoSlideProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.muted = true;
+    created.loop = true;
+  });
+  const [tapped, setTapped] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const playing = driven ?? tapped;
+  useEffect(() => {
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
+  const toggle = () => {
+    if (driven === undefined) setTapped(!tapped);
+  };
   return (
-    <View style={[own.frame, style]} testID={testID}>
-      {poster ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <Text style={own.note}>Video playback is not available in this build</Text>
-    </View>
+    <Pressable onPress={toggle} style={[own.frame, style]} testID={testID} accessibilityRole="button">
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        pointerEvents="none"
+        onFirstFrameRender={() => setDrawn(true)}
+      />
+      {poster && !drawn ? <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+    </Pressable>
   );
 }
 
 const own = StyleSheet.create({
-  frame: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  note: { color: '#242424', backgroundColor: 'rgba(255,255,255,0.8)', padding: 6, fontSize: 12 },
+  frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
 });
 
 export default VideoSlide;

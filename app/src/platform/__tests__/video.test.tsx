@@ -1,0 +1,47 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
+import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
+import type { VideoSlideProps } from '../types';
+
+// The setup maps the adapter to its fake; this reaches the device module over the library mock.
+const { VideoSlide } = jest.requireActual('../video.native') as {
+  VideoSlide: (props: VideoSlideProps) => React.ReactElement;
+};
+
+const player = () => jest.mocked(useVideoPlayer).mock.results.at(-1)!.value as MockVideoPlayer;
+const lastCall = (fn: jest.Mock) => fn.mock.invocationCallOrder.at(-1) ?? 0;
+const isPlaying = (p: MockVideoPlayer) => lastCall(p.play) > lastCall(p.pause);
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('device video slide', () => {
+  it('loads the address muted and looping, paused until tapped, and a second tap pauses', () => {
+    render(<VideoSlide uri="https://media.example/clip.mp4" testID="slide" />);
+    const created = player();
+    expect(created).toMatchObject({ source: 'https://media.example/clip.mp4', muted: true, loop: true });
+    expect(isPlaying(created)).toBe(false);
+    fireEvent.press(screen.getByTestId('slide'));
+    expect(isPlaying(created)).toBe(true);
+    fireEvent.press(screen.getByTestId('slide'));
+    expect(isPlaying(created)).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('in the feed follows playing=%s and ignores taps', (playing, expected) => {
+    render(<VideoSlide uri="https://media.example/clip.mp4" playing={playing} testID="slide" />);
+    expect(isPlaying(player())).toBe(expected);
+    fireEvent.press(screen.getByTestId('slide'));
+    expect(isPlaying(player())).toBe(expected);
+  });
+
+  it('starts and stops as the feed changes playing', () => {
+    const { rerender } = render(<VideoSlide uri="https://media.example/clip.mp4" playing={false} />);
+    rerender(<VideoSlide uri="https://media.example/clip.mp4" playing />);
+    expect(isPlaying(player())).toBe(true);
+    rerender(<VideoSlide uri="https://media.example/clip.mp4" playing={false} />);
+    expect(isPlaying(player())).toBe(false);
+  });
+});
