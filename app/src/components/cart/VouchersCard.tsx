@@ -5,7 +5,7 @@ import clipboard from '../../platform/clipboard';
 import share from '../../platform/share';
 import { colors } from '../../theme/colors';
 import { formatDate, readIsoDate } from '../../theme/dates';
-import { svgIcons } from '../../theme/svgIcons';
+import { glyphs } from '../../theme/glyphs';
 import type { Coupon } from '../../types';
 import { standardFlash, type FlashChange } from '../flashMessages';
 import { Bold } from '../text/Bold';
@@ -35,7 +35,7 @@ const upperCase: FlashChange = { titleStyle: { textTransform: 'uppercase' } };
 function Expiry({ expiresAt }: { expiresAt: unknown }) {
   return (
     <View style={own.row}>
-      <svgIcons.ClockIcon />
+      <glyphs.ClockIcon />
       <Regular label={expiryText(expiresAt)} style={own.text} />
     </View>
   );
@@ -77,7 +77,7 @@ export function VouchersCard({
           <Bold label={`${shares.user}% OFF`} style={own.big} />
           <View style={own.row}>
             <Medium label={code} style={own.text} />
-            <svgIcons.CopyIcon />
+            <glyphs.CopyIcon />
           </View>
           <View style={own.dashed} />
           {minimum}
@@ -102,10 +102,10 @@ export function VouchersCard({
         <View style={own.pill}>
           <Regular label="Share & Earn Money" style={own.pillText} />
           <Pressable onPress={shareVoucher} hitSlop={8} accessibilityRole="button" testID={`voucher-share-${code}`}>
-            <svgIcons.ShareArrowIcon />
+            <glyphs.ShareArrowIcon />
           </Pressable>
           <Pressable onPress={sendWhatsApp} hitSlop={8} accessibilityRole="button" testID={`voucher-whatsapp-${code}`}>
-            <svgIcons.WhatsAppIcon />
+            <glyphs.WhatsAppIcon />
           </Pressable>
         </View>
         <View style={[own.notch, own.left]} />

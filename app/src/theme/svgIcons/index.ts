@@ -2,18 +2,6 @@ import { Address, ChangePass, Earning, Order, Referrals, Refferal, ReturnExchang
 import { EnglishIcon, Language, ParentEnglish, ParentUrdu, UrduIcon } from './languageIcons';
 import { NoAddress } from './NoAddress';
 import { CashIcon, CheckedCircle, DeliveryTimeTruck, DeliveryTruck, ReturnSvg, Reviews } from './productIcons';
-import {
-  CartGlyph,
-  ChevronLeftIcon,
-  ClockIcon,
-  CopyIcon,
-  CornerArrowIcon,
-  PlusCircleIcon,
-  ShareArrowIcon,
-  SpeakerIcon,
-  ThumbIcon,
-  WhatsAppIcon,
-} from './promoIcons';
 import { CategoryIcon, FreebiesIcon, HomeIcon, NewArrivalsIcon, UserIcon } from './tabIcons';
 
 export const svgIcons = {
@@ -44,14 +32,4 @@ export const svgIcons = {
   UrduIcon,
   ParentEnglish,
   ParentUrdu,
-  WhatsAppIcon,
-  ClockIcon,
-  CopyIcon,
-  ShareArrowIcon,
-  ThumbIcon,
-  SpeakerIcon,
-  CartGlyph,
-  CornerArrowIcon,
-  ChevronLeftIcon,
-  PlusCircleIcon,
 };

@@ -1,0 +1,26 @@
+import {
+  CartGlyph,
+  ChevronLeftIcon,
+  ClockIcon,
+  CopyIcon,
+  CornerArrowIcon,
+  PlusCircleIcon,
+  ShareArrowIcon,
+  SpeakerIcon,
+  ThumbIcon,
+  WhatsAppIcon,
+} from './promoIcons';
+
+// Small glyphs of the vouchers and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
+export const glyphs = {
+  WhatsAppIcon,
+  ClockIcon,
+  CopyIcon,
+  ShareArrowIcon,
+  ThumbIcon,
+  SpeakerIcon,
+  CartGlyph,
+  CornerArrowIcon,
+  ChevronLeftIcon,
+  PlusCircleIcon,
+};
