@@ -1,7 +1,8 @@
-import axios from 'axios';
 import type { Cart, CartUpdateRequest, LoginResponse, MessageReply, StatusReply, WalletActivationRequest } from '../types';
 import { bodyOf } from './body';
+import { readCart } from './cartReply';
 import { apiClient } from './clients';
+import { resultOf, type HttpResult } from './httpResult';
 
 // Several callers write the JSON text themselves; the client sends it unchanged.
 type Body<T> = T | string;
@@ -39,12 +40,6 @@ export const authenticateGoogle = (body: Body<Record<string, unknown>>) =>
   post<LoginResponse>('auth/google/login', body);
 
 // The server refuses an addition (out of stock, limits) with an error status
-// and a plain text; callers show a text result and store a record result.
-export async function addToCart(body: Body<CartUpdateRequest>): Promise<Cart | string> {
-  try {
-    return await post<Cart>('/cart/v2/add', body);
-  } catch (error) {
-    if (axios.isAxiosError(error) && error.response) return error.response.data as Cart | string;
-    throw error;
-  }
-}
+// and a plain text. Only a readable cart may replace the one the device holds.
+export const addToCart = (body: Body<CartUpdateRequest>): Promise<HttpResult<Cart>> =>
+  resultOf(post<Cart>('/cart/v2/add', body), readCart);

@@ -12,3 +12,4 @@ export {
   serverText,
   type HttpResult,
 } from './httpResult';
+export { readAmount, readCart } from './cartReply';

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 import { apiClient } from '../services/clients';
 import { store } from '../store';
+import { userLogin } from '../store/actions/user';
 import { storeLogin } from '../store/login';
 import type { LoginResponse } from '../types';
 
@@ -22,7 +23,8 @@ export async function checkAndRefreshToken(): Promise<void> {
   if (!token || !isTokenExpired(token)) return;
   try {
     const reply = await apiClient.post<LoginResponse>('/auth/local/refreshToken', user);
-    if (reply.data) storeLogin(store.dispatch, reply.data, 'whenPresent');
+    // A reply without a usable login ends the expired one: nobody stays signed in.
+    if (reply.data && !storeLogin(store.dispatch, reply.data, 'whenPresent')) store.dispatch(userLogin({}));
   } catch (error) {
     console.log('Token refresh failed:', (error as Error)?.message);
   }

@@ -4,6 +4,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk } from 'redux-thunk';
 import { setTokenSource } from '../services/clients';
 import { secureRootStorage } from './secureRootStorage';
+import { storedCartTransform } from './storedCart';
 import { homeReducer } from './reducers/home';
 import { categoryReducer } from './reducers/category';
 import { freebiesReducer } from './reducers/freebies';
@@ -36,6 +37,7 @@ export const persistConfig = {
   storage: secureRootStorage,
   whitelist: ['user', 'addresses', 'cart', 'intent'],
   stateReconciler: autoMergeLevel1,
+  transforms: [storedCartTransform],
   // No restore timer: the gate opens once the stored copy has been read.
   timeout: 0,
 };

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
-import type { LoginResponse } from '../types';
+import { readCart } from '../services/cartReply';
+import type { LoginResponse, User } from '../types';
 import { userLogin } from './actions/user';
 import { setCartData } from './actions/cart';
 
@@ -31,13 +32,33 @@ export function loginSucceeded(call: LoginCall, reply: LoginResponse | null | un
   }
 }
 
+// A login is only as good as its token and user: without both nobody could be
+// signed in, and the guest's bag must stay.
+export function usableLogin(reply: unknown): reply is LoginResponse & { token: string; user: User & { _id: string } } {
+  const { token, user } = (reply ?? {}) as LoginResponse;
+  return (
+    typeof token === 'string' &&
+    token.trim() !== '' &&
+    typeof user === 'object' &&
+    user !== null &&
+    typeof user._id === 'string' &&
+    user._id !== ''
+  );
+}
+
 // 'always': a reply without a cart leaves no cart copy (phone password login);
-// 'whenPresent': only a reply that carries a cart replaces the copy.
+// 'whenPresent': only a reply that carries a cart replaces the copy. A cart
+// that cannot be read never replaces the one the device holds.
 export type CartRule = 'always' | 'whenPresent' | 'none';
 
-export function storeLogin(dispatch: Dispatch, reply: LoginResponse, cartRule: CartRule = 'none') {
+// Tells whether the reply signed someone in; an unusable reply changes nothing.
+export function storeLogin(dispatch: Dispatch, reply: LoginResponse, cartRule: CartRule = 'none'): boolean {
+  if (!usableLogin(reply)) return false;
   dispatch(userLogin({ user: reply.user, token: reply.token, userInfo: reply }));
-  if (cartRule === 'always' || (cartRule === 'whenPresent' && reply.cart)) {
-    dispatch(setCartData(reply.cart));
+  if (cartRule === 'always' && reply.cart === undefined) dispatch(setCartData(undefined));
+  else if (cartRule !== 'none' && reply.cart !== undefined) {
+    const cart = readCart(reply.cart);
+    if (cart) dispatch(setCartData(cart));
   }
+  return true;
 }

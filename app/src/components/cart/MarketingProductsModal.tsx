@@ -15,6 +15,7 @@ import { standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { ProductSizeSelector } from '../product/ProductSizeSelector';
+import { ADD_FAILED } from '../product/quickAddToCart';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -79,13 +80,11 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
         return;
       }
       const result = await services.addToCart(JSON.stringify({ pid: product._id, qty: 1, vid: variant._id }));
-      if (typeof result === 'string') standardFlash('danger', result);
-      else if (result) {
-        dispatch(actions.setCartData(result));
+      if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+      else if (result.kind === 'reply') {
+        dispatch(actions.setCartData(result.body));
         standardFlash('success', 'Item added successfully!');
-      }
-    } catch (error) {
-      console.log('Upsell add failed:', (error as Error)?.message);
+      } else console.log('Upsell add failed: no readable reply');
     } finally {
       setChosen(null);
     }

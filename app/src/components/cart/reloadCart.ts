@@ -1,13 +1,17 @@
 import type { Dispatch } from 'redux';
-import { apiService } from '../../services';
+import { apiService, readCart, resultOf } from '../../services';
 import { actions } from '../../store/actions';
 
-// Re-reads the server cart; a failed read leaves the held cart as it was.
-export function reloadCart(dispatch: Dispatch): Promise<void> {
-  return apiService
-    .fetchCartData()
-    .then((cart) => {
-      dispatch(actions.setCartData(cart));
-    })
-    .catch((error: Error) => console.log('Cart reload failed:', error?.message));
+export const BAG_NOT_REFRESHED = 'Your bag could not be refreshed';
+
+// Re-reads the server cart; only a readable cart replaces the held one. Tells
+// whether it did.
+export async function reloadCart(dispatch: Dispatch): Promise<boolean> {
+  const result = await resultOf(apiService.fetchCartData(), readCart);
+  if (result.kind !== 'reply') {
+    console.log('Cart reload failed:', result.kind);
+    return false;
+  }
+  dispatch(actions.setCartData(result.body));
+  return true;
 }

@@ -60,7 +60,10 @@ export function EmailAuth({ onClose, navigation }: { onClose: () => void; naviga
           _onError('Something went wrong while logging you in 2');
           return;
         }
-        storeLogin(dispatch, reply as LoginResponse, 'whenPresent');
+        if (!storeLogin(dispatch, reply as LoginResponse, 'whenPresent')) {
+          _onError('Something went wrong while logging you in');
+          return;
+        }
         _onSuccess('You have successfully logged in!');
       } catch {
         setBusy(false);
@@ -79,7 +82,10 @@ export function EmailAuth({ onClose, navigation }: { onClose: () => void; naviga
           _onError('Something went wrong!');
           return;
         }
-        storeLogin(dispatch, reply as LoginResponse);
+        if (!storeLogin(dispatch, reply as LoginResponse)) {
+          _onError(SIGN_UP_FAILED);
+          return;
+        }
         _onSuccess('You have successfully logged in!');
       } catch {
         setBusy(false);

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 import { authenticateFb, authenticateGoogle } from '../../services/authServices';
+import { serverText } from '../../services/httpResult';
 import { loginSucceeded, storeLogin } from '../../store/login';
 import type { LoginResponse } from '../../types';
 import { standardFlash } from '../flashMessages';
@@ -18,13 +19,16 @@ export async function exchangeSocialLogin(dispatch: Dispatch, { provider, ...bod
   try {
     const reply: LoginResponse = await (provider === 'facebook' ? authenticateFb(body) : authenticateGoogle(body));
     if (loginSucceeded(call, reply)) {
-      storeLogin(dispatch, reply);
+      if (!storeLogin(dispatch, reply)) {
+        standardFlash('danger', FAILED);
+        return;
+      }
       loadCurrentAddress(dispatch);
       standardFlash('success', 'Logged in Successfully!');
-    } else if (reply?.status === true || !reply?.message) {
+    } else if (reply?.status === true) {
       standardFlash('danger', FAILED);
     } else {
-      standardFlash('danger', reply.message);
+      standardFlash('danger', serverText(reply) ?? FAILED);
     }
   } catch {
     standardFlash('danger', FAILED);

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { updateMyProfile } from '../../services/accountServices';
+import { serverText } from '../../services/httpResult';
 import {
   forgotOtpVerification,
   generateOtp,
@@ -41,8 +42,7 @@ const initialFields = {
 export type SheetFields = typeof initialFields;
 
 const succeeded = (reply: { status?: unknown } | null | undefined) => reply?.status === true;
-const messageOf = (reply: { message?: unknown } | null | undefined) =>
-  typeof reply?.message === 'string' && reply.message !== '' ? reply.message : null;
+const messageOf = (reply: unknown) => serverText(reply);
 
 const VERIFY_FAILED = 'Something went wrong while verifing OTP';
 const RESET_FAILED = 'Something went wrong while reseting password';
@@ -159,7 +159,10 @@ export function usePhoneLogin(options: LoginOptions) {
         _onError(messageOf(reply) ?? 'Something went wrong while logging you in');
         return;
       }
-      storeLogin(dispatch, reply, 'always');
+      if (!storeLogin(dispatch, reply, 'always')) {
+        _onError('Something went wrong while logging you in');
+        return;
+      }
       loadCurrentAddress(dispatch);
       if (gender) updateMyProfile({ gender }).catch(() => undefined);
       if (!isResetPassword) _onSuccess(t('common:LoggedIn'));
@@ -207,7 +210,10 @@ export function usePhoneLogin(options: LoginOptions) {
         _onError(messageOf(reply) ?? VERIFY_FAILED);
         return;
       }
-      storeLogin(dispatch, reply);
+      if (!storeLogin(dispatch, reply)) {
+        _onError('Something went wrong while verifing OTP');
+        return;
+      }
       _onSuccess(t('common:accountCreated'));
     } catch {
       setLoading(false);

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { apiService } from '../../services';
 import type { RootState } from '../../store';
-import { actions } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { mvs } from '../../theme/metrics';
+import { BAG_NOT_REFRESHED, reloadCart } from '../cart/reloadCart';
+import { standardFlash } from '../flashMessages';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
@@ -44,10 +44,10 @@ export function ProductHeader({ allowBackBtn, title, showIcons, style, onShare }
   const qty = typeof cartData?.qty === 'number' ? cartData.qty : 0;
 
   const openBag = () => {
-    apiService
-      .fetchCartData()
-      .then((cart) => dispatch(actions.setCartData(cart)))
-      .catch((error: Error) => console.log('Cart reload failed:', error?.message));
+    // The bag opens at once with the lines the device holds; they stay when the re-read fails.
+    reloadCart(dispatch).then((fresh) => {
+      if (!fresh) standardFlash('danger', BAG_NOT_REFRESHED);
+    });
     navigation.navigate('checkout');
   };
 

@@ -21,27 +21,25 @@ export const lineFor = (pid: unknown, variant: ProductVariant): CartLineRequest 
 
 export type AddOutcome = 'added' | 'refused' | 'none';
 
-// Posts one line: a text reply is the server's refusal (shown as a danger
-// banner), a record is the new cart. A guest's line is kept on the device after
-// either reply. A request without a reply changes nothing.
+export const ADD_FAILED = 'Something went wrong';
+
+// Posts one line: a refusal shows the server's text (or a plain failure), a
+// readable cart replaces the held one. A guest's line is kept on the device
+// after either. A reply that cannot be read changes nothing the device holds.
 export async function sendCartLine(
   line: CartLineRequest,
   dispatch: Dispatch,
   getState: () => RootState,
 ): Promise<AddOutcome> {
-  let result: Awaited<ReturnType<typeof services.addToCart>>;
-  try {
-    result = await services.addToCart(JSON.stringify(line));
-  } catch (error) {
-    console.log('Add to bag failed:', (error as Error)?.message);
+  const result = await services.addToCart(JSON.stringify(line));
+  if (result.kind === 'failed') {
+    console.log('Add to bag failed: no readable reply');
     return 'none';
   }
-  if (result === undefined || result === null || result === '') return 'none';
-  const outcome: AddOutcome = typeof result === 'string' ? 'refused' : 'added';
-  if (typeof result === 'string') standardFlash('danger', result);
-  else dispatch(actions.setCartData(result));
+  if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+  else dispatch(actions.setCartData(result.body));
   // Read now, not at render: a second quick add must not drop the first line.
   const current = getState();
   if (!current.user.user) dispatch(actions.addItemsToCart([...(current.cart.itemsToAddCart ?? []), line]));
-  return outcome;
+  return result.kind === 'refused' ? 'refused' : 'added';
 }

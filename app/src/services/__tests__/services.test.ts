@@ -50,7 +50,6 @@ const rows: Row[] = [
     'api',
   ],
   ['changePassword', () => services.changePassword({ phone: '923001112233', password: 'a', confirmPassword: 'a' }), 'POST', `${API}/auth/update/password`, { phone: '923001112233', password: 'a', confirmPassword: 'a' }, 'api'],
-  ['addToCart: JSON text sent as is', () => services.addToCart('{"pid":"p-1","qty":1,"vid":"v-1"}'), 'POST', `${API}/cart/v2/add`, { pid: 'p-1', qty: 1, vid: 'v-1' }, 'api'],
   [
     'generateOtpForWalletActivation',
     () => services.generateOtpForWalletActivation({ verifyWallet: false, sendSMS: true, phoneNumber: '923001112233', userOTP: '' }),
@@ -123,7 +122,7 @@ describe('services', () => {
   });
 
   it('offers every named function and nothing else, the account group among them', () => {
-    const named = new Set([...rows.map(([name]) => name.split(':')[0]), 'fetchStoreCategories']);
+    const named = new Set([...rows.map(([name]) => name.split(':')[0]), 'fetchStoreCategories', 'addToCart']);
     expect(Object.keys(services).sort()).toEqual([...named].sort());
     expect(services.fetchUserWallet).toBe(accountServices.fetchUserWallet);
   });
@@ -136,23 +135,37 @@ describe('services', () => {
 
   describe('addToCart', () => {
     const request = '{"pid":"p-1","qty":1,"vid":"v-1"}';
+    const line = { product: { _id: 'p-1' }, variant: { _id: 'v-1', price: 1999 }, qty: 1 };
 
-    it('returns the whole cart', async () => {
-      http.api.reset();
-      http.api.onPost('/cart/v2/add').reply(200, { qty: 1, items: [{ variant: { _id: 'v-1' } }] });
-      await expect(services.addToCart(request)).resolves.toEqual({ qty: 1, items: [{ variant: { _id: 'v-1' } }] });
+    it('sends the JSON text as is', async () => {
+      await services.addToCart(request);
+      expect(http.sent).toMatchObject([{ method: 'POST', url: `${API}/cart/v2/add`, body: { pid: 'p-1', qty: 1, vid: 'v-1' } }]);
     });
 
-    it("returns the server's refusal text instead of failing", async () => {
+    it.each<[string, [number, unknown, Record<string, string>?] | 'reset', unknown]>([
+      ['the whole cart', [200, { qty: 1, items: [line] }], { kind: 'reply', body: { qty: 1, items: [line] } }],
+      [
+        'amounts as numeric texts',
+        [200, { qty: '1', cod: ' 2149 ', items: [{ ...line, qty: '1', variant: { _id: 'v-1', price: '1999' } }] }],
+        { kind: 'reply', body: { qty: 1, cod: 2149, items: [line] } },
+      ],
+      [
+        'broken lines dropped',
+        [200, { qty: 1, items: [null, line, { product: null, variant: { _id: 'v-2' } }, 'x'] }],
+        { kind: 'reply', body: { qty: 1, items: [line] } },
+      ],
+      ['a refusal text', [400, 'Product is out of stock', { 'Content-Type': 'text/plain' }], { kind: 'refused', status: 400, text: 'Product is out of stock' }],
+      ['a refusal page', [502, '<html><title>502</title></html>'], { kind: 'refused', status: 502, text: null }],
+      ['a record that is no cart', [200, { message: 'ok' }], { kind: 'failed', text: null }],
+      ['a list', [200, [line]], { kind: 'failed', text: null }],
+      ['items that are no list', [200, { qty: 1, items: null }], { kind: 'failed', text: null }],
+      ['a truncated cart', [200, '{"qty":1,"items":[{"prod'], { kind: 'failed', text: null }],
+      ['no reply', 'reset', { kind: 'failed', text: null }],
+    ])('%s', async (_, answer, expected) => {
       http.api.reset();
-      http.api.onPost('/cart/v2/add').reply(400, 'Product is out of stock', { 'Content-Type': 'text/plain' });
-      await expect(services.addToCart(request)).resolves.toBe('Product is out of stock');
-    });
-
-    it('fails when no reply arrives', async () => {
-      http.api.reset();
-      http.api.onPost('/cart/v2/add').networkError();
-      await expect(services.addToCart(request)).rejects.toThrow('Network Error');
+      if (answer === 'reset') http.api.onPost('/cart/v2/add').networkError();
+      else http.api.onPost('/cart/v2/add').reply(...answer);
+      await expect(services.addToCart(request)).resolves.toEqual(expected);
     });
   });
 

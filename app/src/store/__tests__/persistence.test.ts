@@ -49,6 +49,20 @@ describe('persistence under "root"', () => {
     expect(cart).toEqual({ cartData: null, itemsToAddCart: [] });
   });
 
+  it('drops broken stored bag lines and keeps the rest', async () => {
+    const line = { product: { _id: 'p-1' }, variant: { _id: 'v-1', price: 1999 }, qty: 1 };
+    const cartSlice = {
+      cartData: { qty: 2, cod: '2149', items: [null, line, { product: null, variant: { _id: 'v-2' } }, { product: { _id: 'p-3' }, variant: null }] },
+      itemsToAddCart: [{ pid: 'p-1', qty: 1, vid: 'v-1' }, null, { pid: 7 }],
+    };
+    await AsyncStorage.setItem('root', JSON.stringify({ cart: JSON.stringify(cartSlice), _persist: '{"version":-1}' }));
+    const { store } = await loadStore();
+    expect(store.getState().cart).toEqual({
+      cartData: { qty: 2, cod: 2149, items: [line] },
+      itemsToAddCart: [{ pid: 'p-1', qty: 1, vid: 'v-1' }],
+    });
+  });
+
   it('starts from the initial values when the stored copy cannot be read', async () => {
     await AsyncStorage.setItem('root', '{not json');
     const { store } = await loadStore();

@@ -94,7 +94,8 @@ describe('upsell sheet', () => {
   const promotionLine = { product: { appPromotion: { status: true, type: 'products', value: 2 } } };
 
   it('refuses a size out of stock and adds a chosen size, storing the new cart', async () => {
-    mock.onGet('/products').reply(200, [shirt]).onPost('/cart/v2/add').reply(200, { qty: 2, items: [{}, {}] });
+    const bagLine = { product: { _id: 'p-9' }, variant: { _id: 'v-9m' }, qty: 1 };
+    mock.onGet('/products').reply(200, [shirt]).onPost('/cart/v2/add').reply(200, { qty: 2, items: [bagLine, bagLine] });
     const onDone = jest.fn();
     const store = renderWithStore(
       <MarketingProductsModal visible onClose={jest.fn()} onDone={onDone} productData={promotionLine} />,
@@ -112,7 +113,7 @@ describe('upsell sheet', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Item added successfully!')).toBeTruthy();
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ pid: 'p-9', qty: 1, vid: 'v-9m' });
-    expect(store.getState().cart.cartData).toEqual({ qty: 2, items: [{}, {}] });
+    expect(store.getState().cart.cartData).toEqual({ qty: 2, items: [bagLine, bagLine] });
     fireEvent.press(screen.getByText('Wow! Checkout now', { exact: true }));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
   });

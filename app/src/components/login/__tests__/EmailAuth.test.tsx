@@ -68,14 +68,22 @@ describe('e-mail login', () => {
     ['a refusal', fails, 'Something went wrong while logging you in'],
     ['a null body', [200, null] as [number, unknown], 'Something went wrong while logging you in'],
     ['an empty body', [200, ''] as [number, unknown], 'Something went wrong while logging you in 2'],
-  ])('shows the failure text after %s and signs no one in', async (_case, reply, banner) => {
+    ['null fields', [200, { user: null, token: null, cart: null }] as [number, unknown], 'Something went wrong while logging you in'],
+    ['no token', [200, { user: shopper, cart: { items: [] } }] as [number, unknown], 'Something went wrong while logging you in'],
+    ['a user without an id', [200, { user: {}, token: 't' }] as [number, unknown], 'Something went wrong while logging you in'],
+    ['a script tag', [200, '<script>alert(1)</script>'] as [number, unknown], 'Something went wrong while logging you in'],
+  ])('shows the failure text after %s, signs no one in and keeps the guest bag', async (_case, reply, banner) => {
     const { store } = setup();
+    const bag = { qty: 1, items: [{ product: { _id: 'p-1' }, variant: { _id: 'v-1' }, qty: 1 }] };
+    dispatchNow(store, { type: 'ADD_TO_CART', payload: bag });
     api.on('POST', '/auth/local', reply);
     type('Email', 'ayesha@example.pk');
     type('Password', 'x');
     await press('Login With Email');
     expect(screen.getByText(banner)).toBeTruthy();
     expect(store.getState().user.user).toBeNull();
+    expect(store.getState().cart.cartData).toEqual(bag);
+    expect(api.sent.filter((request) => request.url.startsWith('/wallet'))).toEqual([]);
   });
 
   it('sends nothing while a check fails, and disables every button while a request runs', async () => {

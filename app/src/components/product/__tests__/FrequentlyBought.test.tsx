@@ -111,7 +111,7 @@ describe('FrequentlyBought add to bag', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = renderTile();
     await chooseAndAdd('41');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Add to bag failed:', 'Network Error'));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Add to bag failed: no readable reply'));
     expect(store.getState().cart).toEqual({ cartData: null, itemsToAddCart: [] });
     log.mockRestore();
   });

@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { BannerHost } from '../../BannerHost';
 import { ProductHeader } from '../ProductHeader';
 import { makeStore, mockApi, renderInApp } from './harness';
 
@@ -30,20 +32,32 @@ describe('ProductHeader', () => {
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
-  it('the bag opens checkout at once and a failed cart reload keeps the count', async () => {
-    api.mock.onGet('/cart').networkError();
+  it.each([
+    ['no reply', (mock: typeof api.mock) => mock.onGet('/cart').networkError()],
+    ['a refusal', (mock: typeof api.mock) => mock.onGet('/cart').reply(401, { message: 'Unauthorized' })],
+    ['a list for a cart', (mock: typeof api.mock) => mock.onGet('/cart').reply(200, [])],
+    ['a truncated cart', (mock: typeof api.mock) => mock.onGet('/cart').reply(200, '{"items":[{"prod')],
+  ])('the bag opens checkout at once and keeps the count after %s', async (_, answer) => {
+    answer(api.mock);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onShare = jest.fn();
-    const { store } = renderInApp(<ProductHeader allowBackBtn onShare={onShare} />, {
-      store: makeStore({ cart: { cartData: { qty: 2 }, itemsToAddCart: [] } }),
-    });
+    const { store } = renderInApp(
+      <View>
+        <ProductHeader allowBackBtn onShare={onShare} />
+        <BannerHost position="top" animated={false} />
+      </View>,
+      {
+        store: makeStore({ cart: { cartData: { qty: 2 }, itemsToAddCart: [] } }),
+      },
+    );
     fireEvent.press(screen.getByLabelText('Share'));
     expect(onShare).toHaveBeenCalledWith();
     // On the first screen of the stack, back does nothing.
     fireEvent.press(screen.getByLabelText('Back'));
     fireEvent.press(screen.getByLabelText('Bag'));
     expect(await screen.findByTestId('route-checkout')).toBeTruthy();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Cart reload failed:', 'Network Error'));
+    // The banner stays with the page the bag was opened from, now behind checkout.
+    expect(await screen.findByText('Your bag could not be refreshed', { includeHiddenElements: true })).toBeTruthy();
     expect(store.getState().cart.cartData).toEqual({ qty: 2 });
     log.mockRestore();
   });

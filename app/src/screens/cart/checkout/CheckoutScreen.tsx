@@ -14,6 +14,7 @@ import { Header } from '../../../components/Header';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { Loader } from '../../../components/Loader';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
+import { ADD_FAILED } from '../../../components/product/quickAddToCart';
 import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
@@ -99,17 +100,12 @@ export default function CheckoutScreen() {
 
   const updateCartLine = (request: CartUpdateRequest) => {
     setBusy(true);
-    services
-      .addToCart(JSON.stringify(request))
-      .then((result) => {
-        setBusy(false);
-        if (typeof result === 'string') standardFlash('danger', result);
-        else if (result) dispatch(actions.setCartData(result));
-      })
-      .catch((error: Error) => {
-        setBusy(false);
-        console.log('Cart change failed:', error?.message);
-      });
+    services.addToCart(JSON.stringify(request)).then((result) => {
+      setBusy(false);
+      if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+      else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));
+      else console.log('Cart change failed: no readable reply');
+    });
   };
 
   const editLine = (line: CartLine) => {
