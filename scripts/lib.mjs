@@ -56,6 +56,8 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
 };
 
 // Serves the export at the web root; unknown paths get the page itself.

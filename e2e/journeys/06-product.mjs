@@ -47,4 +47,17 @@ export const journeys = {
     await eventually(async () => found(await requests((r) => r.path === `/api/products/${related._id}`)));
     await page.getByText(`STYLE : ${related.sku}`).waitFor();
   },
+
+  async 'a product video slide plays when tapped'({ page }) {
+    const product = await productNamed('Oxford Button Down Shirt');
+    assert.ok(product.videoUrls?.length, 'fixture product with a video');
+    await page.goto(webUrl(`/?id=${product._id}`));
+    const slide = page.getByTestId('video-slide');
+    await slide.scrollIntoViewIfNeeded();
+    const video = slide.locator('video');
+    assert.equal(await video.evaluate((el) => el.paused), true, 'paused until tapped');
+    assert.equal(await video.evaluate((el) => el.muted && el.loop), true, 'muted and looping');
+    await slide.click();
+    await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
+  },
 };

@@ -23,6 +23,8 @@ interface Seed {
   ageDays: number;
   rating?: [avg: number, total: number];
   popularity: number;
+  // A clip from the media host, shown as the product page's second slide.
+  video?: string;
 }
 
 const CLOTHING = ['S', 'M', 'L', 'XL'];
@@ -51,7 +53,7 @@ const seeds: Seed[] = [
   { name: 'Wash & Wear Kameez Shalwar', brand: 'WEST LINE', sub: 'men-kurta', price: 4490, mrp: 5290, colour: ['product-charcoal.png', 'Charcoal'], trending: ['trending2'], ageDays: 4, rating: [4.6, 22], popularity: 880, hot: true },
   { name: 'Cotton Kurta', brand: 'EAST LINE', sub: 'men-kurta', price: 2990, mrp: 2990, colour: ['product-sky.png', 'Sky'], ageDays: 8, trending: ['trending4'], popularity: 480 },
   { name: 'Boski Kurta', brand: 'WEST LINE', sub: 'men-kurta', price: 6490, mrp: 7990, colour: ['product-mustard.png', 'Cream'], sale: ['ongoing', 5490], ageDays: 25, popularity: 520 },
-  { name: 'Oxford Button Down Shirt', brand: 'WEST LINE', sub: 'men-shirts', price: 2490, mrp: 2990, colour: ['product-indigo.png', 'Navy'], group: 'g-oxford', ageDays: 6, rating: [4.3, 9], popularity: 610 },
+  { name: 'Oxford Button Down Shirt', brand: 'WEST LINE', sub: 'men-shirts', price: 2490, mrp: 2990, colour: ['product-indigo.png', 'Navy'], group: 'g-oxford', ageDays: 6, rating: [4.3, 9], popularity: 610, video: 'tv-3.mp4' },
   { name: 'Oxford Button Down Shirt', brand: 'WEST LINE', sub: 'men-shirts', price: 2490, mrp: 2990, colour: ['product-sky.png', 'Blue'], group: 'g-oxford', outOfStock: ['M'], ageDays: 6, popularity: 590 },
   { name: 'Linen Casual Shirt', brand: 'EAST LINE', sub: 'men-shirts', price: 2790, mrp: 2790, colour: ['product-olive.png', 'Olive'], sale: ['past', 1990], ageDays: 45, popularity: 330 },
   { name: 'Polo T-Shirt', brand: 'WEST LINE', sub: 'men-shirts', price: 1290, mrp: 1590, colour: ['product-coral.png', 'Brick'], trending: ['trending2'], ageDays: 15, rating: [4.0, 40], popularity: 940 },
@@ -202,6 +204,7 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
       { small: picture(seed.colour[0]), medium: picture(seed.colour[0]), large: picture(seed.colour[0]) },
       { small: picture('product-charcoal.png'), medium: picture('product-charcoal.png'), large: picture('product-charcoal.png') },
     ],
+    videoUrls: seed.video ? [picture(seed.video)] : undefined,
     product_type: seed.options ? 'v2' : undefined,
     options: seed.options ?? [],
     variants,
