@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CARD_GATEWAY_UNAVAILABLE } from './cardGatewayUnavailable';
 import type { CardGateway, CardGatewayProviderProps } from './types';
 
 // The gateway's card SDK cannot be installed in this build, on devices or in the
 // browser: the element says so and a confirmation fails, so no order is paid by mistake.
-export const CARD_GATEWAY_UNAVAILABLE = 'Card payments are not available in this version of the app';
+export { CARD_GATEWAY_UNAVAILABLE };
 
 function Provider({ children }: CardGatewayProviderProps) {
   return <>{children}</>;

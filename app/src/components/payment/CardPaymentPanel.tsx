@@ -9,12 +9,14 @@ import { Regular } from '../text';
 type Props = {
   gatewayConfig: CardGatewayConfig;
   result: CardConfirmResult | null;
+  // Whether the result counts as paid; anything else is drawn as a failure.
+  paid: boolean;
   onBack: () => void;
   onBinDiscount: (event: CardDiscountEvent) => void;
 };
 
 // The gateway's card element with a back control and the last confirmation's message.
-export function CardPaymentPanel({ gatewayConfig, result, onBack, onBinDiscount }: Props) {
+export function CardPaymentPanel({ gatewayConfig, result, paid, onBack, onBinDiscount }: Props) {
   const { Provider, CardElement } = cardGateway;
   return (
     <View testID="card-payment-panel">
@@ -27,8 +29,8 @@ export function CardPaymentPanel({ gatewayConfig, result, onBack, onBinDiscount 
         <CardElement onBinDiscount={onBinDiscount} />
       </Provider>
       {result ? (
-        <View style={[own.result, { backgroundColor: result.error ? 'rgba(255,120,120,0.2)' : 'rgba(150,255,126,0.2)' }]}>
-          <Regular label={result.message ?? ''} style={{ color: result.error ? colors.red : colors.darkGreen }} />
+        <View style={[own.result, { backgroundColor: paid ? 'rgba(150,255,126,0.2)' : 'rgba(255,120,120,0.2)' }]}>
+          <Regular label={result.message ?? ''} style={{ color: paid ? colors.darkGreen : colors.red }} />
         </View>
       ) : null}
     </View>

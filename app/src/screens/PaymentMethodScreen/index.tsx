@@ -11,13 +11,15 @@ import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { standardFlash } from '../../components/flashMessages';
 import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay';
+import { LoadFailure } from '../../components/LoadFailure';
 import { CardPaymentPanel } from '../../components/payment/CardPaymentPanel';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { SemiBold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
 import { cardGateway } from '../../platform/cardGateway';
+import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
 import type { CardConfirmResult, CardDiscountEvent, PageWebViewHandle, WebPageLoad, WebPageMessage } from '../../platform/types';
-import { apiClient, apiService } from '../../services';
+import { apiClient, apiService, readArray, readRecord, resultOf, serverText } from '../../services';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { colors, mvs } from '../../theme';
@@ -69,6 +71,7 @@ export default function PaymentMethodScreen() {
   const [methods, setMethods] = useState<PaymentOption[]>([]);
   // The list loads as soon as the screen shows, so the cover is up from the start.
   const [loading, setLoading] = useState(true);
+  const [methodsFailed, setMethodsFailed] = useState(false);
   const [chosen, setChosen] = useState<PaymentOption | null>(null);
   const [busy, setBusy] = useState(false);
   const [cardResult, setCardResult] = useState<CardConfirmResult | null>(null);
@@ -77,6 +80,8 @@ export default function PaymentMethodScreen() {
   const [pending, setPending] = useState(false);
   const formScript = useRef('');
   const answered = useRef(false);
+  // Money moves at most once per tap: a second tap while a payment step runs sends nothing.
+  const inFlight = useRef(false);
   const webView = useRef<PageWebViewHandle | null>(null);
 
   // Always the values held now, not those of the last render.
@@ -84,17 +89,19 @@ export default function PaymentMethodScreen() {
   const bodyFor = (method: 'COD' | 'Xpay' | 'alfalah_pay') =>
     orderBody(current().addresses.currentAddress, method, isUseWallet, current().user.userWallet);
 
+  const [methodsRequest, setMethodsRequest] = useState(0);
   useEffect(() => {
     let live = true;
-    apiService
-      .fetchPaymentMethods()
-      .then((list) => live && setMethods(visibleMethods(list, store.getState().cart.cartData)))
-      .catch((error) => console.log('Payment methods failed:', errorMessageOf(error)))
-      .finally(() => live && setLoading(false));
+    void resultOf(apiService.fetchPaymentMethods(), readArray).then((result) => {
+      if (!live) return;
+      setMethodsFailed(result.kind !== 'reply');
+      if (result.kind === 'reply') setMethods(visibleMethods(result.body, store.getState().cart.cartData));
+      setLoading(false);
+    });
     return () => {
       live = false;
     };
-  }, [store]);
+  }, [store, methodsRequest]);
 
   const guestCleanUp = useCallback(() => {
     if (!guestUser) return;
@@ -111,27 +118,33 @@ export default function PaymentMethodScreen() {
 
   const placeCodOrder = async () => {
     setBusy(true);
+    let reply: unknown;
     try {
-      const reply = await apiService.placeOrder(bodyFor('COD'));
-      if (isPlacedOrder(reply)) orderPlaced(reply);
-      setBusy(false);
+      reply = await apiService.placeOrder(bodyFor('COD'));
     } catch (error) {
       setBusy(false);
-      const text = (error as { response?: { data?: unknown } })?.response?.data;
-      if (text === undefined || text === null || text === '') {
-        _onError(SOMETHING_WRONG);
-        return;
-      }
-      _onError(text);
+      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      const text = serverText(body);
+      _onError(text ?? SOMETHING_WRONG);
       const cart = current().cart.cartData;
-      if (cart?.items?.length) {
-        dispatch(actions.setCartData(markRefusedLines(cart, typeof text === 'string' ? text : JSON.stringify(text))));
+      // Only the server's own text names the skus it refused.
+      if (text && typeof body === 'string' && cart?.items?.length) {
+        dispatch(actions.setCartData(markRefusedLines(cart, text)));
         openRoute(navigation, 'checkout', { loadData: true });
       }
+      return;
     }
+    setBusy(false);
+    const record = readRecord(reply);
+    if (!record) _onError(SOMETHING_WRONG);
+    else if (isPlacedOrder(record)) orderPlaced(record);
   };
 
   const payWithCardGateway = async () => {
+    if (!cardGateway.available) {
+      systemAlert.show('Not Available', CARD_GATEWAY_UNAVAILABLE);
+      return;
+    }
     systemAlert.show('Please Wait!', "We're connecting you to our payment gateway", []);
     let clientSecret: string;
     try {
@@ -155,8 +168,9 @@ export default function PaymentMethodScreen() {
         systemAlert.show('Oops!', 'Somethings went wrong while placing order');
         return;
       }
-      if (result.error) systemAlert.show('Oops!', result.message || 'Confirm payment failed');
-      else systemAlert.show('Success!', result.message || 'Payment verified successfully');
+      // The greeting follows the status the order was posted with.
+      if (cardPaymentStatus(result) === 'Paid') systemAlert.show('Success!', result.message);
+      else systemAlert.show('Oops!', result.message || 'Confirm payment failed');
       setCardResult(result);
       orderPlaced(order.data);
     } catch (error) {
@@ -186,7 +200,7 @@ export default function PaymentMethodScreen() {
       const { data } = await apiClient.post('/pay/alfalah_pay', bodyFor('alfalah_pay'));
       const reply = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
       if ('status' in reply && reply.status === false) {
-        _onError(reply.message);
+        _onError(serverText(reply) ?? 'Something went wrong');
         if (reply.message === 'No items in cart') {
           dispatch(actions.emptyCartData());
           guestCleanUp();
@@ -256,10 +270,17 @@ export default function PaymentMethodScreen() {
   };
 
   const onPlaceOrder = () => {
-    if (!chosen) _onError(t('common:PaymentMethod'));
-    else if (chosen.short_name === 'alfalah_pay') void payWithBankForm();
-    else if (chosen.short_name === 'Xpay') void payWithCardGateway();
-    else void placeCodOrder();
+    if (!chosen) {
+      _onError(t('common:PaymentMethod'));
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const flow =
+      chosen.short_name === 'alfalah_pay' ? payWithBankForm : chosen.short_name === 'Xpay' ? payWithCardGateway : placeCodOrder;
+    void flow().finally(() => {
+      inFlight.current = false;
+    });
   };
 
   const cardChosen = chosen?.short_name === 'Xpay';
@@ -284,11 +305,20 @@ export default function PaymentMethodScreen() {
         renderItem={_renderItem}
         extraData={chosen}
         ListHeaderComponent={<SemiBold label="Payment Type" style={own.heading} />}
+        ListEmptyComponent={
+          methodsFailed && !cardChosen ? <LoadFailure
+              onRetry={() => {
+                setLoading(true);
+                setMethodsRequest((count) => count + 1);
+              }}
+            /> : null
+        }
         ListFooterComponent={
           cardChosen ? (
             <CardPaymentPanel
               gatewayConfig={gatewayConfigOf(chosen?.meta_data)}
               result={cardResult}
+              paid={!!cardResult && cardPaymentStatus(cardResult) === 'Paid'}
               onBinDiscount={onBinDiscount}
               onBack={() => {
                 setChosen(null);

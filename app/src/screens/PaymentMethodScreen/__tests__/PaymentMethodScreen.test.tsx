@@ -20,6 +20,7 @@ jest.mock('react-native-flash-message', () => ({
 const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
 
 const fake = cardGateway as unknown as {
+  available: boolean;
   typeCard(event: object): void;
   nextResult: unknown;
   confirmCalls: unknown[];
@@ -111,6 +112,75 @@ describe('PaymentMethodScreen', () => {
     expect(store.getState().cart.cartData?.items?.map((line) => line.errorMessage)).toEqual(['', 'SKU-2 is out of stock']);
   });
 
+  it.each([
+    ['an object with a message', 400, { message: 'Address is not serviceable' }, 'Address is not serviceable'],
+    ['an object without a message', 400, { error: true }, 'Something Went Wrong While Placing Order!'],
+    ['an empty body', 500, '', 'Something Went Wrong While Placing Order!'],
+    ['a proxy page', 404, '<html><head><title>404 Not Found</title></head></html>', 'Something Went Wrong While Placing Order!'],
+  ])('shows a refusal with %s and marks no line', async (_, status, body, banner) => {
+    mock.onPost('/orders').reply(status, body);
+    const { store } = await openPayments();
+    choose('Cash on Delivery');
+    await placeOrder();
+    await waitFor(() => expect(banners()).toEqual([banner]));
+    expect(routeName()).toBe('PaymentMethod');
+    expect(store.getState().cart.cartData).toEqual(cart);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a truncated record', '{"orders":[{"_id":"o1"'],
+    ['a list', [placed]],
+    ['a bare text', 'ok'],
+  ])('says an order reply of %s could not be read, once, and keeps the cart', async (_, body) => {
+    mock.onPost('/orders').reply(200, body);
+    const { store } = await openPayments();
+    choose('Cash on Delivery');
+    await placeOrder();
+    await waitFor(() => expect(banners()).toEqual(['Something Went Wrong While Placing Order!']));
+    expect(sent('/orders')).toHaveLength(1);
+    expect(routeName()).toBe('PaymentMethod');
+    expect(store.getState().cart.cartData).toEqual(cart);
+  });
+
+  it.each([
+    ['Cash on Delivery', '/orders'],
+    ['Card', '/pay/xpay-create-intent'],
+    ['Bank', '/pay/alfalah_pay'],
+  ])('sends one request for taps on Place Order while %s runs', async (method, path) => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    await openPayments();
+    choose(method);
+    // Quick taps land before the screen has drawn its busy state.
+    const button = screen.getByText('Place Order');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(mock.history.post.map((request) => request.url)).toEqual([path]);
+    await act(async () => answer([200, { status: false, message: 'No' }]));
+  });
+
+  it.each([
+    ['a refusal', () => mock.onGet('/payment-methods/active').replyOnce(500, '<html>502 Bad Gateway</html>')],
+    ['no reply', () => mock.onGet('/payment-methods/active').networkErrorOnce()],
+    ['a body that is not a list', () => mock.onGet('/payment-methods/active').replyOnce(200, { methods })],
+  ])('offers to ask again after the method list meets %s', async (_, arrange) => {
+    mock.resetHandlers();
+    arrange();
+    mock.onGet('/payment-methods/active').reply(200, methods);
+    mock.onGet('/settings').reply(200, [{}]);
+    await renderAppWithTabs({ slices: { cart: { cartData: cart }, addresses: { currentAddress: address } } });
+    await act(async () => navigationRef.navigate('PaymentMethod', { isUseWallet: false }));
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByText('Cash on Delivery')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
   it('clears the guest grant and then the address after a guest order', async () => {
     mock.onPost('/orders').reply(200, placed);
     await AsyncStorage.setItem(GUEST_CHECKOUT_KEY, 'true');
@@ -144,16 +214,34 @@ describe('PaymentMethodScreen', () => {
       expect(store.getState().cart.cartData).toBeNull();
     });
 
-    it('posts a declined payment as failed and still opens the placed order', async () => {
+    it.each([
+      ['a declined card', { error: { code: 'card_declined' }, message: 'Card declined' }, 'Failed', 'Oops!', 'Card declined'],
+      ['the success text', { message: 'The payment was completed successfully' }, 'Paid', 'Success!', 'The payment was completed successfully'],
+      ['another text without an error', { message: 'Payment pending' }, 'Failed', 'Oops!', 'Payment pending'],
+      ['no result', undefined, 'Failed', 'Oops!', 'Confirm payment failed'],
+    ])('greets %s as the order was posted, and still opens the placed order', async (_, result, status, title, message) => {
       mock.onPost('/pay/xpay-create-intent').reply(200, { status: true, clientSecret: 'cs_1' });
       mock.onPost('/orders').reply(200, placed);
-      fake.nextResult = { error: { code: 'card_declined' }, message: 'Card declined' };
+      fake.nextResult = result;
       await openPayments();
       choose('Card');
       await placeOrder();
       await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
-      expect(sent('/orders')[0]).toMatchObject({ paymentStatus: 'Failed', paymentMessage: 'Card declined' });
-      expect(alertFake.latest()).toMatchObject({ title: 'Oops!', message: 'Card declined' });
+      expect(sent('/orders')[0]).toMatchObject({ paymentStatus: status });
+      expect(alertFake.latest()).toMatchObject({ title, message });
+    });
+
+    it('creates no intent while the card element is not available', async () => {
+      fake.available = false;
+      try {
+        await openPayments();
+        choose('Card');
+        await placeOrder();
+        expect(alertFake.latest()).toMatchObject({ title: 'Not Available', message: 'Card payments are not available in this version of the app' });
+        expect(mock.history.post).toHaveLength(0);
+      } finally {
+        fake.available = true;
+      }
     });
 
     it.each([
