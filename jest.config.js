@@ -1,3 +1,6 @@
+// The suite runs in the store's own time zone, so a date written in the wrong zone shows.
+process.env.TZ = 'Asia/Karachi';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: [

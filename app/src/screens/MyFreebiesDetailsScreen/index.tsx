@@ -1,6 +1,77 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect } from 'react';
+import { FlatList, Image as NativeImage, StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import moment from 'moment';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { images } from '../../../resource/images';
+import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { Medium, Regular, SemiBold } from '../../components/text';
+import type { RootState } from '../../store';
+import { fetchMyFreebiesDetails } from '../../store/actions/freebies';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import type { FreebieApplication } from '../../types';
+
+// Application times read the same on every phone: UTC, day before month.
+export function appliedAtText(createdAt: unknown): string {
+  const time = moment.utc(typeof createdAt === 'string' ? createdAt : '', moment.ISO_8601);
+  return time.isValid() ? `${time.format('HH:mm:ss')} (on) ${time.format('DD/MM/YYYY')}` : '';
+}
+
+function ApplicationRow({ entry }: { entry: FreebieApplication }) {
+  const product = entry.freebie?.product;
+  return (
+    <View style={own.row}>
+      <Image source={{ uri: product?.imgA?.[0]?.medium }} style={own.picture} resizeMode="cover" />
+      <View style={own.details}>
+        <SemiBold label={String(product?.brandName || product?.vendor_name || '')} />
+        <Regular label={`Rs ${product?.mrp ?? ''}`} />
+        <Medium label="Applied at:" style={own.caption} />
+        <Regular label={appliedAtText(entry.createdAt)} />
+      </View>
+    </View>
+  );
+}
 
 export default function MyFreebiesDetailsScreen() {
-  return <PlaceholderScreen title="My Freebies Details" />;
+  const { slug } = (useRoute().params ?? {}) as { slug?: string };
+  const dispatch = useDispatch<Dispatch>();
+  const entries = useSelector((state: RootState) => state.freebies.myFreebiesDetails);
+
+  useEffect(() => {
+    (dispatch as (step: unknown) => Promise<unknown>)(fetchMyFreebiesDetails(String(slug ?? ''))).catch((error: Error) =>
+      console.log('My freebies load failed:', error?.message),
+    );
+  }, [dispatch, slug]);
+
+  const list = Array.isArray(entries) ? entries : [];
+  return (
+    <View style={own.screen} testID="my-freebies-screen">
+      <Header allowBackBtn />
+      {list.length ? (
+        <FlatList
+          data={list}
+          keyExtractor={(entry, index) => `${entry.freebie?.id ?? ''}-${index}`}
+          renderItem={({ item }) => <ApplicationRow entry={item} />}
+        />
+      ) : (
+        <View style={own.empty}>
+          <NativeImage source={images.emptyFreebies} style={own.emptyPicture} />
+          <Regular label={`You haven't ${slug ?? ''} any freebies yet.`} />
+        </View>
+      )}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  row: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 8 },
+  picture: { height: 200, width: metrics.width * 0.4 },
+  details: { flex: 1, padding: 12, gap: 4 },
+  caption: { marginTop: 8, color: colors.label },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, gap: 10 },
+  emptyPicture: { width: 100, height: 100 },
+});

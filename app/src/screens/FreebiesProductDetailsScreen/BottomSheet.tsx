@@ -1,0 +1,146 @@
+import React, { useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { CustomFlashMessage, type CustomFlashMessageHandle } from '../../components/CustomFlashMessage';
+import { GradientButton } from '../../components/GradientButton';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
+import { Bold, Medium, Regular } from '../../components/text';
+import { CloseIcon } from '../../components/wallet/walletIcons';
+import { apiService } from '../../services';
+import type { RootState } from '../../store';
+import { settingsOf } from '../../store/settings';
+import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
+import { svgIcons } from '../../theme/svgIcons';
+import type { Freebie } from '../../types';
+import { sizeRuleMet } from './countdown';
+
+export type BottomSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  onEditPress: () => void;
+  onAddPress: () => void;
+  freebie: Freebie | null;
+  chosenSize: string | null;
+  onChooseSize: (variantId: string) => void;
+};
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+// The count shows only once both the daily limit and today's applications are known.
+function chancesLeft(limit: unknown, appliedToday: unknown): string {
+  const daily = numberOf(limit);
+  const used = numberOf(appliedToday) ?? 0;
+  return daily === null ? ' ' : ` ${daily - used} `;
+}
+
+export function BottomSheet({ isVisible, onClose, onEditPress, onAddPress, freebie, chosenSize, onChooseSize }: BottomSheetProps) {
+  const banners = useRef<CustomFlashMessageHandle>(null);
+  const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
+  const address = useSelector((state: RootState) => state.addresses.currentAddress);
+  const variants = Array.isArray(freebie?.product?.variants) ? freebie.product.variants : [];
+
+  const applyNow = () => {
+    if (!sizeRuleMet(variants.length, chosenSize)) {
+      banners.current?._onError('Please Select Size!');
+      return;
+    }
+    apiService
+      .applyForFreebie(String(freebie?.id ?? ''))
+      .then((reply) => {
+        if (!reply?.status) banners.current?._onError(reply?.message);
+      })
+      .catch(() => banners.current?._onError('Error on apply for freebie'));
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <View style={own.backdrop}>
+        <Pressable onPress={onClose} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="freebie-sheet-close">
+          <CloseIcon />
+        </Pressable>
+        <View style={own.sheet} testID="freebie-sheet">
+          <ScrollView>
+            <View style={own.row}>
+              <svgIcons.FreebiesIcon />
+              <Regular label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`} />
+            </View>
+            <HorizontalLine style={own.divider} />
+            {variants.length > 1 ? (
+              <>
+                <Medium label="Select Size:" />
+                <View style={own.sizes}>
+                  {variants.map((variant, index) => (
+                    <ProductSizeSelector
+                      key={variant._id ?? index}
+                      size={variant.size}
+                      stock={(variant.stock ?? 0) > 0}
+                      isSelected={!!variant._id && variant._id === chosenSize}
+                      onPress={() => {
+                        if (variant._id) onChooseSize(variant._id);
+                      }}
+                    />
+                  ))}
+                </View>
+                <HorizontalLine style={own.divider} />
+              </>
+            ) : null}
+            <Bold label="Confrim your delivery address" />
+            <Pressable disabled={!!address} onPress={onAddPress} style={own.address} testID="freebie-address">
+              {address ? (
+                <>
+                  <Medium label={`${address.firstName ?? ''} ${address.lastName ?? ''}`} />
+                  <Regular label={address.address} />
+                  <Regular label={address.phone} />
+                  <Regular label={address.city} />
+                </>
+              ) : (
+                <View style={own.row}>
+                  <glyphs.PlusCircleIcon />
+                  <Regular label="Add Address" />
+                </View>
+              )}
+            </Pressable>
+            {address ? <Regular label="Edit Address" onPress={onEditPress} style={own.edit} accessibilityRole="button" /> : null}
+            <HorizontalLine style={own.divider} />
+            <GradientButton
+              title="Apply now"
+              onPress={applyNow}
+              disabled={!address}
+              colors={address ? [colors.gradientLight, colors.gradientDark] : [colors.lightgrey, colors.lightgrey]}
+              titleStyle={[own.applyTitle, !address && own.dim]}
+              gradientStyles={own.apply}
+            />
+          </ScrollView>
+        </View>
+      </View>
+      <CustomFlashMessage ref={banners} />
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  close: {
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, maxHeight: '80%' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  divider: { marginVertical: 12 },
+  sizes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  address: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, marginTop: 10 },
+  edit: { color: colors.blue, marginTop: 8 },
+  applyTitle: { textTransform: 'uppercase' },
+  dim: { color: colors.inactive },
+  apply: { borderRadius: 8 },
+});
+
+export default BottomSheet;

@@ -1,0 +1,68 @@
+import MockAdapter from 'axios-mock-adapter';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../../navigation/navigationService';
+import { apiClient } from '../../../services/clients';
+import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { appliedAtText } from '..';
+
+const entry = (fields: object, createdAt = '2026-02-01T09:05:00.000Z') => ({
+  freebie: { id: 'fb-1', product: { imgA: [{ medium: 'https://img/a.jpg' }], mrp: 3290, ...fields } },
+  createdAt,
+});
+
+let api: MockAdapter;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  api = new MockAdapter(apiClient);
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  api.restore();
+  log.mockRestore();
+});
+
+async function open(slug: string) {
+  await act(async () => navigationRef.navigate('MyFreebiesDetails', { slug }));
+}
+
+describe('my freebies', () => {
+  it('runs where the phone is ahead of UTC', () => {
+    expect(new Date('2026-12-31T23:30:00.000Z').getDate()).toBe(1);
+  });
+
+  it.each([
+    ['2026-02-01T09:05:00.000Z', '09:05:00 (on) 01/02/2026'],
+    ['2026-12-31T23:30:00.000Z', '23:30:00 (on) 31/12/2026'],
+    ['not a date', ''],
+  ])('writes %s in UTC, day first, whatever the phone’s zone', (createdAt, text) => {
+    expect(appliedAtText(createdAt)).toBe(text);
+  });
+
+  it('lists the applications with the brand, else the vendor, and the full price', async () => {
+    api.onGet('/freebies/my/applied').reply(200, { data: [entry({ brandName: 'Noor Threads' }), entry({ brandName: '', vendor_name: 'Gul Beauty' })] });
+    await renderAppWithTabs({ slices: { user: { user: { _id: 'u-1' }, token: 't' } as never } });
+    await open('applied');
+    expect(await screen.findByText('Noor Threads')).toBeTruthy();
+    expect(screen.getByText('Gul Beauty')).toBeTruthy();
+    expect(screen.getAllByText('Rs 3290')).toHaveLength(2);
+    expect(screen.getAllByText('09:05:00 (on) 01/02/2026')).toHaveLength(2);
+  });
+
+  it('names the state in the empty text, and keeps an earlier list until the next reply', async () => {
+    api.onGet('/freebies/my/won').reply(200, { data: [] });
+    let answer: (reply: [number, object]) => void = () => undefined;
+    api.onGet('/freebies/my/applied').reply(() => new Promise((resolve) => (answer = resolve)));
+    const { store } = await renderAppWithTabs({
+      slices: { user: { user: { _id: 'u-1' }, token: 't' } as never, freebies: { myFreebiesDetails: [entry({ brandName: 'Earlier' })] } as never },
+    });
+    await open('won');
+    expect(await screen.findByText("You haven't won any freebies yet.")).toBeTruthy();
+    await act(async () => navigationRef.goBack());
+    store.dispatch({ type: 'FETCH_MY_FREEBIES_DETAILS', payload: { data: [entry({ brandName: 'Earlier' })] } });
+    await open('applied');
+    expect(await screen.findByText('Earlier')).toBeTruthy();
+    await act(async () => answer([200, { data: [entry({ brandName: 'Newer' })] }]));
+    await waitFor(() => expect(screen.getByText('Newer')).toBeTruthy());
+    expect(screen.queryByText('Earlier')).toBeNull();
+  });
+});
