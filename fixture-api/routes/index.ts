@@ -7,6 +7,7 @@ import { couponRoutes } from './coupons';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
+import { returnRoutes } from './returns';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
@@ -26,6 +27,7 @@ export const routes: Route[] = [
   ...addressRoutes,
   ...walletRoutes,
   ...orderRoutes,
+  ...returnRoutes,
   ...wishlistRoutes,
   ...paymentRoutes,
   ...shopRoutes,

@@ -1,14 +1,12 @@
 import type { CustomerOrder, DeliveryAddress } from '../../app/src/types';
 import { cartView, storedCart } from '../carts';
-import { historyOf, orderLine, orders as seededOrders } from '../data/orders';
+import { historyOf, orderLine, orders as seededOrders, type StoredOrder } from '../data/orders';
 import { paymentMethods } from '../data/payments';
 import { products } from '../data/products';
 import type { FixtureState, Route } from '../http';
 import { requesterOf, signInRequired, slot } from '../requester';
 
-type StoredOrder = CustomerOrder & { userId: string };
-
-const ordersOf = (state: FixtureState) => slot<StoredOrder[]>(state, 'orders', () => structuredClone(seededOrders));
+export const ordersOf = (state: FixtureState) => slot<StoredOrder[]>(state, 'orders', () => structuredClone(seededOrders));
 
 function parseWhere(text: string | undefined): Record<string, unknown> {
   try {
@@ -96,8 +94,11 @@ export const orderRoutes: Route[] = [
       const { userId } = requesterOf(request);
       if (!userId) return signInRequired;
       const { query } = request;
-      // "Failed" lists the orders whose bank payment was never confirmed; the fixtures hold none.
-      const mine = query.masterProcessing === 'true' ? [] : ordersOf(state).filter((order) => order.userId === userId && matches(order, parseWhere(query.where)));
+      // "Failed" lists the orders whose bank payment was never confirmed, and only those.
+      const failed = query.masterProcessing === 'true';
+      const mine = ordersOf(state).filter(
+        (order) => order.userId === userId && Boolean(order.paymentFailed) === failed && (failed || matches(order, parseWhere(query.where))),
+      );
       const newest = [...mine].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
       const skip = Number(query.skip) || 0;
       const limit = Number(query.limit) || 15;

@@ -47,6 +47,10 @@ import { GenderPopup } from './account/GenderPopup';
 import { NotificationCard } from './account/NotificationCard';
 import { RefundOrderModal } from './account/RefundOrderModal';
 import { WishlistItem } from './account/WishlistItem';
+import { CancelOrderModal } from './orders/CancelOrderModal';
+import { Order } from './orders/Order';
+import { OrderFilterBtn } from './orders/OrderFilterBtn';
+import { OrderTrackingModal } from './orders/OrderTrackingModal';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -197,6 +201,18 @@ export const components = {
   },
   get WishlistItem() {
     return WishlistItem;
+  },
+  get Order() {
+    return Order;
+  },
+  get OrderFilterBtn() {
+    return OrderFilterBtn;
+  },
+  get OrderTrackingModal() {
+    return OrderTrackingModal;
+  },
+  get CancelOrderModal() {
+    return CancelOrderModal;
   },
 };
 

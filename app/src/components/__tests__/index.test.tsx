@@ -58,6 +58,10 @@ describe('components index', () => {
       'NotificationCard',
       'RefundOrderModal',
       'WishlistItem',
+      'Order',
+      'OrderFilterBtn',
+      'OrderTrackingModal',
+      'CancelOrderModal',
     ]);
   });
 

@@ -1,6 +1,269 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { components, standardFlash } from '../../components';
+import { CurrentOrderStatus } from '../../components/orders/CurrentOrderStatus';
+import { OrderItemRow } from '../../components/orders/OrderItemRow';
+import {
+  amountAsSent,
+  cancelEntryShown,
+  cancelledOrder,
+  isAbove0,
+  linkedOrdersQuery,
+  returnEntryShown,
+} from '../../components/orders/orderRules';
+import { Bold, Regular, SemiBold } from '../../components/text';
+import { apiService } from '../../services';
+import { colors, mvs, thousandsSeparator } from '../../theme';
+import type { CustomerOrder, OrderHistory } from '../../types';
+
+type Params = { OrderDetails: { id?: string; orderNo?: string } | undefined };
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const _onSuccess = (message: string) => standardFlash('success', message);
+const _onError = (message: unknown) => standardFlash('danger', message);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function Heading({ title }: { title: string }) {
+  return (
+    <>
+      <Bold label={title} style={own.heading} />
+      <components.HorizontalLine style={own.divider} />
+    </>
+  );
+}
+
+function Detail({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={own.detail}>
+      <Regular label={label} style={own.label} />
+      {children}
+    </View>
+  );
+}
+
+function TotalRow({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  const Text = strong ? Bold : Regular;
+  return (
+    <View style={own.totalRow}>
+      <Text label={label} style={strong ? own.strong : own.label} />
+      <Text label={value} style={strong ? own.strong : null} />
+    </View>
+  );
+}
 
 export default function OrderDetailsScreen() {
-  return <PlaceholderScreen title="Order Details" />;
+  const navigation = useNavigation() as unknown as Navigation;
+  const params = useRoute<RouteProp<Params, 'OrderDetails'>>().params;
+  const id = String(params?.id ?? '');
+  const orderNo = String(params?.orderNo ?? '');
+  const [order, setOrder] = useState<CustomerOrder | null>(null);
+  const [history, setHistory] = useState<OrderHistory | null>(null);
+  const [linked, setLinked] = useState<CustomerOrder[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [cancellationReason, setCancellationReason] = useState('');
+  const [cancelledHere, setCancelledHere] = useState(false);
+  // A second tap while a cancel runs sends nothing.
+  const cancelling = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([apiService.fetchOrderHistory(orderNo), apiService.fetchOrderDetails(id)])
+      .then(([historyReply, orderReply]) => {
+        if (!live) return;
+        if (historyReply?.status === true) setHistory(historyReply);
+        if (isRecord(orderReply)) setOrder(orderReply as CustomerOrder);
+        setLoading(false);
+      })
+      .catch((error: Error) => {
+        if (!live) return;
+        setLoading(false);
+        console.log('Order details failed:', error?.message);
+      });
+    return () => {
+      live = false;
+    };
+  }, [id, orderNo]);
+
+  const masterOrder = order?.masterOrder;
+  useEffect(() => {
+    if (!masterOrder) return;
+    const query = linkedOrdersQuery({ masterOrder }, id);
+    if (!query) return;
+    let live = true;
+    apiService
+      .fetchOrders(query)
+      .then((reply) => live && setLinked(Array.isArray(reply) ? reply : []))
+      .catch((error: Error) => console.log('Linked orders failed:', error?.message));
+    return () => {
+      live = false;
+    };
+  }, [masterOrder, id]);
+
+  const onOrderCancel = () => {
+    setSheetVisible(false);
+    if (!order || cancelling.current) return;
+    cancelling.current = true;
+    apiService
+      .cancelOrder(cancelledOrder(order, cancellationReason))
+      .then(() => {
+        if (!mounted.current) return;
+        setCancelledHere(true);
+        _onSuccess('Cancelled');
+      })
+      .catch((error: Error) => {
+        if (mounted.current) _onError(error?.message);
+      })
+      .finally(() => {
+        cancelling.current = false;
+      });
+  };
+
+  const steps = Array.isArray(history?.data) ? history.data : [];
+  const lines = order && Array.isArray(order.items) ? order.items : [];
+  const amount = order?.amount ?? {};
+
+  return (
+    <View style={own.screen} testID="order-details-screen">
+      <components.Header allowBackBtn />
+      {order ? (
+        <ScrollView contentContainerStyle={own.content}>
+          <View style={own.block}>
+            <Regular label="Order Number ">
+              <Bold label={` ${orderNo}`} />
+            </Regular>
+            <components.HorizontalLine style={own.divider} />
+            {masterOrder ? (
+              <View style={own.linked}>
+                <Regular label="Your Linked order(s)" style={own.centred} />
+                <View style={own.linkedRow}>
+                  {(linked.length ? linked.map((entry) => entry?.orderNo) : [masterOrder]).map((number, index) => (
+                    <Bold key={`linked-${index}`} label={` ${number ?? ''}`} />
+                  ))}
+                </View>
+              </View>
+            ) : null}
+            {steps.map((step, index) => (
+              <CurrentOrderStatus
+                key={`step-${index}`}
+                label={String(step?.status ?? '')}
+                date={String(step?.date ?? '')}
+                checked={step?.active === true}
+                nextActive={steps[index + 1]?.active === true}
+                isLast={index === steps.length - 1}
+              />
+            ))}
+            {cancelEntryShown(history, cancelledHere) ? (
+              <Pressable onPress={() => setSheetVisible(true)} style={own.cancel} accessibilityRole="button">
+                <Regular label="Cancel Order" style={own.upper} />
+              </Pressable>
+            ) : null}
+            {returnEntryShown(order) ? (
+              <Pressable
+                onPress={() => navigation.navigate('ReturnReplaceOrder', { id })}
+                style={own.returnEntry}
+                accessibilityRole="button"
+              >
+                <Regular label="Return / Refund" />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <View style={own.block}>
+            <SemiBold label={`${lines.length} item`} />
+            <components.HorizontalLine style={own.divider} />
+            {lines.map((line, index) => (
+              <OrderItemRow key={`line-${index}`} line={line} />
+            ))}
+          </View>
+
+          <View style={own.block}>
+            <Heading title="Delivery Details" />
+            <Detail label="Delivery Address">
+              <Regular label={order.address?.address} />
+              <Regular label={order.address?.phone} />
+            </Detail>
+            <Detail label="Delivery Method">
+              <Regular label="Standard Shipping" />
+            </Detail>
+            <Detail label="Delivery Charges">
+              <Regular label={`Rs ${amountAsSent(order.shipping?.charge)}`} />
+            </Detail>
+
+            <Heading title="Payment Details" />
+            <Detail label="Payment Method">
+              <Regular label={order.payment?.method} />
+            </Detail>
+            <Detail label="Payment Status">
+              <Regular label={order.payment?.state} />
+            </Detail>
+
+            <Heading title="Order Total" />
+            <TotalRow label="Sub-Total:  " value={`Rs ${thousandsSeparator(amount.subtotal)}`} />
+            {isAbove0(amount.couponDiscount) ? (
+              <TotalRow label="Coupon Discount:  " value={`Rs ${thousandsSeparator(amount.couponDiscount)}`} />
+            ) : null}
+            <TotalRow label="Delivery:  " value={`Rs ${amountAsSent(amount.shipping)}`} />
+            {isAbove0(amount.creditUsed) ? (
+              <TotalRow label="Credits Used:  " value={`Rs ${thousandsSeparator(amount.creditUsed)}`} />
+            ) : null}
+            <components.HorizontalLine style={own.divider} />
+            <TotalRow label="TOTAL TO PAY:  " value={`Rs ${thousandsSeparator(amount.cod)}`} strong />
+          </View>
+        </ScrollView>
+      ) : null}
+      <components.CancelOrderModal
+        isVisible={sheetVisible}
+        onHide={() => setSheetVisible(false)}
+        onOrderCancel={onOrderCancel}
+        cancellationReason={cancellationReason}
+        setCancellationReason={setCancellationReason}
+      />
+      {loading ? <components.Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: mvs(30) },
+  block: { backgroundColor: colors.white, padding: mvs(15), marginTop: mvs(8) },
+  divider: { marginVertical: mvs(10) },
+  linked: { marginBottom: mvs(10) },
+  centred: { textAlign: 'center' },
+  linkedRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: mvs(4) },
+  cancel: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: colors.disabled,
+    paddingHorizontal: mvs(20),
+    paddingVertical: mvs(8),
+    marginTop: mvs(40),
+  },
+  upper: { textTransform: 'uppercase' },
+  returnEntry: {
+    alignSelf: 'center',
+    width: '80%',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.black,
+    paddingVertical: mvs(10),
+    marginTop: mvs(20),
+  },
+  heading: { textTransform: 'uppercase', letterSpacing: 1, marginTop: mvs(10) },
+  detail: { marginBottom: mvs(10) },
+  label: { color: colors.inactive, textTransform: 'uppercase' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: mvs(6) },
+  strong: { color: colors.black },
+});

@@ -1,6 +1,237 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { components, standardFlash } from '../../components';
+import { ChevronGlyph, PlusGlyph } from '../../components/product/glyphs';
+import { Medium, Regular, SemiBold } from '../../components/text';
+import imagePicker from '../../platform/imagePicker';
+import { apiService } from '../../services';
+import { colors, fonts, mvs } from '../../theme';
+import type { CustomerOrder, OrderLine } from '../../types';
+import { ProductCard } from './ProductCard';
+import { buildReturnRequestForm, type RequestOption } from './returnForm';
+
+type Params = { ReturnReplaceOrder: { id?: string } | undefined };
+
+const PHOTO_MENU_CLOSE_MS = 200;
+const NOT_SENT = 'Your request could not be sent, please try again';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function OptionRow({ label, onPress, back }: { label: string; onPress: () => void; back?: boolean }) {
+  return (
+    <Pressable onPress={onPress} style={own.optionRow} accessibilityRole="button">
+      {back ? <ChevronGlyph direction="left" /> : null}
+      <Medium label={label} style={[own.optionLabel, back ? own.backLabel : null]} />
+      {back ? null : <ChevronGlyph direction="right" />}
+    </Pressable>
+  );
+}
 
 export default function ReturnReplaceOrder() {
-  return <PlaceholderScreen title="Return Replace Order" />;
+  const id = String(useRoute<RouteProp<Params, 'ReturnReplaceOrder'>>().params?.id ?? '');
+  const [option, setOption] = useState<RequestOption | null>(null);
+  const [order, setOrder] = useState<CustomerOrder | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [comment, setComment] = useState('');
+  const [commentFocused, setCommentFocused] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [resultText, setResultText] = useState('');
+  const [selectedLine, setSelectedLine] = useState<OrderLine | null>(null);
+  const [photo, setPhoto] = useState('');
+  const [photoMenu, setPhotoMenu] = useState(false);
+  const [reason, setReason] = useState<string | null>(null);
+  const [quantity, setQuantity] = useState<string | null>(null);
+  // One request at a time, whatever the taps.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    apiService
+      .fetchOrderDetails(id)
+      .then((reply) => {
+        if (!live) return;
+        if (isRecord(reply)) {
+          const loaded = reply as CustomerOrder;
+          setOrder(loaded);
+          setSelectedLine(Array.isArray(loaded.items) && loaded.items.length ? loaded.items[0] : null);
+        }
+        setLoading(false);
+      })
+      .catch((error: Error) => {
+        if (!live) return;
+        setLoading(false);
+        console.log('Order to return failed:', error?.message);
+      });
+    return () => {
+      live = false;
+    };
+  }, [id]);
+
+  const pick = async (source: 'gallery' | 'camera') => {
+    try {
+      const picked = source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
+      if (!picked || !mounted.current) return;
+      setPhoto(picked.uri);
+      setTimeout(() => mounted.current && setPhotoMenu(false), PHOTO_MENU_CLOSE_MS);
+    } catch (error) {
+      standardFlash('danger', (error as Error)?.message);
+    }
+  };
+
+  const submitReturnRequest = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const reply = await apiService.createRefundRequest(
+        buildReturnRequestForm({ option, comment, orderNo: order?.orderNo, line: selectedLine, quantity, reason }),
+      );
+      if (!mounted.current) return;
+      if (reply !== null && reply !== undefined && (reply as unknown) !== '') {
+        setResultText(typeof reply?.response === 'string' ? reply.response : '');
+        setSent(true);
+      }
+    } catch (error) {
+      console.log('Return request failed:', (error as Error)?.message);
+      if (mounted.current) standardFlash('danger', NOT_SENT);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const lines = order && Array.isArray(order.items) ? order.items : [];
+
+  const form = (
+    <>
+      <OptionRow label="Change Request Option" onPress={() => setOption(null)} back />
+      <View style={own.block}>
+        <SemiBold label={`Select Product(s) to ${option}`} />
+        <components.HorizontalLine style={own.divider} />
+        {lines.map((line, index) => (
+          <ProductCard
+            key={`line-${index}`}
+            item={line}
+            index={index}
+            selectedItemForAction={selectedLine}
+            setSelectedItemForAction={setSelectedLine}
+            selectedQty={quantity}
+            setSelectedQty={setQuantity}
+            setSelectedReason={setReason}
+          />
+        ))}
+        <Regular label="Type Your Comments Here:" style={own.label} />
+        <TextInput
+          value={comment}
+          onChangeText={setComment}
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          placeholder="Write comments here ..."
+          placeholderTextColor={colors.placeholder}
+          onFocus={() => setCommentFocused(true)}
+          onBlur={() => setCommentFocused(false)}
+          style={[own.comment, { borderColor: commentFocused ? colors.star : colors.border }]}
+          testID="return-comment"
+        />
+        <Regular label="Upload Photos" style={own.label} />
+        <Pressable onPress={() => setPhotoMenu(true)} style={own.addPhoto} accessibilityRole="button" testID="return-add-photo">
+          <PlusGlyph size={22} color={colors.inactive} />
+        </Pressable>
+        {photoMenu ? (
+          <View style={own.photoMenu} testID="return-photo-menu">
+            <Pressable onPress={() => void pick('gallery')} style={own.menuEntry} accessibilityRole="button">
+              <Medium label="Open Gallery" />
+            </Pressable>
+            <Pressable onPress={() => void pick('camera')} style={own.menuEntry} accessibilityRole="button">
+              <Medium label="Launch Camera" />
+            </Pressable>
+          </View>
+        ) : null}
+        {photo ? <components.Image source={{ uri: photo }} style={own.preview} resizeMode="cover" testID="return-photo" /> : null}
+        <components.GradientButton
+          title="Save"
+          titleStyle={own.upper}
+          onPress={() => void submitReturnRequest()}
+          loading={loading}
+          indicator
+          gradientStyles={own.save}
+        />
+      </View>
+    </>
+  );
+
+  return (
+    <View style={own.screen} testID="return-replace-screen">
+      <components.Header allowBackBtn />
+      {order ? (
+        <ScrollView contentContainerStyle={own.content} keyboardShouldPersistTaps="handled">
+          {sent ? (
+            <View style={own.block} testID="return-result">
+              <Medium label={resultText} />
+            </View>
+          ) : option === null ? (
+            <>
+              <OptionRow label="Replace" onPress={() => setOption('replace')} />
+              <OptionRow label="Refund" onPress={() => setOption('refund')} />
+            </>
+          ) : (
+            form
+          )}
+        </ScrollView>
+      ) : null}
+      {loading ? <components.Loader /> : null}
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: mvs(40) },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    paddingHorizontal: mvs(15),
+    paddingVertical: mvs(16),
+    marginTop: mvs(8),
+  },
+  optionLabel: { fontSize: mvs(15), flex: 1 },
+  backLabel: { marginLeft: mvs(10) },
+  block: { backgroundColor: colors.white, padding: mvs(15), marginTop: mvs(8) },
+  divider: { marginVertical: mvs(10) },
+  label: { marginTop: mvs(16), marginBottom: mvs(8) },
+  comment: {
+    borderWidth: 1,
+    borderRadius: 5,
+    minHeight: mvs(120),
+    padding: mvs(10),
+    fontFamily: fonts.OutfitRegular,
+    color: colors.black,
+  },
+  addPhoto: {
+    width: mvs(80),
+    height: mvs(80),
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.inactive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photoMenu: { flexDirection: 'row', marginTop: mvs(10), borderWidth: 1, borderColor: colors.border, borderRadius: 5 },
+  menuEntry: { flex: 1, alignItems: 'center', paddingVertical: mvs(10) },
+  preview: { width: 200, height: 280, marginTop: mvs(10) },
+  save: { marginTop: mvs(24), borderRadius: 6 },
+  upper: { textTransform: 'uppercase' },
+});

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+import { components } from '../../../components';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { ReturnRefundCard } from '../../../components/account/ReturnRefundCard';
-import { Regular } from '../../../components/text';
 import { services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -54,14 +54,7 @@ export default function ReturnRefundScreen() {
       <Header allowBackBtn />
       <ScrollView horizontal style={own.chips} contentContainerStyle={own.chipRow} showsHorizontalScrollIndicator={false}>
         {ticketChips.map((chip) => (
-          <Pressable
-            key={chip.label}
-            onPress={() => choose(chip)}
-            style={[own.chip, chip.label === select ? own.chipSelected : null]}
-            accessibilityRole="button"
-          >
-            <Regular label={chip.label} style={chip.label === select ? own.chipSelectedText : null} />
-          </Pressable>
+          <components.OrderFilterBtn key={chip.label} label={chip.label} select={select} onSelect={() => choose(chip)} />
         ))}
       </ScrollView>
       <FlatList
@@ -91,7 +84,4 @@ const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   chips: { flexGrow: 0 },
   chipRow: { padding: 10 },
-  chip: { borderWidth: 1, borderColor: colors.black, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
-  chipSelected: { backgroundColor: colors.black },
-  chipSelectedText: { color: colors.white },
 });

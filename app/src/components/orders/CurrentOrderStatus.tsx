@@ -1,0 +1,15 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { TimelineStep, type CurrentOrderStatusProps } from '../account/CurrentOrderStatus';
+
+// An order's timeline step: a cancellation is drawn in red, with longer links between steps.
+export function CurrentOrderStatus(props: CurrentOrderStatusProps) {
+  return <TimelineStep {...props} redLabel="Canceled" connectorHeight={65} textStyle={own.text} labelStyle={own.label} />;
+}
+
+const own = StyleSheet.create({
+  text: { marginLeft: 30, marginTop: 5 },
+  label: { fontSize: 16 },
+});
+
+export default CurrentOrderStatus;

@@ -1,0 +1,130 @@
+import React, { useEffect, useImperativeHandle, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { apiService } from '../../services';
+import { colors } from '../../theme/colors';
+import { metrics, mvs } from '../../theme/metrics';
+import type { OrderTracking } from '../../types';
+import { CloseGlyph } from '../product/glyphs';
+import { Bold, Medium, Regular, SemiBold } from '../text';
+
+export type OrderTrackingModalHandle = { _onTrackingShow(): void; _onTrackinglHide(): void };
+
+export type OrderTrackingModalProps = { orderNo: string; ref?: React.Ref<OrderTrackingModalHandle> };
+
+// Tracking loads once when the card appears; opening the sheet shows what that load brought.
+export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [tracking, setTracking] = useState<OrderTracking | null>(null);
+  // The load starts as the card appears.
+  const [loading, setLoading] = useState(true);
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    apiService
+      .fetchOrderTracking(orderNo)
+      .then((reply) => {
+        if (!live) return;
+        setLoading(false);
+        if (reply?.status === true) setTracking(reply);
+        else setMessage(typeof reply?.message === 'string' ? reply.message : '');
+      })
+      .catch((error: Error) => {
+        if (!live) return;
+        setLoading(false);
+        console.log('Order tracking failed:', error?.message);
+      });
+    return () => {
+      live = false;
+    };
+  }, [orderNo]);
+
+  useImperativeHandle(ref, () => ({
+    _onTrackingShow: () => setVisible(true),
+    _onTrackinglHide: () => {
+      setVisible(false);
+      setTracking(null);
+      setMessage('');
+      setLoading(false);
+    },
+  }));
+
+  const events = Array.isArray(tracking?.data) ? tracking.data : [];
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
+      <View style={own.backdrop}>
+        <Pressable
+          onPress={() => setVisible(false)}
+          style={own.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="tracking-close"
+        >
+          <CloseGlyph size={18} color={colors.black} />
+        </Pressable>
+        <View style={own.sheet} testID="tracking-sheet">
+          {loading ? (
+            <View style={own.centre}>
+              <ActivityIndicator size="large" color={colors.red} testID="tracking-loading" />
+            </View>
+          ) : tracking ? (
+            <ScrollView contentContainerStyle={own.content}>
+              <SemiBold label={`Shipped with ${tracking.courier ?? ''}`} style={own.heading} />
+              <Regular label={`Tracking ID: ${tracking.trackingId ?? ''}`} style={own.trackingId} />
+              {events.map((event, index) => (
+                <View key={`event-${index}`} style={own.event}>
+                  <Bold label={event?.date} style={own.date} />
+                  <View style={own.eventRow}>
+                    <Regular label={event?.time} style={own.time} />
+                    <View style={own.rule} />
+                    <Regular label={event?.text} style={own.text} />
+                  </View>
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={own.centre}>
+              <Medium label={message} style={own.message} />
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const own = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  close: {
+    alignSelf: 'center',
+    width: mvs(36),
+    height: mvs(36),
+    borderRadius: mvs(18),
+    borderWidth: 1,
+    borderColor: colors.black,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: mvs(10),
+  },
+  sheet: {
+    height: metrics.height * 0.8,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: mvs(20) },
+  content: { padding: mvs(20) },
+  heading: { fontSize: mvs(18) },
+  trackingId: { marginTop: mvs(6), marginBottom: mvs(16) },
+  event: { marginBottom: mvs(14) },
+  date: { color: colors.orderStatus },
+  eventRow: { flexDirection: 'row', marginTop: mvs(6) },
+  time: { width: mvs(80) },
+  rule: { width: 1, backgroundColor: colors.black, marginHorizontal: mvs(10) },
+  text: { flex: 1 },
+  message: { fontSize: mvs(20), textAlign: 'center' },
+});
+
+export default OrderTrackingModal;

@@ -1,0 +1,88 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { components } from '../../components';
+import { InPlaceDropDown } from '../../components/orders/InPlaceDropDown';
+import { amountAsSent } from '../../components/orders/orderRules';
+import { CheckBoxGlyph } from '../../components/product/glyphs';
+import { Bold, Regular } from '../../components/text';
+import { colors, mvs } from '../../theme';
+import type { OrderLine } from '../../types';
+import { returnQuantities, returnReasons } from './returnForm';
+
+export type ProductCardProps = {
+  item: OrderLine;
+  index: number;
+  selectedItemForAction: OrderLine | null;
+  setSelectedItemForAction: (line: OrderLine) => void;
+  selectedQty: string | null;
+  setSelectedQty: (qty: string) => void;
+  setSelectedReason: (reason: string) => void;
+};
+
+// Quantity and reason belong to the request; a card only shows what was picked on it.
+export function ProductCard({
+  item,
+  index,
+  selectedItemForAction,
+  setSelectedItemForAction,
+  selectedQty,
+  setSelectedQty,
+  setSelectedReason,
+}: ProductCardProps) {
+  const [shownQty, setShownQty] = useState<string | null>(null);
+  const [shownReason, setShownReason] = useState<string | null>(null);
+  const selected = selectedItemForAction === item;
+  return (
+    <View style={own.card} testID={`return-line-${index}`}>
+      <Pressable onPress={() => setSelectedItemForAction(item)} style={own.row} accessibilityRole="button" accessibilityState={{ selected }}>
+        <CheckBoxGlyph checked={selected} color={colors.black} testID={selected ? 'line-checked' : 'line-unchecked'} />
+        <components.Image source={{ uri: item?.img?.small }} style={own.picture} resizeMode="cover" />
+        <View style={own.texts}>
+          <Bold label={item?.name} numberOfLines={1} />
+          <Regular label={`Rs. ${amountAsSent(item?.price)}`} style={own.detail} />
+          <Regular label={`Size: ${item?.size ?? ''}`} style={own.detail} />
+        </View>
+      </Pressable>
+      {selected ? (
+        <View style={own.choices}>
+          <InPlaceDropDown
+            items={returnQuantities}
+            value={shownQty}
+            placeholder="Select Qty"
+            onChange={(qty) => {
+              setShownQty(qty);
+              setSelectedQty(qty);
+            }}
+            testID="return-qty"
+          />
+          {selectedQty !== null ? (
+            <View style={own.reason}>
+              <InPlaceDropDown
+                items={returnReasons}
+                value={shownReason}
+                placeholder="Select Reason"
+                onChange={(reason) => {
+                  setShownReason(reason);
+                  setSelectedReason(reason);
+                }}
+                testID="return-reason"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  card: { paddingVertical: mvs(10), borderBottomWidth: 1, borderBottomColor: colors.border },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: mvs(60), height: mvs(80), marginHorizontal: mvs(10), backgroundColor: colors.background },
+  texts: { flex: 1 },
+  detail: { marginTop: mvs(4), color: colors.inactive },
+  choices: { marginTop: mvs(10) },
+  reason: { marginTop: mvs(10) },
+});
+
+export default ProductCard;
