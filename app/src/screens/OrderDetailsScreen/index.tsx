@@ -1,7 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { components, standardFlash } from '../../components';
+import { standardFlash } from '../../components/flashMessages';
+import { Header } from '../../components/Header';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { Loader } from '../../components/Loader';
+import { CancelOrderModal } from '../../components/orders/CancelOrderModal';
 import { CurrentOrderStatus } from '../../components/orders/CurrentOrderStatus';
 import { OrderItemRow } from '../../components/orders/OrderItemRow';
 import {
@@ -13,7 +17,7 @@ import {
   returnEntryShown,
 } from '../../components/orders/orderRules';
 import { Bold, Regular, SemiBold } from '../../components/text';
-import { apiService } from '../../services';
+import { apiService, failureText } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
 import type { CustomerOrder, OrderHistory } from '../../types';
 
@@ -22,6 +26,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 const _onSuccess = (message: string) => standardFlash('success', message);
 const _onError = (message: unknown) => standardFlash('danger', message);
+const NOT_CANCELLED = 'Your order could not be cancelled, please try again';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -30,7 +35,7 @@ function Heading({ title }: { title: string }) {
   return (
     <>
       <Bold label={title} style={own.heading} />
-      <components.HorizontalLine style={own.divider} />
+      <HorizontalLine style={own.divider} />
     </>
   );
 }
@@ -123,7 +128,8 @@ export default function OrderDetailsScreen() {
         _onSuccess('Cancelled');
       })
       .catch((error: Error) => {
-        if (mounted.current) _onError(error?.message);
+        console.log('Cancel failed:', error?.message);
+        if (mounted.current) _onError(failureText(error, NOT_CANCELLED));
       })
       .finally(() => {
         cancelling.current = false;
@@ -136,14 +142,14 @@ export default function OrderDetailsScreen() {
 
   return (
     <View style={own.screen} testID="order-details-screen">
-      <components.Header allowBackBtn />
+      <Header allowBackBtn />
       {order ? (
         <ScrollView contentContainerStyle={own.content}>
           <View style={own.block}>
             <Regular label="Order Number ">
               <Bold label={` ${orderNo}`} />
             </Regular>
-            <components.HorizontalLine style={own.divider} />
+            <HorizontalLine style={own.divider} />
             {masterOrder ? (
               <View style={own.linked}>
                 <Regular label="Your Linked order(s)" style={own.centred} />
@@ -182,7 +188,7 @@ export default function OrderDetailsScreen() {
 
           <View style={own.block}>
             <SemiBold label={`${lines.length} item`} />
-            <components.HorizontalLine style={own.divider} />
+            <HorizontalLine style={own.divider} />
             {lines.map((line, index) => (
               <OrderItemRow key={`line-${index}`} line={line} />
             ))}
@@ -218,19 +224,19 @@ export default function OrderDetailsScreen() {
             {isAbove0(amount.creditUsed) ? (
               <TotalRow label="Credits Used:  " value={`Rs ${thousandsSeparator(amount.creditUsed)}`} />
             ) : null}
-            <components.HorizontalLine style={own.divider} />
+            <HorizontalLine style={own.divider} />
             <TotalRow label="TOTAL TO PAY:  " value={`Rs ${thousandsSeparator(amount.cod)}`} strong />
           </View>
         </ScrollView>
       ) : null}
-      <components.CancelOrderModal
+      <CancelOrderModal
         isVisible={sheetVisible}
         onHide={() => setSheetVisible(false)}
         onOrderCancel={onOrderCancel}
         cancellationReason={cancellationReason}
         setCancellationReason={setCancellationReason}
       />
-      {loading ? <components.Loader /> : null}
+      {loading ? <Loader /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { components } from '../../components';
+import { Image } from '../../components/Image';
 import { InPlaceDropDown } from '../../components/orders/InPlaceDropDown';
 import { amountAsSent } from '../../components/orders/orderRules';
 import { CheckBoxGlyph } from '../../components/product/glyphs';
@@ -36,7 +36,7 @@ export function ProductCard({
     <View style={own.card} testID={`return-line-${index}`}>
       <Pressable onPress={() => setSelectedItemForAction(item)} style={own.row} accessibilityRole="button" accessibilityState={{ selected }}>
         <CheckBoxGlyph checked={selected} color={colors.black} testID={selected ? 'line-checked' : 'line-unchecked'} />
-        <components.Image source={{ uri: item?.img?.small }} style={own.picture} resizeMode="cover" />
+        <Image source={{ uri: item?.img?.small }} style={own.picture} resizeMode="cover" />
         <View style={own.texts}>
           <Bold label={item?.name} numberOfLines={1} />
           <Regular label={`Rs. ${amountAsSent(item?.price)}`} style={own.detail} />

@@ -1,11 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { components, standardFlash } from '../../components';
+import { standardFlash } from '../../components/flashMessages';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
+import { HorizontalLine } from '../../components/HorizontalLine';
+import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
 import { ChevronGlyph, PlusGlyph } from '../../components/product/glyphs';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import imagePicker from '../../platform/imagePicker';
-import { apiService } from '../../services';
+import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs } from '../../theme';
 import type { CustomerOrder, OrderLine } from '../../types';
 import { ProductCard } from './ProductCard';
@@ -103,7 +108,7 @@ export default function ReturnReplaceOrder() {
       }
     } catch (error) {
       console.log('Return request failed:', (error as Error)?.message);
-      if (mounted.current) standardFlash('danger', NOT_SENT);
+      if (mounted.current) standardFlash('danger', failureText(error, NOT_SENT));
     } finally {
       sending.current = false;
       if (mounted.current) setLoading(false);
@@ -117,7 +122,7 @@ export default function ReturnReplaceOrder() {
       <OptionRow label="Change Request Option" onPress={() => setOption(null)} back />
       <View style={own.block}>
         <SemiBold label={`Select Product(s) to ${option}`} />
-        <components.HorizontalLine style={own.divider} />
+        <HorizontalLine style={own.divider} />
         {lines.map((line, index) => (
           <ProductCard
             key={`line-${index}`}
@@ -158,8 +163,8 @@ export default function ReturnReplaceOrder() {
             </Pressable>
           </View>
         ) : null}
-        {photo ? <components.Image source={{ uri: photo }} style={own.preview} resizeMode="cover" testID="return-photo" /> : null}
-        <components.GradientButton
+        {photo ? <Image source={{ uri: photo }} style={own.preview} resizeMode="cover" testID="return-photo" /> : null}
+        <GradientButton
           title="Save"
           titleStyle={own.upper}
           onPress={() => void submitReturnRequest()}
@@ -173,7 +178,7 @@ export default function ReturnReplaceOrder() {
 
   return (
     <View style={own.screen} testID="return-replace-screen">
-      <components.Header allowBackBtn />
+      <Header allowBackBtn />
       {order ? (
         <ScrollView contentContainerStyle={own.content} keyboardShouldPersistTaps="handled">
           {sent ? (
@@ -190,7 +195,7 @@ export default function ReturnReplaceOrder() {
           )}
         </ScrollView>
       ) : null}
-      {loading ? <components.Loader /> : null}
+      {loading ? <Loader /> : null}
     </View>
   );
 }

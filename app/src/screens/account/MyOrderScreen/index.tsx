@@ -1,6 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { components } from '../../../components';
+import { Header } from '../../../components/Header';
+import { NoRecords } from '../../../components/NoRecords';
+import { Order } from '../../../components/orders/Order';
+import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
 import { NOT_PLACED_CHIP, ORDER_PAGE_SIZE, orderChips, orderListQuery, type OrderChip } from '../../../components/orders/orderRules';
 import { apiService } from '../../../services';
 import { colors } from '../../../theme/colors';
@@ -68,27 +71,27 @@ export default function MyOrderScreen() {
     page.skip === 0 ? <LoadingIndicators /> : null
   ) : orders.length === 0 ? (
     <View style={own.empty}>
-      <components.NoRecords label="No Records Found" />
+      <NoRecords label="No Records Found" />
     </View>
   ) : null;
 
   return (
     <View style={own.screen} testID="my-order-screen">
-      <components.Header allowBackBtn />
+      <Header allowBackBtn />
       <FlatList
         data={orders}
         keyExtractor={(order, index) => (order?._id ? `order-${order._id}` : `order-at-${index}`)}
         ListHeaderComponent={
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={own.chips} contentContainerStyle={own.chipRow}>
             {orderChips.map((chip) => (
-              <components.OrderFilterBtn key={chip.key} label={chip.label} select={page.chipKey} onSelect={() => choose(chip)} />
+              <OrderFilterBtn key={chip.key} label={chip.label} select={page.chipKey} onSelect={() => choose(chip)} />
             ))}
           </ScrollView>
         }
         renderItem={({ item }) => {
           const line = Array.isArray(item?.items) ? item.items[0] : undefined;
           return (
-            <components.Order
+            <Order
               id={String(item?._id ?? '')}
               orderNo={String(item?.orderNo ?? '')}
               masterOrder={item?.masterOrder}

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { components } from '../../../components';
 import { Header } from '../../../components/Header';
+import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { ReturnRefundCard } from '../../../components/account/ReturnRefundCard';
@@ -54,7 +54,7 @@ export default function ReturnRefundScreen() {
       <Header allowBackBtn />
       <ScrollView horizontal style={own.chips} contentContainerStyle={own.chipRow} showsHorizontalScrollIndicator={false}>
         {ticketChips.map((chip) => (
-          <components.OrderFilterBtn key={chip.label} label={chip.label} select={select} onSelect={() => choose(chip)} />
+          <OrderFilterBtn key={chip.label} label={chip.label} select={select} onSelect={() => choose(chip)} />
         ))}
       </ScrollView>
       <FlatList
