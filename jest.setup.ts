@@ -27,6 +27,5 @@ jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/to
 jest.mock('./app/src/platform/cardGateway', () => require('./app/src/platform/fakes/cardGateway'));
 jest.mock('./app/src/platform/webView', () => require('./app/src/platform/fakes/webView'));
 jest.mock('./app/src/platform/clipboard', () => require('./app/src/platform/fakes/clipboard'));
-jest.mock('./app/src/platform/accountWebView', () => require('./app/src/platform/fakes/accountWebView'));
 jest.mock('./app/src/platform/cookies', () => require('./app/src/platform/fakes/cookies'));
 jest.mock('./app/src/platform/alert', () => require('./app/src/platform/fakes/alert'));

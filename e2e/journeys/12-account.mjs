@@ -49,6 +49,13 @@ export const journeys = {
     assert.equal(load.query.app_token, signedIn.tokens.token);
     assert.equal(load.query.app_user, 'true');
     await page.getByTestId('loader').waitFor({ state: 'detached' });
+    // The page's own listener hears the app's notice, and the frame sits between the bars.
+    await account.getByText('Opened in the app').waitFor();
+    const frameBox = await page.locator('[data-testid="account-web-view"] iframe').boundingBox();
+    const barBox = await within(page, 'account-screen', 'header-bar').boundingBox();
+    const tabsBox = await page.getByTestId('tab-Account').boundingBox();
+    assert.ok(frameBox.y >= barBox.y + barBox.height - 1, 'the frame starts under the header bar');
+    assert.ok(frameBox.y + frameBox.height <= tabsBox.y + 1, 'the frame ends above the tab bar');
     await page.screenshot({ path: path.join(artifacts, 'account-page.png') });
 
     await within(page, 'account-screen', 'header-notifications').click();

@@ -9,6 +9,7 @@ import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
 import { returnRoutes } from './returns';
 import { settingsRoutes } from './settings';
+import { saleShopRoutes } from './saleShop';
 import { shopRoutes } from './shop';
 import { storeRoutes } from './stores';
 import { userRoutes } from './users';
@@ -32,4 +33,5 @@ export const routes: Route[] = [
   ...paymentRoutes,
   ...shopRoutes,
   ...promotionRoutes,
+  ...saleShopRoutes,
 ];

@@ -12,15 +12,26 @@ const POST_SCRIPT = `function post(message) {
   else window.parent.postMessage(text, '*');
 }`;
 
-const page = (title: string, body: string, script: string): FixtureReply => ({
+// Like the web shop, each page listens for the app's notice and marks that it runs inside the app.
+const NOTICE_LISTENER = `window.addEventListener('message', function (event) {
+  var notice = event.data;
+  if (!notice || notice.type !== 'nativeApp' || document.getElementById('in-app')) return;
+  var line = document.createElement('p');
+  line.id = 'in-app';
+  line.textContent = 'Opened in the app';
+  document.body.appendChild(line);
+});`;
+
+export const page = (title: string, body: string, script: string): FixtureReply => ({
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
   raw: `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body style="font-family: sans-serif; padding: 60px 16px 16px">${body}
+<body style="font-family: sans-serif; padding: 16px">${body}
 <script>${POST_SCRIPT}
+${NOTICE_LISTENER}
 ${script}</script></body></html>`,
 });
 
-const button = (id: string, label: string) => `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
+export const button = (id: string, label: string) => `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
 
 // The web shop's pages shown inside the app, on the web shop host.
 export const shopRoutes: Route[] = [

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 // The small interfaces the app needs of each platform service.
 
@@ -207,27 +207,6 @@ export interface CardGateway {
   confirmPayment(clientSecret: string, customer: { name: string }): Promise<CardConfirmResult | undefined>;
 }
 
-// A page load as the web view reports it; the title is absent where the page cannot be read.
-export type WebPageLoad = { url?: string; title?: string };
-// A posted message and the origin of the page that posted it (null when unknown).
-export type WebPageMessage = { data: string; origin: string | null };
-
-export type PageWebViewProps = {
-  html: string;
-  onLoadEnd?: (load: WebPageLoad) => void;
-  onNavigationStateChange?: (load: WebPageLoad) => void;
-  onMessage?: (message: WebPageMessage) => void;
-  renderError?: (reload: () => void) => ReactNode;
-  renderLoading?: () => ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export interface PageWebViewHandle {
-  injectJavaScript(script: string): void;
-  reload(): void;
-}
-
 export interface ClipboardService {
   // Plain text only; resolves when written (or when the platform has no clipboard).
   setString(text: string): Promise<void>;
@@ -239,21 +218,29 @@ export interface ClipboardService {
 // (null when the platform cannot tell), so callers can check the sender.
 export type WebViewMessage = { data: string | null; origin: string | null };
 
+// A completed load or an address change. `title` and `url` are absent where the
+// page cannot be read (a page of another origin in a browser frame).
+export type WebPageLoad = { url?: string; title?: string };
+
+// Headers go with the first request only; browsers cannot send them from a frame.
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
+
 export type WebViewProps = {
-  uri: string;
-  // Sent with the first request only; browsers cannot send them from a frame.
-  headers?: Record<string, string>;
+  source: WebViewSource;
   userAgent?: string;
   // Run in the page after every completed load, where the platform allows it.
   injectedJavaScript?: string;
   onMessage?: (message: WebViewMessage) => void;
-  // `title` is empty where the page's title cannot be read (another origin in a browser).
-  onLoadEnd?: (event: { title: string }) => void;
+  onLoadEnd?: (load: WebPageLoad) => void;
+  onNavigationStateChange?: (load: WebPageLoad) => void;
   onLoadProgress?: (progress: number) => void;
   onHttpError?: (statusCode: number) => void;
+  // The page could not be loaded at all; the view stays blank until reloaded.
+  onLoadError?: () => void;
+  // The page's content process ended; only a new view can show a page again.
   onRenderProcessGone?: () => void;
-  // Drawn in place of a page that cannot be loaded at all.
-  renderError?: () => ReactElement;
+  // Drawn while a page loads.
+  renderLoading?: () => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -263,6 +250,8 @@ export interface WebViewHandle {
   goBack(): void;
   // Runs a script in the page; a no-op where the page is out of reach.
   injectJavaScript(script: string): void;
+  // Delivers `message` to the page's own message listeners, target origin "*".
+  postMessage(message: object): void;
 }
 
 export interface WebCookies {

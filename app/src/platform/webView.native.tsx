@@ -1,39 +1,66 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { View } from 'react-native';
+import { WebView as DeviceWebView } from 'react-native-webview';
 import { originOf } from '../config';
-import type { PageWebViewHandle, PageWebViewProps } from './types';
+import { scriptLiteral } from './scriptLiteral';
+import type { WebViewHandle, WebViewProps } from './types';
 
-// The device web view, set up as the bank's pages need it: third-party cookies,
-// cookies shared with the app's other web views, DOM storage, no scaling to fit,
-// and none of the app's headers or user agent.
-export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  { html, onLoadEnd, onNavigationStateChange, onMessage, renderError, renderLoading, style, testID },
+// Every page shares the device's cookie store, takes cookies of other sites and
+// keeps DOM storage; the caller decides headers, user agent and scripts.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  {
+    source,
+    userAgent,
+    injectedJavaScript,
+    onMessage,
+    onLoadEnd,
+    onNavigationStateChange,
+    onLoadProgress,
+    onHttpError,
+    onLoadError,
+    onRenderProcessGone,
+    renderLoading,
+    style,
+    testID,
+  },
   ref,
 ) {
-  const view = useRef<WebView>(null);
+  const view = useRef<DeviceWebView>(null);
+
   useImperativeHandle(ref, () => ({
-    injectJavaScript: (script) => view.current?.injectJavaScript(script),
     reload: () => view.current?.reload(),
+    goBack: () => view.current?.goBack(),
+    injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+    postMessage: (message: object) => view.current?.injectJavaScript(`window.postMessage(${scriptLiteral(message)}, "*"); true;`),
   }));
+
   return (
-    <WebView
+    <DeviceWebView
       ref={view}
-      testID={testID}
-      style={style}
+      source={'html' in source ? { html: source.html } : source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
       originWhitelist={['*']}
-      source={{ html }}
-      thirdPartyCookiesEnabled
+      userAgent={userAgent}
+      injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled
+      thirdPartyCookiesEnabled
       domStorageEnabled
       scalesPageToFit={false}
-      startInLoadingState
+      startInLoadingState={Boolean(renderLoading)}
       renderLoading={renderLoading ? () => <>{renderLoading()}</> : undefined}
-      renderError={renderError ? () => <>{renderError(() => view.current?.reload())}</> : undefined}
-      onLoadEnd={({ nativeEvent }) => onLoadEnd?.({ url: nativeEvent.url, title: nativeEvent.title })}
+      // The caller draws its own failure view over this blank one.
+      renderError={() => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />}
+      onError={() => onLoadError?.()}
+      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data ?? null, origin: originOf(event.nativeEvent.url ?? '') })}
+      onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? '' })}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, title: state.title })}
-      onMessage={({ nativeEvent }) => onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url ?? '') })}
+      onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.statusCode)}
+      onRenderProcessGone={() => onRenderProcessGone?.()}
+      onContentProcessDidTerminate={() => onRenderProcessGone?.()}
+      style={style}
+      testID={testID}
     />
   );
 });
 
-export default PageWebView;
+export default WebView;

@@ -1,19 +1,25 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
-import type { PageWebViewHandle, PageWebViewProps } from './types';
+import { StyleSheet, View } from 'react-native';
+import { originOf } from '../config';
+import type { WebPageLoad, WebViewHandle, WebViewProps } from './types';
 
 // react-native-webview draws only an error text in the browser, so pages go into an
-// iframe. The app can read and script the frame only while it holds the app's own
-// inline page; a page of another site reports its loads without address or title.
-export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(
-  { html, onLoadEnd, onNavigationStateChange, onMessage, renderLoading, style, testID },
+// iframe. The app reads and scripts the frame only while it holds the app's own inline
+// page; a page of another site reports its loads without address or title, gets no
+// custom headers or user agent, and is reached by posted messages alone.
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, onMessage, onLoadEnd, onNavigationStateChange, onLoadProgress, renderLoading, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [loading, setLoading] = useState(true);
   const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const handlers = useRef({ onMessage, onLoadEnd, onNavigationStateChange, onLoadProgress });
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadEnd, onNavigationStateChange, onLoadProgress };
+  });
 
-  const readable = () => {
+  const readable = (): WebPageLoad => {
     try {
       const doc = frame.current?.contentDocument;
       return doc ? { url: frame.current?.contentWindow?.location.href, title: doc.title } : {};
@@ -23,6 +29,17 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
   };
 
   useImperativeHandle(ref, () => ({
+    reload() {
+      setLoading(true);
+      setGeneration((value) => value + 1);
+    },
+    goBack() {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // A page of another origin keeps its history to itself.
+      }
+    },
     injectJavaScript(script) {
       try {
         const doc = frame.current?.contentDocument;
@@ -34,40 +51,44 @@ export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(funct
         console.log('Page script not run:', (error as Error).message);
       }
     },
-    reload() {
-      setLoading(true);
-      setGeneration((value) => value + 1);
+    postMessage(message) {
+      frame.current?.contentWindow?.postMessage(message, '*');
     },
   }));
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || typeof event.data !== 'string') return;
-      onMessage?.({ data: event.data, origin: event.origin && event.origin !== 'null' ? event.origin.toLowerCase() : null });
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : null;
+      const origin = event.origin && event.origin !== 'null' ? event.origin.toLowerCase() : null;
+      handlers.current.onMessage?.({ data, origin });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [onMessage]);
+  }, []);
 
   const loaded = () => {
     setLoading(false);
     const page = readable();
-    onNavigationStateChange?.(page);
-    onLoadEnd?.(page);
+    handlers.current.onLoadProgress?.(1);
+    handlers.current.onNavigationStateChange?.(page);
+    handlers.current.onLoadEnd?.(page);
   };
 
+  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri, title: originOf(source.uri) ?? 'page' };
+
   return (
-    <View style={[{ flex: 1 }, style]} testID={testID}>
-      {React.createElement('iframe', {
-        key: generation,
-        ref: frame,
-        srcDoc: html,
-        onLoad: loaded,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
-      })}
-      {loading && renderLoading ? <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>{renderLoading()}</View> : null}
+    <View style={[own.box, style]} testID={testID}>
+      {React.createElement('iframe', { key: generation, ref: frame, onLoad: loaded, style: own.frame, ...frameProps })}
+      {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
 });
 
-export default PageWebView;
+const own = {
+  // Grows by default without a zero basis, so a caller's height holds.
+  box: { flexGrow: 1 },
+  frame: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+} as const;
+
+export default WebView;

@@ -75,3 +75,21 @@ export const merchandiseComponentProfile: LandingProfile = {
   listing: { form: 'landing', name: '' },
   category: { missingBanner: config.defaultCategoryBanner, sort: true },
 };
+
+// The sale page's "listings" message; it does not look at `webView`.
+export const salePageProfile: LandingProfile = {
+  webPath: null,
+  customPages: ['kidsPage', 'beautyPage'],
+  listing: { form: 'basic', name: 'Products' },
+  category: { sort: false },
+};
+
+// The landing pages' tiles; `categoryPages` false where a member honours listings alone.
+export const landingTileProfile: LandingProfile = {
+  webPath: null,
+  customPages: [],
+  listing: { form: 'landing', name: '' },
+  category: { missingBanner: config.defaultCategoryBanner, sort: true },
+};
+
+export const landingListingOnlyProfile: LandingProfile = { ...landingTileProfile, category: null };

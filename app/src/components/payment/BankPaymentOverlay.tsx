@@ -1,25 +1,26 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { PageWebView } from '../../platform/webView';
-import type { PageWebViewHandle, WebPageLoad, WebPageMessage } from '../../platform/types';
+import type { WebPageLoad, WebViewHandle, WebViewMessage } from '../../platform/types';
 import { paymentPictures } from '../../screens/PaymentMethodScreen/pictures';
 import { colors } from '../../theme';
-import { GradientButton } from '../GradientButton';
 import { Loader } from '../Loader';
-import { Medium } from '../text';
+import { WebPageShell } from '../webPage/WebPageShell';
+import type { WebPageMessage } from '../webPage/pageMessages';
 
 const BANK_RED = '#D9291C';
 export const BLANK_PAGE = '<html><body></body></html>';
+const BANK_LOADER = { title: 'bank alfalah' };
 
 type Props = {
   visible: boolean;
-  pending: boolean;
-  webView: React.RefObject<PageWebViewHandle | null>;
+  trustedHosts: readonly string[];
+  webView: React.RefObject<WebViewHandle | null>;
   onClose: () => void;
   onLoadEnd: (load: WebPageLoad) => void;
   onNavigationStateChange: (load: WebPageLoad) => void;
-  onMessage: (message: WebPageMessage) => void;
+  onAnyMessage: (message: WebViewMessage) => void;
+  onPageMessage: (message: WebPageMessage | null) => void;
 };
 
 function renderWebViewLoader() {
@@ -30,41 +31,48 @@ function renderWebViewLoader() {
   );
 }
 
-function renderError(reload: () => void) {
-  return (
-    <View style={own.error}>
-      <Medium label="Something went wrong" style={own.errorText} />
-      <GradientButton title="Reload App" onPress={reload} style={own.reload} gradientStyles={own.reloadFill} />
+// The bank's hosted pages in a full-screen panel over the payment screen. The cover
+// stays until the bank's own page is in; the close control stays above it.
+export function BankPaymentOverlay({ visible, trustedHosts, webView, onClose, onLoadEnd, onNavigationStateChange, onAnyMessage, onPageMessage }: Props) {
+  const [covered, setCovered] = useState(true);
+  // Each opening starts under the cover again.
+  const [openFor, setOpenFor] = useState(visible);
+  if (openFor !== visible) {
+    setOpenFor(visible);
+    if (visible) setCovered(true);
+  }
+  const bar = (
+    <View style={own.bar}>
+      <Image source={paymentPictures.whiteLogo} style={own.logo} resizeMode="contain" />
     </View>
   );
-}
-
-// The bank's hosted pages in a full-screen panel over the payment screen.
-export function BankPaymentOverlay({ visible, pending, webView, onClose, onLoadEnd, onNavigationStateChange, onMessage }: Props) {
+  const close = (
+    <Pressable onPress={onClose} style={[own.close, covered && own.closeCovered]} accessibilityRole="button" accessibilityLabel="Close" testID="bank-overlay-close">
+      <Svg width={12} height={12} viewBox="0 0 24 24">
+        <Path d="M5 5l14 14M19 5 5 19" stroke={colors.white} strokeWidth={3} />
+      </Svg>
+    </Pressable>
+  );
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={own.fill} testID="bank-overlay">
-        {pending ? null : <StatusBar barStyle="light-content" backgroundColor={BANK_RED} />}
-        <View style={own.bar}>
-          <Image source={paymentPictures.whiteLogo} style={own.logo} resizeMode="contain" />
-          <Pressable onPress={onClose} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="bank-overlay-close">
-            <Svg width={12} height={12} viewBox="0 0 24 24">
-              <Path d="M5 5l14 14M19 5 5 19" stroke={colors.white} strokeWidth={3} />
-            </Svg>
-          </Pressable>
-        </View>
-        <PageWebView
+        {covered ? null : <StatusBar barStyle="light-content" backgroundColor={BANK_RED} />}
+        <WebPageShell
           ref={webView}
-          html={BLANK_PAGE}
-          style={own.fill}
-          testID="bank-web-view"
+          name="Bank page"
+          header={bar}
+          source={{ html: BLANK_PAGE }}
+          loaderRule={BANK_LOADER}
+          trustedHosts={trustedHosts}
+          onAnyMessage={onAnyMessage}
+          onPageMessage={onPageMessage}
           onLoadEnd={onLoadEnd}
           onNavigationStateChange={onNavigationStateChange}
-          onMessage={onMessage}
-          renderError={renderError}
+          onLoaderHidden={() => setCovered(false)}
           renderLoading={renderWebViewLoader}
+          overLoader={close}
+          testID="bank-web-view"
         />
-        {pending ? <Loader /> : null}
       </View>
     </Modal>
   );
@@ -72,14 +80,25 @@ export function BankPaymentOverlay({ visible, pending, webView, onClose, onLoadE
 
 const own = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  bar: { height: 40, backgroundColor: BANK_RED, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: { height: 40, backgroundColor: BANK_RED, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   logo: { width: 80, height: 20 },
-  close: { width: 24, height: 24, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 12,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Above the loader, which lies at 99.
+    zIndex: 100,
+    elevation: 100,
+  },
+  // Seen on the white cover as well as on the red bar.
+  closeCovered: { backgroundColor: 'rgba(0,0,0,0.35)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  errorText: { fontSize: 18, marginBottom: 16 },
-  reload: { width: 250 },
-  reloadFill: { height: 42, borderRadius: 21 },
 });
 
 export default BankPaymentOverlay;

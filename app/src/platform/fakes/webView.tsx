@@ -1,47 +1,50 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { View } from 'react-native';
-import type { PageWebViewHandle, PageWebViewProps, WebPageLoad, WebPageMessage } from '../types';
+import { Text, View } from 'react-native';
+import type { WebPageLoad, WebViewHandle, WebViewMessage, WebViewProps } from '../types';
 
-type Fake = {
-  props: PageWebViewProps | null;
-  injected: string[];
-  reloads: number;
-  load(page: WebPageLoad): void;
-  navigate(page: WebPageLoad): void;
-  post(message: WebPageMessage): void;
-  reset(): void;
-};
-
-// Tests drive the page from outside: loads, address changes and posted messages.
-export const webViewFake: Fake = {
-  props: null,
-  injected: [],
-  reloads: 0,
-  load(page) {
-    webViewFake.props?.onLoadEnd?.(page);
+// The latest mounted view's props and what was asked of it, so tests play the page's part.
+export const fakeWebView = {
+  props: null as WebViewProps | null,
+  mounts: 0,
+  injected: [] as string[],
+  posted: [] as object[],
+  calls: [] as string[],
+  load(page: WebPageLoad) {
+    fakeWebView.props?.onLoadEnd?.(page);
   },
-  navigate(page) {
-    webViewFake.props?.onNavigationStateChange?.(page);
+  navigate(page: WebPageLoad) {
+    fakeWebView.props?.onNavigationStateChange?.(page);
   },
-  post(message) {
-    webViewFake.props?.onMessage?.(message);
+  post(message: WebViewMessage) {
+    fakeWebView.props?.onMessage?.(message);
   },
   reset() {
-    webViewFake.props = null;
-    webViewFake.injected = [];
-    webViewFake.reloads = 0;
+    fakeWebView.props = null;
+    fakeWebView.mounts = 0;
+    fakeWebView.injected = [];
+    fakeWebView.posted = [];
+    fakeWebView.calls = [];
   },
 };
 
-export const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(function PageWebView(props, ref) {
-  webViewFake.props = props;
-  useImperativeHandle(ref, () => ({
-    injectJavaScript: (script) => webViewFake.injected.push(script),
-    reload: () => {
-      webViewFake.reloads += 1;
-    },
-  }));
-  return <View testID={props.testID ?? 'page-web-view'} />;
+const addressOf = (source: WebViewProps['source']) => ('html' in source ? 'inline page' : source.uri);
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  fakeWebView.props = props;
+  useImperativeHandle(ref, () => {
+    fakeWebView.mounts += 1;
+    return {
+      reload: () => fakeWebView.calls.push('reload'),
+      goBack: () => fakeWebView.calls.push('goBack'),
+      injectJavaScript: (script: string) => fakeWebView.injected.push(script),
+      postMessage: (message: object) => fakeWebView.posted.push(message),
+    };
+  }, []);
+  return (
+    <View style={props.style} testID={props.testID}>
+      <Text>{`web:${addressOf(props.source)}`}</Text>
+    </View>
+  );
 });
 
-export default PageWebView;
+export default WebView;

@@ -17,8 +17,9 @@ import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/Pay
 import { SemiBold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
 import { cardGateway } from '../../platform/cardGateway';
+import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
-import type { CardConfirmResult, CardDiscountEvent, PageWebViewHandle, WebPageLoad, WebPageMessage } from '../../platform/types';
+import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
 import { apiClient, apiService, readArray, readRecord, resultOf, serverText } from '../../services';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
@@ -28,10 +29,9 @@ import {
   cardPaymentStatus,
   createFormAndSubmit,
   gatewayConfigOf,
-  isBankPageTitle,
+  bankPageHosts,
   isPaymentEndAddress,
   isPlacedOrder,
-  isTrustedPageOrigin,
   markRefusedLines,
   orderBody,
   pageActionOf,
@@ -77,12 +77,11 @@ export default function PaymentMethodScreen() {
   const [cardResult, setCardResult] = useState<CardConfirmResult | null>(null);
 
   const [overlay, setOverlay] = useState(false);
-  const [pending, setPending] = useState(false);
   const formScript = useRef('');
   const answered = useRef(false);
   // Money moves at most once per tap: a second tap while a payment step runs sends nothing.
   const inFlight = useRef(false);
-  const webView = useRef<PageWebViewHandle | null>(null);
+  const webView = useRef<WebViewHandle | null>(null);
 
   // Always the values held now, not those of the last render.
   const current = () => store.getState();
@@ -209,7 +208,6 @@ export default function PaymentMethodScreen() {
       } else {
         formScript.current = createFormAndSubmit(reply);
         answered.current = false;
-        setPending(true);
         setOverlay(true);
       }
     } catch (error) {
@@ -248,25 +246,30 @@ export default function PaymentMethodScreen() {
     );
   };
 
-  const onLoadEnd = ({ title }: WebPageLoad) => {
+  const onLoadEnd = () => {
     if (!answered.current && formScript.current) webView.current?.injectJavaScript(formScript.current);
-    if (isBankPageTitle(title)) setPending(false);
   };
 
   const onNavigationStateChange = ({ url }: WebPageLoad) => {
     if (isPaymentEndAddress(url)) dispatch(actions.emptyCartData());
   };
 
-  const onMessage = ({ data, origin }: WebPageMessage) => {
+  // Whatever posts first, the form script's own note among them, ends the form's reruns.
+  const onAnyMessage = () => {
     answered.current = true;
-    const action = pageActionOf(data);
+  };
+
+  const onPageMessage = (message: WebPageMessage | null) => {
+    const action = pageActionOf(message);
     if (!action) return;
-    if (!isTrustedPageOrigin(origin)) {
-      console.log('Ignored a page message from an unexpected origin');
+    if (action.kind === 'home') {
+      openRoute(navigation, 'Home');
       return;
     }
-    if (action.kind === 'home') openRoute(navigation, 'Home');
-    else navigation.navigate('OrderDetails', { id: action.id, orderNo: action.orderNo });
+    // The order's screen would open under the full-screen panel: close it first.
+    setOverlay(false);
+    formScript.current = '';
+    navigation.navigate('OrderDetails', { id: action.id, orderNo: action.orderNo });
   };
 
   const onPlaceOrder = () => {
@@ -337,12 +340,13 @@ export default function PaymentMethodScreen() {
       />
       <BankPaymentOverlay
         visible={overlay}
-        pending={pending}
+        trustedHosts={bankPageHosts()}
         webView={webView}
         onClose={closeWebView}
         onLoadEnd={onLoadEnd}
         onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
+        onAnyMessage={onAnyMessage}
+        onPageMessage={onPageMessage}
       />
       {loading ? <Loader /> : null}
     </View>

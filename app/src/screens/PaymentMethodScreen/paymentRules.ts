@@ -1,4 +1,6 @@
-import { config, originOf } from '../../config';
+import { isTrustedOrigin, type WebPageMessage } from '../../components/webPage/pageMessages';
+import { config } from '../../config';
+import { scriptLiteral } from '../../platform/scriptLiteral';
 import type { CardGatewayConfig } from '../../platform/types';
 import type { Cart, DeliveryAddress, PaymentOption, PlaceOrderRequest, UserWallet } from '../../types';
 
@@ -65,35 +67,29 @@ export function bankFormFields(reply: Record<string, unknown>): [string, string]
     .map(([key, value]) => [key, value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value)]);
 }
 
-// JSON for a script: the characters that could close a script or break a line are escaped.
-export function scriptLiteral(value: unknown): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
 export const bankFormAction = () => `${config.bankGatewayHost}/SSO/SSO`;
 
-// The page script that posts the server's fields to the bank as a hidden form.
+// The page script that posts the server's fields to the bank as a hidden form. The
+// form is built and sent through the prototypes' own methods, so a field named
+// "submit", "action" or "method" cannot stand in for them.
 export function createFormAndSubmit(reply: Record<string, unknown>): string {
   return `(function () {
   var fields = ${scriptLiteral(bankFormFields(reply))};
   var formAlfalah = document.createElement('form');
-  formAlfalah.method = 'POST';
-  formAlfalah.action = ${scriptLiteral(bankFormAction())};
+  var setAttribute = Element.prototype.setAttribute;
+  var appendChild = Node.prototype.appendChild;
+  setAttribute.call(formAlfalah, 'method', 'POST');
+  setAttribute.call(formAlfalah, 'action', ${scriptLiteral(bankFormAction())});
   fields.forEach(function (field) {
     var input = document.createElement('input');
-    input.type = 'hidden';
-    input.name = field[0];
+    setAttribute.call(input, 'type', 'hidden');
+    setAttribute.call(input, 'name', field[0]);
     input.value = field[1];
-    formAlfalah.appendChild(input);
+    appendChild.call(formAlfalah, input);
   });
-  document.body.appendChild(formAlfalah);
-  formAlfalah.submit();
-  document.body.removeChild(formAlfalah);
+  appendChild.call(document.body, formAlfalah);
+  HTMLFormElement.prototype.submit.call(formAlfalah);
+  Node.prototype.removeChild.call(document.body, formAlfalah);
   var message = ${scriptLiteral(FORM_SENT_MESSAGE)};
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else if (window.parent !== window) window.parent.postMessage(message, '*');
@@ -104,25 +100,16 @@ true;`;
 export const isPaymentEndAddress = (url: string | undefined) =>
   typeof url === 'string' && (url.includes('/SuccessPayment') || url.includes('/DeclinePayment'));
 
-export const isBankPageTitle = (title: string | undefined) => typeof title === 'string' && title.toLowerCase().includes('bank alfalah');
+// The bank's return page may speak from the bank's host, the web shop's or the API's.
+export const bankPageHosts = () => [config.bankGatewayHost, config.webShopHost, config.apiHost];
 
-// The bank's return page may speak from the bank's host or the web shop's.
-export function isTrustedPageOrigin(origin: string | null): boolean {
-  if (!origin) return false;
-  return [originOf(config.bankGatewayHost), originOf(config.webShopHost)].includes(origin.toLowerCase());
-}
+export const isTrustedPageOrigin = (origin: string | null) => isTrustedOrigin(origin, bankPageHosts());
 
 export type PageAction = { kind: 'home' } | { kind: 'order'; id: string; orderNo: string } | null;
 
-export function pageActionOf(data: string): PageAction {
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== 'object') return null;
-  const { action, productData } = message as { action?: unknown; productData?: { id?: unknown; orderNo?: unknown } };
+export function pageActionOf(message: WebPageMessage | null): PageAction {
+  if (!message) return null;
+  const { action, productData } = message as { action?: unknown; productData?: { id?: unknown; orderNo?: unknown } | null };
   if (action === 'continueShopping') return { kind: 'home' };
   if (action === 'viewOrderDetails') return { kind: 'order', id: String(productData?.id ?? ''), orderNo: String(productData?.orderNo ?? '') };
   return null;

@@ -1,6 +1,60 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Header } from '../../components/Header';
+import { salePageProfile } from '../../components/landing/callerProfiles';
+import { openLandingLink } from '../../components/landing/openLandingLink';
+import { screenNavigator } from '../../components/landing/screenNavigator';
+import { WebPageShell } from '../../components/webPage/WebPageShell';
+import type { WebPageMessage } from '../../components/webPage/pageMessages';
+import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
+import { config } from '../../config';
+import { appUserAgent } from '../../services/userAgent';
+
+type Params = { SummerSale: { url?: unknown } | undefined };
+type Navigation = Parameters<typeof screenNavigator>[0] & { dispatch: (action: never) => void };
+
+const SALE_LOADER = { title: 'tavuno' };
+const SALE_BOX = { overlap: 50, extra: 100 };
 
 export default function SummerSaleScreen() {
-  return <PlaceholderScreen title="Summer Sale" />;
+  const navigation = useNavigation() as unknown as Navigation;
+  const url = useRoute<RouteProp<Params, 'SummerSale'>>().params?.url;
+  const address = salePageAddress(url);
+
+  const onPageMessage = (message: WebPageMessage | null) => {
+    if (!message) return;
+    const step = saleStepOf(message);
+    if (step.kind === 'replaceWithProduct') navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }) as never);
+    else if (step.kind === 'listing') openLandingLink(step.item, salePageProfile, screenNavigator(navigation));
+    else navigation.navigate('ProductDetails', { _id: step._id });
+  };
+
+  if (!address) {
+    console.log('Sale page not opened: its address is not a web shop path');
+    return (
+      <View style={own.screen} testID="sale-page-empty">
+        <Header logo />
+      </View>
+    );
+  }
+
+  return (
+    <WebPageShell
+      name="Sale page"
+      header={<Header logo />}
+      source={{ uri: address }}
+      userAgent={appUserAgent}
+      notice
+      loaderRule={SALE_LOADER}
+      trustedHosts={[config.webShopHost]}
+      onPageMessage={onPageMessage}
+      pageBox={SALE_BOX}
+      testID="sale-web-view"
+    />
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { fakeCookies } from '../../../platform/fakes/cookies';
-import { fakeWebView } from '../../../platform/fakes/accountWebView';
+import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
 import { createTestStore, renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -44,12 +45,11 @@ const post = async (data: string | null, origin: string | null = SHOP) => {
 describe('account tab', () => {
   it('loads the account page with the token, behind the loader until the title names the shop', async () => {
     await openAccount();
-    expect(fakeWebView.props?.uri).toBe(`${SHOP}/shop/my/account?app_user=true&app_token=tok-1`);
-    expect(fakeWebView.props?.headers).toBeUndefined();
+    expect(fakeWebView.props?.source).toEqual({ uri: `${SHOP}/shop/my/account?app_user=true&app_token=tok-1` });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => fakeWebView.props?.onLoadEnd?.({ title: 'Shop' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(fakeWebView.calls).toContainEqual(expect.stringContaining('"type":"nativeApp"'));
+    expect(fakeWebView.posted).toEqual([NATIVE_APP_NOTICE]);
     await act(async () => fakeWebView.props?.onLoadEnd?.({ title: 'My TAVUNO Account' }));
     expect(screen.queryByTestId('loader')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { act, screen } from '@testing-library/react-native';
-import { fakeWebView } from '../../../platform/fakes/accountWebView';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fakeWebView } from '../../../platform/fakes/webView';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -30,7 +30,7 @@ const post = (message: object, origin = SHOP) =>
 describe('help centre', () => {
   it('loads the page with the bearer header, the word null for a guest', async () => {
     await open(null);
-    expect(fakeWebView.props).toMatchObject({ uri: `${SHOP}/shop/help-center`, headers: { Authorization: 'Bearer null' } });
+    expect(fakeWebView.props?.source).toEqual({ uri: `${SHOP}/shop/help-center`, headers: { Authorization: 'Bearer null' } });
     expect(fakeWebView.props?.userAgent).toBeUndefined();
     await act(async () => fakeWebView.props?.onLoadProgress?.(0.2));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -54,5 +54,15 @@ describe('help centre', () => {
     expect(screen.queryAllByText('Login or Signup')).toHaveLength(0);
     await post({ action: 'loginApp' });
     expect(screen.getAllByText('Login or Signup').length).toBeGreaterThan(0);
+  });
+
+  it('opens a new help centre from the failure view', async () => {
+    await open('tok');
+    const before = navigationRef.getCurrentRoute()?.key;
+    await act(async () => fakeWebView.props?.onLoadError?.());
+    await act(async () => fireEvent.press(screen.getByText('Reload App')));
+    await screen.findByTestId('help-center-web-view');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HelpCenter');
+    expect(navigationRef.getCurrentRoute()?.key).not.toBe(before);
   });
 });

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { cardGateway } from '../../../platform/cardGateway';
-import { webViewFake } from '../../../platform/fakes/webView';
+import { fakeWebView } from '../../../platform/fakes/webView';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
@@ -49,7 +49,7 @@ beforeEach(async () => {
   mock.onGet('/settings').reply(200, [{}]);
   await AsyncStorage.clear();
   fake.reset();
-  webViewFake.reset();
+  fakeWebView.reset();
   (showMessage as jest.Mock).mockClear();
   alertFake.reset();
 });
@@ -288,27 +288,29 @@ describe('PaymentMethodScreen', () => {
     it('submits the form once, empties the cart at the success address and follows trusted messages only', async () => {
       const { store } = await openBankPage();
       expect(sent('/pay/alfalah_pay')).toEqual([{ address, paymentMethod: 'alfalah_pay', walletId: null, useWallet: false }]);
-      await act(async () => webViewFake.load({ url: 'about:blank', title: '' }));
-      expect(webViewFake.injected).toHaveLength(1);
-      expect(webViewFake.injected[0]).toContain('"HS_ChannelId","1001"');
-      expect(webViewFake.injected[0]).not.toContain('House 1');
+      await act(async () => fakeWebView.load({ url: 'about:blank', title: '' }));
+      expect(fakeWebView.injected).toHaveLength(1);
+      expect(fakeWebView.injected[0]).toContain('"HS_ChannelId","1001"');
+      expect(fakeWebView.injected[0]).not.toContain('House 1');
 
-      await act(async () => webViewFake.post({ data: 'formSubmitted', origin: null }));
-      await act(async () => webViewFake.load({ url: `${config.bankGatewayHost}/SSO/SSO`, title: 'Bank Alfalah Payments' }));
-      expect(webViewFake.injected).toHaveLength(1);
+      await act(async () => fakeWebView.post({ data: 'formSubmitted', origin: null }));
+      await act(async () => fakeWebView.load({ url: `${config.bankGatewayHost}/SSO/SSO`, title: 'Bank Alfalah Payments' }));
+      expect(fakeWebView.injected).toHaveLength(1);
 
-      await act(async () => webViewFake.navigate({ url: `${config.bankGatewayHost}/DeclinePayment?x=1` }));
+      await act(async () => fakeWebView.navigate({ url: `${config.bankGatewayHost}/DeclinePayment?x=1` }));
       expect(store.getState().cart.cartData).toBeNull();
 
-      await act(async () => webViewFake.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: 'https://evil.example' }));
+      await act(async () => fakeWebView.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: 'https://evil.example' }));
       expect(routeName()).toBe('PaymentMethod');
-      await act(async () => webViewFake.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: bankOrigin }));
+      await act(async () => fakeWebView.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: bankOrigin }));
       await waitFor(() => expect(routeName()).toBe('OrderDetails'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'o1', orderNo: 'TV-1' });
+      expect(screen.queryByTestId('bank-overlay')).toBeNull();
     });
 
     it('asks before leaving while the cart has lines', async () => {
       const { store } = await openBankPage();
+      expect(screen.getByTestId('loader')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByTestId('bank-overlay-close')));
       expect(alertFake.latest()?.title).toBe('Wait a Moment!');
       expect(store.getState().cart.cartData).toEqual(cart);

@@ -1,3 +1,4 @@
+import { parseWebPageMessage } from '../../../components/webPage/pageMessages';
 import { config } from '../../../config';
 import {
   cardPaymentStatus,
@@ -62,23 +63,49 @@ it.each([
   expect(cardPaymentStatus(result)).toBe(status);
 });
 
-// Runs the page script against a small stand-in of the page's DOM.
+// Runs the page script against a small stand-in of the page's DOM, whose form lets a
+// field of the same name hide its own members, as a browser's form does.
 function runFormScript(script: string) {
-  const forms: { method: string; action: string; inputs: Record<string, string>[]; submitted: boolean }[] = [];
+  type Form = { attributes: Record<string, string>; inputs: Record<string, string>[]; submitted: boolean; [name: string]: unknown };
+  const forms: Form[] = [];
   const posted: string[] = [];
   const document = {
-    body: { appendChild: () => undefined, removeChild: () => undefined },
+    body: {},
     createElement: (tag: string) => {
-      if (tag === 'form') {
-        const form = { method: '', action: '', inputs: [] as Record<string, string>[], submitted: false, appendChild: (input: Record<string, string>) => form.inputs.push(input), submit: () => (form.submitted = true) };
-        forms.push(form);
-        return form;
-      }
-      return {};
+      if (tag !== 'form') return { attributes: {} as Record<string, string>, value: '' };
+      const form: Form = { attributes: {}, inputs: [], submitted: false, submit: () => (form.submitted = true) };
+      forms.push(form);
+      return form;
+    },
+  };
+  const Element = {
+    prototype: {
+      setAttribute(this: { attributes: Record<string, string> }, name: string, value: string) {
+        this.attributes[name] = value;
+      },
+    },
+  };
+  const Node = {
+    prototype: {
+      appendChild(this: unknown, child: { attributes: Record<string, string>; value: string }) {
+        const form = forms.find((held) => held === this);
+        if (!form) return;
+        const input: Record<string, string> = { ...child.attributes, value: child.value };
+        form.inputs.push(input);
+        form[input.name] = input;
+      },
+      removeChild: () => undefined,
+    },
+  };
+  const HTMLFormElement = {
+    prototype: {
+      submit(this: Form) {
+        this.submitted = true;
+      },
     },
   };
   const window = { ReactNativeWebView: { postMessage: (message: string) => posted.push(message) } };
-  new Function('document', 'window', script)(document, window);
+  new Function('document', 'window', 'Element', 'Node', 'HTMLFormElement', script)(document, window, Element, Node, HTMLFormElement);
   return { form: forms[0], posted };
 }
 
@@ -89,8 +116,7 @@ describe('createFormAndSubmit', () => {
   it('posts every field but the excluded ones, in order and unchanged, to the bank', () => {
     const script = createFormAndSubmit(reply);
     const { form, posted } = runFormScript(script);
-    expect(form.method).toBe('POST');
-    expect(form.action).toBe(`${config.bankGatewayHost}/SSO/SSO`);
+    expect(form.attributes).toEqual({ method: 'POST', action: `${config.bankGatewayHost}/SSO/SSO` });
     expect(form.inputs.map(({ type, name, value }) => ({ type, name, value }))).toEqual([
       { type: 'hidden', name: 'HS_ChannelId', value: '1001' },
       { type: 'hidden', name: 'AuthToken', value: tricky },
@@ -98,6 +124,18 @@ describe('createFormAndSubmit', () => {
     ]);
     expect(form.submitted).toBe(true);
     expect(posted).toEqual([FORM_SENT_MESSAGE]);
+  });
+
+  it('sends the form when the server names fields "submit", "action" and "method"', () => {
+    const { form } = runFormScript(createFormAndSubmit({ submit: 'go', action: 'pay', method: 'GET', HS_ChannelId: '1001' }));
+    expect(form.attributes).toEqual({ method: 'POST', action: `${config.bankGatewayHost}/SSO/SSO` });
+    expect(form.inputs.map(({ name, value }) => [name, value])).toEqual([
+      ['submit', 'go'],
+      ['action', 'pay'],
+      ['method', 'GET'],
+      ['HS_ChannelId', '1001'],
+    ]);
+    expect(form.submitted).toBe(true);
   });
 
   it('writes no character that could end the script or break a line', () => {
@@ -111,6 +149,7 @@ describe('page messages', () => {
   it.each([
     [new URL(config.bankGatewayHost).origin, true],
     [new URL(config.webShopHost).origin.toUpperCase(), true],
+    [new URL(config.apiHost).origin, true],
     ['https://evil.example', false],
     [null, false],
   ])('origin %p trusted: %p', (origin, trusted) => {
@@ -123,7 +162,9 @@ describe('page messages', () => {
     ['{"action":"other"}', null],
     [FORM_SENT_MESSAGE, null],
     ['null', null],
+    ['{"action":"viewOrderDetails","productData":null}', { kind: 'order', id: '', orderNo: '' }],
   ])('%s', (data, action) => {
-    expect(pageActionOf(data)).toEqual(action);
+    const parsed = parseWebPageMessage(data);
+    expect(pageActionOf(parsed.kind === 'message' ? parsed.value : null)).toEqual(action);
   });
 });

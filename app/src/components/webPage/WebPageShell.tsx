@@ -1,0 +1,175 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { WebView } from '../../platform/webView';
+import type { WebPageLoad, WebViewHandle, WebViewMessage, WebViewSource } from '../../platform/types';
+import { Loader } from '../Loader';
+import { WebPageFailure } from './WebPageFailure';
+import {
+  isTrustedOrigin,
+  loadHidesLoader,
+  NATIVE_APP_NOTICE,
+  parseWebPageMessage,
+  progressHidesLoader,
+  type LoaderRule,
+  type WebPageMessage,
+} from './pageMessages';
+
+// On devices the page box slides under the bar by `overlap` and runs `extra` past the
+// window, as the shop's pages are laid out for the app; a browser frame gets the
+// shop's plain page, so there it fills the space under the bar.
+export type PageBox = { overlap: number; extra: number };
+
+export type WebPageShellProps = {
+  // Written into debug lines: "Sale page", "Account page".
+  name: string;
+  header: ReactNode;
+  source: WebViewSource;
+  userAgent?: string;
+  injectedJavaScript?: string;
+  // Posts the app's notice into the page after every completed load.
+  notice?: boolean;
+  loaderRule: LoaderRule;
+  // The hosts whose pages may steer the app.
+  trustedHosts: readonly string[];
+  // A trusted message: its parsed value, or null when it carried no text.
+  onPageMessage?: (message: WebPageMessage | null) => void;
+  // Every message, before any check.
+  onAnyMessage?: (message: WebViewMessage) => void;
+  onLoadEnd?: (load: WebPageLoad) => void;
+  onNavigationStateChange?: (load: WebPageLoad) => void;
+  onLoaderHidden?: () => void;
+  // "Reload App" does this in place of reloading the page.
+  onReload?: () => void;
+  renderLoading?: () => ReactNode;
+  pageBox?: PageBox;
+  // Drawn above the loader, so it stays reachable.
+  overLoader?: ReactNode;
+  children?: ReactNode;
+  // Given to the web view.
+  testID?: string;
+};
+
+// The one frame for the web shop's and the bank's pages: loader overlay, failure view,
+// message checks and the app's notice.
+export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(function WebPageShell(
+  {
+    name,
+    header,
+    source,
+    userAgent,
+    injectedJavaScript,
+    notice,
+    loaderRule,
+    trustedHosts,
+    onPageMessage,
+    onAnyMessage,
+    onLoadEnd,
+    onNavigationStateChange,
+    onLoaderHidden,
+    onReload,
+    renderLoading,
+    pageBox,
+    overLoader,
+    children,
+    testID,
+  },
+  ref,
+) {
+  const { height } = useWindowDimensions();
+  const view = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<'none' | 'load' | 'crash'>('none');
+  const [generation, setGeneration] = useState(0);
+
+  // Calls go to whichever view is mounted now.
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => view.current?.reload(),
+      goBack: () => view.current?.goBack(),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      postMessage: (message: object) => view.current?.postMessage(message),
+    }),
+    [],
+  );
+
+  const hideLoader = () => {
+    if (!loading) return;
+    setLoading(false);
+    onLoaderHidden?.();
+  };
+
+  const loaded = (load: WebPageLoad) => {
+    if (loadHidesLoader(loaderRule, load.title)) hideLoader();
+    if (notice) view.current?.postMessage(NATIVE_APP_NOTICE);
+    onLoadEnd?.(load);
+  };
+
+  const received = (message: WebViewMessage) => {
+    onAnyMessage?.(message);
+    if (!isTrustedOrigin(message.origin, trustedHosts)) {
+      console.log(`${name}: ignored a message from a page outside its hosts`);
+      return;
+    }
+    const parsed = parseWebPageMessage(message.data);
+    if (parsed.kind === 'invalid') {
+      console.log(`${name}: message not read:`, parsed.reason);
+      return;
+    }
+    onPageMessage?.(parsed.kind === 'message' ? parsed.value : null);
+  };
+
+  const reload = () => {
+    if (onReload) {
+      onReload();
+      return;
+    }
+    // A view whose content process is gone cannot load again: a new one takes its place.
+    if (failure === 'crash') setGeneration((value) => value + 1);
+    else view.current?.reload();
+    setFailure('none');
+  };
+
+  const box = Platform.OS === 'web' || !pageBox ? own.fill : { marginTop: -pageBox.overlap, height: height + pageBox.extra };
+
+  return (
+    <View style={own.screen}>
+      <View style={own.header}>{header}</View>
+      <View style={box}>
+        <WebView
+          key={generation}
+          ref={view}
+          source={source}
+          userAgent={userAgent}
+          injectedJavaScript={injectedJavaScript}
+          onMessage={received}
+          onLoadEnd={loaded}
+          onNavigationStateChange={onNavigationStateChange}
+          onLoadProgress={(progress) => progressHidesLoader(loaderRule, progress) && hideLoader()}
+          onHttpError={(status) => console.log(`${name} answered with status`, status)}
+          onLoadError={() => setFailure('load')}
+          onRenderProcessGone={() => {
+            console.log(`${name}: the page's content process ended`);
+            setFailure('crash');
+          }}
+          renderLoading={renderLoading}
+          style={own.fill}
+          testID={testID}
+        />
+        {failure === 'none' ? null : <WebPageFailure onReload={reload} />}
+      </View>
+      {loading && failure === 'none' ? <Loader /> : null}
+      {overLoader}
+      {children}
+    </View>
+  );
+});
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  // The bar stays tappable over the page that slides under it.
+  header: { zIndex: 2, elevation: 2 },
+  fill: { flex: 1 },
+});
+
+export default WebPageShell;
