@@ -49,22 +49,24 @@ export const journeys = {
     await visible(page, 'category-screen').waitFor();
     await page.getByTestId('tab-NewArrivals').click();
     await visible(page, 'new-arrivals-screen').waitFor();
-    // A guest pressing Account gets the account page's login sheet; closing it leaves the page.
+    // A guest pressing Account gets the account page's login sheet; closing it returns to the tab before.
     await page.getByTestId('tab-Account').click();
     await visible(page, 'account-screen').waitFor();
     await page.getByText('Login or Signup').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Login or Signup').waitFor({ state: 'hidden' });
+    await visible(page, 'new-arrivals-screen').waitFor();
+    await eventually(async () => (await page.getByTestId('tab-NewArrivals').getAttribute('aria-selected')) === 'true');
 
     // Freebies leaves the current tab in place.
     await page.getByTestId('tab-Freebies').click();
     await page.waitForTimeout(300);
-    assert.ok(await visible(page, 'account-screen').isVisible());
+    assert.ok(await visible(page, 'new-arrivals-screen').isVisible());
 
     await page.getByTestId('tab-Tv').click();
     await visible(page, 'placeholder-screen').getByText('Tavuno Tv').waitFor();
     await visible(page, 'placeholder-screen').getByTestId('header-back').click();
-    await visible(page, 'account-screen').waitFor();
+    await visible(page, 'new-arrivals-screen').waitFor();
 
     await page.getByTestId('tab-Home').click();
     await visible(page, 'home-screen').getByTestId('header-search').click();

@@ -145,6 +145,8 @@ export function TabNavigator() {
     <View style={styles.main} testID="main-screen">
       <Tab.Navigator
         initialRouteName="Home"
+        // Going back (the account sheet's close button, the hardware key) returns to the tab the user came from.
+        backBehavior="history"
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.black,

@@ -69,6 +69,21 @@ describe('account tab', () => {
     expect(store.getState().user.isUserLoginModal).toBe(true);
     expect(screen.queryByTestId('account-web-view')).toBeNull();
   });
+
+  it.each([
+    ['the category tab', ['tab-Category'], 'Category'],
+    ['the new arrivals after the category tab', ['tab-Category', 'tab-NewArrivals'], 'NewArrivals'],
+    ['the home tab', [], 'Home'],
+  ])("the sheet's close button returns a guest to %s", async (_case, visits, back) => {
+    const store = createTestStore();
+    await renderAppWithTabs({ store });
+    for (const tab of visits) fireEvent.press(screen.getByTestId(tab));
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
+    fireEvent.press(await screen.findByLabelText('Close'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(back);
+    expect(store.getState().user.isUserLoginModal).toBe(false);
+  });
 });
 
 describe('account page messages', () => {
