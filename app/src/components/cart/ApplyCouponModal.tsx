@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { apiService, services } from '../../services';
+import { apiService, serverText, services } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { Coupon } from '../../types';
@@ -42,15 +42,15 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           setCode('');
           reloadCart(dispatch);
           onClose();
-          standardFlash('success', answer.message);
+          standardFlash('success', serverText(answer));
         } else {
-          standardFlash('danger', answer.message);
+          standardFlash('danger', serverText(answer));
         }
       })
       .catch((error: Error) => console.log('Apply coupon failed:', error?.message));
   };
 
-  const message = typeof reply?.message === 'string' ? reply.message : '';
+  const message = serverText(reply) ?? '';
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>

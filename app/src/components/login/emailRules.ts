@@ -1,3 +1,5 @@
+import { serverText } from '../../services/httpResult';
+
 const LOCAL_PART = String.raw`(?:[^<>()[\]\\.,;:\s@"]+(?:\.[^<>()[\]\\.,;:\s@"]+)*|".+")`;
 const DOMAIN = String.raw`(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,})`;
 const EMAIL = new RegExp(`^${LOCAL_PART}@${DOMAIN}$`);
@@ -41,8 +43,4 @@ export function replyShape(reply: unknown): ReplyShape {
 }
 
 // The reset request answers with a text, a record with `message`, or anything else.
-export function resetSentText(reply: unknown): string {
-  if (typeof reply === 'string') return reply;
-  const message = (reply as { message?: unknown }).message;
-  return typeof message === 'string' && message !== '' ? message : 'Email sent!';
-}
+export const resetSentText = (reply: unknown): string => serverText(reply) ?? 'Email sent!';

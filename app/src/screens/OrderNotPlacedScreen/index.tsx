@@ -10,7 +10,7 @@ import { standardFlash } from '../../components/flashMessages';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { SemiBold } from '../../components/text';
-import { apiService } from '../../services';
+import { apiService, failureText } from '../../services';
 import { colors, mvs, svgIcons } from '../../theme';
 import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
 import { paymentPictures } from '../PaymentMethodScreen/pictures';
@@ -78,8 +78,7 @@ export default function OrderNotPlacedScreen() {
       navigation.navigate('OrderSubmit', { response: { amount: response.amount, _id: response._id, orderNo: response.orderNo, orders } });
     } catch (error) {
       setLoading(false);
-      const text = (error as { response?: { data?: unknown } })?.response?.data;
-      _onError(typeof text === 'string' && text !== '' ? text : SOMETHING_WRONG);
+      _onError(failureText(error, SOMETHING_WRONG));
     }
   };
 

@@ -31,7 +31,7 @@ import { Regular } from '../../components/text/Regular';
 import { SemiBold } from '../../components/text/SemiBold';
 import { config } from '../../config';
 import share from '../../platform/share';
-import { apiService, services } from '../../services';
+import { apiService, serverText, services } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
@@ -651,7 +651,7 @@ export default function ProductDetailsScreen() {
         }}
       />
       <DialogBox visible={!!notifyReply} close={() => setNotifyReply(null)}>
-        <SemiBold label={notifyReply?.message ?? ''} style={own.accent} />
+        <SemiBold label={serverText(notifyReply) ?? ''} style={own.accent} />
         <GradientButton title={t('common:Done')} onPress={() => setNotifyReply(null)} gradientStyles={own.doneBar} />
       </DialogBox>
       <SizeChartModal

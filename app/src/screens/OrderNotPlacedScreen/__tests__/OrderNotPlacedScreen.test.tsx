@@ -62,6 +62,8 @@ describe('OrderNotPlacedScreen', () => {
   it.each([
     ['the server text', () => mock.onGet('/pay/change-payment-method').reply(400, 'Order already paid'), 'Order already paid'],
     ['the fallback', () => mock.onGet('/pay/change-payment-method').reply(200, {}), 'Something Went Wrong While Placing Order!'],
+    ['the fallback for a proxy page', () => mock.onGet('/pay/change-payment-method').reply(502, '<html><title>502 Bad Gateway</title></html>'), 'Something Went Wrong While Placing Order!'],
+    ['the message of a JSON refusal', () => mock.onGet('/pay/change-payment-method').reply(401, { message: 'Unauthorized' }), 'Unauthorized'],
   ])('shows %s when the switch fails', async (_, arrange, text) => {
     arrange();
     await open();

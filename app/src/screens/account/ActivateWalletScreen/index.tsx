@@ -9,7 +9,7 @@ import { Bold, Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { BadgeIcon } from '../../../components/wallet/walletIcons';
 import { openRoute } from '../../../navigation/navigationService';
-import { services } from '../../../services';
+import { serverText, services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -58,7 +58,7 @@ export default function ActivateWalletScreen() {
         if (message === CODE_SENT) flash('success', 'OTP sent to your phone');
         else if (message === CODE_WRONG) flash('danger', 'Please Enter Valid OTP');
         else if (reply) {
-          flash('success', message);
+          flash('success', serverText(reply));
           openRoute(navigation, 'Account');
         }
         if (sending) startTicking();

@@ -5,7 +5,7 @@ import { standardFlash, type FlashChange } from '../../../components/flashMessag
 import { Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
-import { accountServices } from '../../../services';
+import { accountServices, serverText } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 
@@ -21,10 +21,10 @@ export default function RedeemCodeScreen() {
       .applyReferralCode({ code })
       .then((reply) => {
         if (reply?.status) {
-          standardFlash('success', reply.message, upperCase);
+          standardFlash('success', serverText(reply), upperCase);
           navigation.navigate('MyWallet' as never);
         } else {
-          standardFlash('danger', reply?.message, upperCase);
+          standardFlash('danger', serverText(reply), upperCase);
         }
       })
       .catch((error: Error) => console.log('Redeem failed:', error?.message));

@@ -8,7 +8,7 @@ import { PagedList } from '../../../components/wallet/PagedList';
 import { usePagedList } from '../../../components/wallet/usePagedList';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
-import { accountServices } from '../../../services';
+import { accountServices, serverText } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import type { FailedPayment } from '../../../types';
@@ -19,7 +19,7 @@ const FAILED_REASON = '001';
 function inquire(id: unknown) {
   accountServices
     .fetchInquireStatus(String(id))
-    .then((reply) => standardFlash(reply?.status === 'success' ? 'success' : 'danger', reply?.message ?? ''))
+    .then((reply) => standardFlash(reply?.status === 'success' ? 'success' : 'danger', serverText(reply)))
     .catch(() => undefined);
 }
 

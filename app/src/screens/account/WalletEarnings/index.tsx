@@ -6,7 +6,7 @@ import { EarningsCard } from '../../../components/wallet/EarningsCard';
 import { PagedList } from '../../../components/wallet/PagedList';
 import { usePagedList } from '../../../components/wallet/usePagedList';
 import { claimWait } from '../../../components/wallet/walletRules';
-import { accountServices } from '../../../services';
+import { accountServices, serverText } from '../../../services';
 import { colors } from '../../../theme/colors';
 import type { WalletClaim } from '../../../types';
 
@@ -20,7 +20,7 @@ function claim(item: WalletClaim) {
   }
   accountServices
     .markWalletEarningsDone(String(item._id))
-    .then((reply) => standardFlash('success', reply?.message ?? '', upperCase))
+    .then((reply) => standardFlash('success', serverText(reply), upperCase))
     .catch(() => undefined);
 }
 

@@ -216,13 +216,16 @@ describe('coupons', () => {
     expect(screen.getByText('Coupon Discount')).toBeTruthy();
   });
 
-  it('keeps the sheet and code open on a refused code, with its message', async () => {
-    mock.onPost('/coupons/applyCoupon').reply(200, { status: false, message: 'Invalid coupon code' });
+  it.each([
+    ['its message', 'Invalid coupon code', 'Invalid coupon code'],
+    ['no markup for a message', '<script>alert(1)</script>', ''],
+  ])('keeps the sheet and code open on a refused code, with %s', async (_, message, shown) => {
+    mock.onPost('/coupons/applyCoupon').reply(200, { status: false, message });
     open();
     fireEvent.press(await screen.findByText('Apply'));
     fireEvent.changeText(screen.getByTestId('coupon-code'), 'NOPE');
     fireEvent.press(screen.getAllByText('Apply Coupon')[1]);
-    expect(await screen.findByTestId('coupon-message')).toHaveTextContent('Invalid coupon code');
+    expect(await screen.findByTestId('coupon-message')).toHaveTextContent(shown, { exact: true });
     expect(screen.getByTestId('coupon-code').props.value).toBe('NOPE');
     expect(mock.history.get.filter((config) => config.url === '/cart')).toHaveLength(0);
   });
