@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { FlatList, Image as NativeImage, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import moment from 'moment';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { images } from '../../../resource/images';
@@ -11,13 +10,25 @@ import { Medium, Regular, SemiBold } from '../../components/text';
 import type { RootState } from '../../store';
 import { fetchMyFreebiesDetails } from '../../store/actions/freebies';
 import { colors } from '../../theme/colors';
+import { readIsoDate } from '../../theme/dates';
 import { metrics } from '../../theme/metrics';
 import type { FreebieApplication } from '../../types';
 
 // Application times read the same on every phone: UTC, day before month.
+// A text without a zone is taken as UTC already.
 export function appliedAtText(createdAt: unknown): string {
-  const time = moment.utc(typeof createdAt === 'string' ? createdAt : '', moment.ISO_8601);
-  return time.isValid() ? `${time.format('HH:mm:ss')} (on) ${time.format('DD/MM/YYYY')}` : '';
+  const text = typeof createdAt === 'string' ? createdAt.trim() : '';
+  const local = text.length <= 40 ? readIsoDate(text) : null;
+  if (local === null) return '';
+  const zoned = /[T ]\d\d[^Z+-]*(?:Z|[+-]\d\d(?::?\d\d)?)$/i.test(text);
+  const wall = new Date(local);
+  const ms = zoned
+    ? local
+    : Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds());
+  const time = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const clock = `${two(time.getUTCHours())}:${two(time.getUTCMinutes())}:${two(time.getUTCSeconds())}`;
+  return `${clock} (on) ${two(time.getUTCDate())}/${two(time.getUTCMonth() + 1)}/${time.getUTCFullYear()}`;
 }
 
 function ApplicationRow({ entry }: { entry: FreebieApplication }) {

@@ -33,6 +33,9 @@ describe('my freebies', () => {
   it.each([
     ['2026-02-01T09:05:00.000Z', '09:05:00 (on) 01/02/2026'],
     ['2026-12-31T23:30:00.000Z', '23:30:00 (on) 31/12/2026'],
+    ['2026-02-01T09:05:00+05:00', '04:05:00 (on) 01/02/2026'],
+    ['2026-02-01T09:05:00', '09:05:00 (on) 01/02/2026'],
+    ['2026-02-01', '00:00:00 (on) 01/02/2026'],
     ['not a date', ''],
   ])('writes %s in UTC, day first, whatever the phone’s zone', (createdAt, text) => {
     expect(appliedAtText(createdAt)).toBe(text);
