@@ -48,10 +48,13 @@ export const journeys = {
     await page.getByText(`STYLE : ${related.sku}`).waitFor();
   },
 
-  async 'a product video slide plays when tapped'({ page }) {
+  async 'a product video slide plays when tapped, and the description keeps its markup'({ page }) {
     const product = await productNamed('Oxford Button Down Shirt');
     assert.ok(product.videoUrls?.length, 'fixture product with a video');
     await page.goto(webUrl(`/?id=${product._id}`));
+    const care = page.getByTestId('description').getByText('Care: gentle wash');
+    await care.waitFor();
+    assert.equal(await care.evaluate((el) => getComputedStyle(el).color), 'rgb(36, 36, 36)');
     const slide = page.getByTestId('video-slide');
     await slide.scrollIntoViewIfNeeded();
     const video = slide.locator('video');

@@ -258,3 +258,11 @@ export interface WebCookies {
   // Deletes every cookie the web views hold; resolves false where that cannot be done.
   clearAll(): Promise<boolean>;
 }
+
+export type HtmlDescriptionProps = {
+  html: string;
+  // The width the markup is laid out for (pictures and tables scale to it).
+  contentWidth: number;
+  color: string;
+  testID?: string;
+};

@@ -30,6 +30,7 @@ import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { SemiBold } from '../../components/text/SemiBold';
 import { config } from '../../config';
+import { HtmlDescription } from '../../platform/htmlDescription';
 import share from '../../platform/share';
 import { apiService, serverText, services } from '../../services';
 import type { RootState } from '../../store';
@@ -43,7 +44,6 @@ import {
   buyButtonText,
   cartHoldsPromotion,
   categoryName,
-  descriptionText,
   hasActivePromotion,
   isOneSizeProduct,
   mayOpenCheckout,
@@ -74,6 +74,8 @@ type Loaded = CatalogProduct & { media: ReturnType<typeof buildMedia> };
 const REVIEW_DELAY_MS = 500;
 const PROMOTION_BADGE = `${config.mediaHost}/Red_Blink.gif`;
 const CLEAR_HEADER = 'rgba(255,255,255,.0)';
+// The description is laid out for the window width divided by 1.2.
+const DESCRIPTION_WIDTH = metrics.width / 1.2;
 const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
 const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
 const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
@@ -561,7 +563,9 @@ export default function ProductDetailsScreen() {
             <ArrowGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} />
           </Pressable>
           {descriptionOpen ? (
-            <Regular label={descriptionText(product.description)} style={own.description} testID="description" />
+            <View style={own.description} testID="description">
+              <HtmlDescription html={String(product.description ?? '')} contentWidth={DESCRIPTION_WIDTH} color="#242424" />
+            </View>
           ) : null}
         </View>
 
@@ -754,7 +758,7 @@ const own = StyleSheet.create({
   hot: { backgroundColor: colors.orange, width: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
-  description: { color: '#242424', width: metrics.width / 1.2 },
+  description: { width: DESCRIPTION_WIDTH },
   note: { marginLeft: 10, flex: 1 },
   link: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.white, padding: 12, marginBottom: 6 },
   bottomBar: {

@@ -101,22 +101,3 @@ export function ratingProgress(count: unknown, total: unknown): string {
   const whole = typeof total === 'number' && total > 0 ? total : 0;
   return `${whole ? Math.min(100, Math.round((part / whole) * 100)) : 0}%`;
 }
-
-// No HTML renderer is part of this build: the description's markup becomes
-// plain text lines (list items bulleted), never injected as markup.
-export function descriptionText(html: unknown): string {
-  return String(html ?? '')
-    .replace(/<li[^>]*>/gi, '\n• ')
-    .replace(/<br\s*\/?>|<\/p>|<\/div>|<\/h\d>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .split('\n')
-    .map((line) => line.trim())
-    .filter(Boolean)
-    .join('\n');
-}

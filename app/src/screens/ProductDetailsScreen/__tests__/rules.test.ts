@@ -1,4 +1,4 @@
-import { buildMedia, buyButtonText, descriptionText, isOneSizeProduct, ratingProgress, shareMessage } from '../productPage';
+import { buildMedia, buyButtonText, isOneSizeProduct, ratingProgress, shareMessage } from '../productPage';
 import { nextRecent } from '../recentlyViewed';
 import { cellShown, cellText, headingShown, headingText } from '../sizeChart';
 import { chooseOption, isOptionChosen, matchVariant, startingOptions } from '../variantChoice';
@@ -97,12 +97,6 @@ describe('page texts', () => {
       '0%',
       '100%',
     ]);
-  });
-
-  it('the description becomes text lines, never markup', () => {
-    expect(descriptionText('<p>Soft &amp; light.</p><ul><li>Cotton</li><li><script>x</script>Care</li></ul>')).toBe(
-      'Soft & light.\n• Cotton\n• xCare',
-    );
   });
 });
 
