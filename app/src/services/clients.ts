@@ -16,9 +16,19 @@ export function setTokenSource(source: TokenSource) {
 
 const trustedOrigins = () => [originOf(config.apiHost), originOf(config.orderServiceHost)];
 
+// Where the request really goes: the client joins the path to its base as a
+// browser would, so "//other.host/x" leaves the base's host.
+export function targetOf(request: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): URL | null {
+  try {
+    return new URL(axios.getUri({ url: request.url, baseURL: request.baseURL }), request.baseURL || undefined);
+  } catch {
+    return null;
+  }
+}
+
 function requestOrigin(request: InternalAxiosRequestConfig): string | null {
-  const url = request.url ?? '';
-  return originOf(/^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : (request.baseURL ?? ''));
+  const target = targetOf(request);
+  return target ? originOf(target.href) : null;
 }
 
 export function createClient(baseURL: string): AxiosInstance {
@@ -61,3 +71,15 @@ export function createClient(baseURL: string): AxiosInstance {
 
 export const apiClient = createClient(`${config.apiHost}/api`);
 export const msApiClient = createClient(`${config.orderServiceHost}/api/v1`);
+
+// A path the server names (a widget's endpoint) is used only when it stays
+// inside the main API once joined to its base.
+export function isApiPath(path: unknown): path is string {
+  if (typeof path !== 'string' || path.trim() === '') return false;
+  const baseURL = apiClient.defaults.baseURL ?? '';
+  const base = targetOf({ url: '', baseURL });
+  const target = targetOf({ url: path, baseURL });
+  if (!base || !target) return false;
+  const root = base.href.endsWith('/') ? base.href : `${base.href}/`;
+  return target.origin === base.origin && target.href.startsWith(root);
+}

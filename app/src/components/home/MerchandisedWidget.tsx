@@ -22,8 +22,10 @@ export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
   const firstItem = useRef(item);
 
   useEffect(() => {
+    const path = merchandisePath(firstItem.current);
+    if (path === null) return;
     apiClient
-      .get(merchandisePath(firstItem.current))
+      .get(path)
       .then((response) => setProducts(merchandiseProducts(response.data)))
       .catch((error: Error) => console.debug('err in fetchHotProducts', error?.message));
   }, []);

@@ -1,3 +1,4 @@
+import { isApiPath } from '../../services/clients';
 import { readList, readNumber } from '../../store/settings';
 import type { CatalogProduct, LandingLink } from '../../types';
 
@@ -12,9 +13,11 @@ export type MerchandiseWidget = LandingLink & {
   limit?: number;
 };
 
-// The widget's path on the main API; with `whereClause` its filter, sort and size are added.
-export function merchandisePath(widget: MerchandiseWidget): string {
+// The widget's path on the main API; with `whereClause` its filter, sort and size
+// are added. An endpoint outside the API gives null: the widget asks nothing.
+export function merchandisePath(widget: MerchandiseWidget): string | null {
   const endpoint = typeof widget.endpoint === 'string' ? widget.endpoint : '';
+  if (!isApiPath(endpoint)) return null;
   if (!widget.whereClause) return endpoint;
   const limit = widget.limit ?? 10;
   return `${endpoint}?where=${encodeURIComponent(JSON.stringify(widget.where ?? {}))}&sort=${encodeURIComponent(widget.sort ?? '')}&limit=${encodeURIComponent(String(limit))}`;

@@ -80,11 +80,31 @@ describe('REST clients', () => {
     store.store.dispatch(store.actions.userLogin({ user: { _id: 'u' }, token: 'tok', userInfo: {} }));
 
     await clients.apiClient.get('http://localhost:4010/api/v1/orders/1/history');
-    await clients.apiClient.get('https://elsewhere.example/collect');
+    await clients.apiClient.get('/cart');
+    for (const elsewhere of ['https://elsewhere.example/collect', '//elsewhere.example/collect', 'HTTP://ELSEWHERE.example/x']) {
+      await clients.apiClient.get(elsewhere);
+    }
 
     expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer tok', 'device-id': 'push-token' });
-    expect(sent[1].headers.Authorization).toBeUndefined();
-    expect(sent[1].headers['device-id']).toBeUndefined();
+    expect(sent[1].headers).toMatchObject({ Authorization: 'Bearer tok', 'device-id': 'push-token' });
+    for (const request of sent.slice(2)) {
+      expect([request.url, request.headers.Authorization, request.headers['device-id']]).toEqual([request.url, undefined, undefined]);
+    }
+  });
+
+  it.each([
+    ['/products?sort=-createdAt', true],
+    ['products/related/p-1', true],
+    ['http://localhost:4010/api/products', true],
+    ['//elsewhere.example/products', false],
+    ['https://elsewhere.example/api/products', false],
+    ['/../admin', false],
+    ['http://localhost:4010/apix/products', false],
+    ['', false],
+    [42, false],
+  ])('takes %p as a path of the API: %p', (path, expected) => {
+    const { clients } = load();
+    expect(clients.isApiPath(path)).toBe(expected);
   });
 
   it('keeps its bases and time-out, and passes failures through with their reply', async () => {

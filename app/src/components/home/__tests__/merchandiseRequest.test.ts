@@ -9,6 +9,8 @@ describe('merchandisePath', () => {
       `/products?where=${encodeURIComponent('{"hot":true,"variants.stock":{"$gt":0}}')}&sort=-popularity&limit=6`,
     ],
     ['with whereClause and no limit, 10', { endpoint: '/products', whereClause: true, where: {}, sort: 'a b' }, '/products?where=%7B%7D&sort=a%20b&limit=10'],
+    ['an endpoint on another host, nothing', { endpoint: '//elsewhere.example/products', whereClause: true }, null],
+    ['no endpoint, nothing', {}, null],
   ])('%s', (_case, widget, path) => {
     expect(merchandisePath(widget)).toBe(path);
   });
