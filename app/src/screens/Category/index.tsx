@@ -1,12 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { Medium } from '../../components/text';
 import { config } from '../../config';
-import { apiService } from '../../services';
+import { apiService, resultOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { MenuCategory } from '../../types';
@@ -33,6 +34,15 @@ export function categoryListingParams(node: MenuCategory): ListingParams {
   };
 }
 
+const isNode = (node: unknown): node is MenuCategory => typeof node === 'object' && node !== null && !Array.isArray(node);
+
+// A menu is a list of category records; a list of anything else is no menu.
+export function readMenu(body: unknown): MenuCategory[] | null {
+  if (!Array.isArray(body)) return null;
+  const nodes = body.filter(isNode);
+  return nodes.length === 0 && body.length > 0 ? null : nodes;
+}
+
 const RIGHT_WIDTH = (metrics.width * 3) / 4;
 
 export function Category() {
@@ -43,31 +53,42 @@ export function Category() {
   // The menu is asked for as the tab mounts, so the first draw already shows the loader.
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let mounted = true;
-    apiService
-      .fetchCategoryDataList()
-      .then((reply) => {
-        if (!mounted) return;
-        setLoading(false);
-        if (Array.isArray(reply) && reply.length > 0) {
-          setNodes(reply);
-          setSelected(reply[0]);
-          setPosition(0);
-        }
-      })
-      .catch((error: Error) => {
-        console.log('Category menu failed to load:', error?.message);
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
+
+  const request = useCallback(() => {
+    const asked = ++latest.current;
+    resultOf(apiService.fetchCategoryDataList(), readMenu).then((result) => {
+      if (asked !== latest.current) return;
+      setLoading(false);
+      if (result.kind !== 'reply') {
+        console.log('Category menu failed to load:', result.kind);
+        setFailed(true);
+        return;
+      }
+      setNodes(result.body);
+      setSelected(result.body[0]);
+      setPosition(0);
+    });
   }, []);
+
+  useEffect(() => {
+    request();
+    return () => {
+      latest.current += 1;
+    };
+  }, [request]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    request();
+  };
 
   return (
     <View style={own.screen} testID="category-screen">
       <Header allowBackBtn />
+      {failed ? <LoadFailure onRetry={retry} /> : null}
       <View style={own.panes}>
         <ScrollView style={own.left} showsVerticalScrollIndicator={false} testID="category-main-list">
           {nodes.map((node, index) =>

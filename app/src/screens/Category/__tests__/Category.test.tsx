@@ -76,15 +76,37 @@ describe('Category tab', () => {
     });
   });
 
-  it.each([
-    ['a failed request', () => [500] as [number]],
-    ['an empty reply', () => [200, []] as [number, unknown]],
-  ])('leaves both panes empty after %s', async (_, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openTab(reply);
+  it('leaves both panes empty after an empty reply', async () => {
+    await openTab(() => [200, []]);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(entries()).toHaveLength(0);
     expect(sections().queryAllByTestId('category-tile')).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+  });
+
+  it.each<[string, [number, unknown?] | 'reset']>([
+    ['an HTML 502', [502, '<html><title>502 Bad Gateway</title></html>']],
+    ['a 401', [401, { message: 'Unauthorized' }]],
+    ['a record for a list', [200, { data: megamenu }]],
+    ['a list of nulls', [200, [null, null]]],
+    ['a truncated list', [200, '[{"name":"Women","chil']],
+    ['an empty body', [200, '']],
+    ['a reset connection', 'reset'],
+  ])('shows the failure after %s and loads again on a retry', async (_, failure) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let calls = 0;
+    await openTab(() => {
+      calls += 1;
+      if (calls > 1) return [200, megamenu];
+      if (failure === 'reset') throw Object.assign(new Error('Network Error'), { isAxiosError: true });
+      return failure;
+    });
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(entries()).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(await screen.findByText('Women')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(calls).toBe(2);
     log.mockRestore();
   });
 });
