@@ -110,6 +110,7 @@ export default function MyOrderScreen() {
         onEndReached={onEndReached}
         testID="orders-list"
         onEndReachedThreshold={0.5}
+        initialNumToRender={ORDER_PAGE_SIZE}
       />
     </View>
   );

@@ -20,26 +20,26 @@ const order = (n: number, status = 'Received', extra: Partial<CustomerOrder> = {
 const orders = (from: number, count: number) => Array.from({ length: count }, (_, index) => order(from + index));
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{}]);
   http.onGet('/user_notifications').reply(200, {});
   http.onGet(/\/wallet\//).reply(200, {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  http.restore();
-  log.mockRestore();
-});
+afterEach(() => http.restore());
 
 const listRequests = () => http.history.get.filter((request) => request.url === '/orders/myV2').map((request) => request.params);
+
+// Lists and the tab bar finish drawing on short timers.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
 // The first matching reply wins, so a test's own replies come before these.
 async function open() {
   http.onGet(/\/track$/).reply(200, { status: false, message: 'Not dispatched yet' });
   http.onGet(/\/reviews\/my\/product\//).reply(200, null);
   await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
+  // The tab bar settles its first switch on a short timer.
+  await settle();
   await act(async () => navigationRef.navigate('MyOrder'));
   await screen.findByTestId('my-order-screen');
 }
@@ -111,6 +111,7 @@ describe('my orders', () => {
     await waitFor(() => expect(fill('Failed')).toBe('#000000'));
     expect(colour('Failed')).toBe('#FE9F00');
     expect(listRequests().at(-1)).toEqual({ skip: 0, limit: 15, masterProcessing: true });
+    await settle();
   });
 });
 
