@@ -9,6 +9,7 @@ import { Image } from '../../components/Image';
 import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
 import { Loader } from '../../components/Loader';
+import { LoadFailure } from '../../components/LoadFailure';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { FrequentlyBought } from '../../components/product/FrequentlyBought';
 import { ArrowGlyph, CloseGlyph, HeartOutlineGlyph } from '../../components/product/glyphs';
@@ -128,6 +129,7 @@ export default function ProductDetailsScreen() {
   const [productId, setProductId] = useState(String(_id ?? ''));
   const [product, setProduct] = useState<Loaded | null>(null);
   const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [similar, setSimilar] = useState<CatalogProduct[]>([]);
   const [frequentlyBought, setFrequentlyBought] = useState<CatalogProduct[]>([]);
@@ -204,12 +206,16 @@ export default function ProductDetailsScreen() {
   const loadProductDetails = async (id: string) => {
     try {
       const reply = await apiService.fetchProductDetails(id);
-      if (!reply || typeof reply !== 'object') throw new Error('No such product');
+      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No such product');
       if (currentId.current !== id) return;
+      setLoadFailed(false);
       showProduct({ ...reply, media: buildMedia(reply) });
     } catch (error) {
       const body = (error as { response?: { data?: unknown } })?.response?.data;
-      if (currentId.current === id && body === SESSION_EXPIRED) setLoginVisible(true);
+      if (currentId.current === id) {
+        setLoadFailed(true);
+        if (body === SESSION_EXPIRED) setLoginVisible(true);
+      }
       console.log('Product load failed:', (error as Error)?.message);
     } finally {
       if (currentId.current === id) setLoading(false);
@@ -289,6 +295,14 @@ export default function ProductDetailsScreen() {
     setProductId(item._id);
     reload(item._id);
   };
+
+  // A tap elsewhere that returns to this page with another product shows that product.
+  const onRouteProduct = useEffectEvent((id: string) => switchProduct({ _id: id }));
+  useEffect(() => {
+    // Follows the route's params, which live outside this screen's state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onRouteProduct(String(_id ?? ''));
+  }, [_id]);
 
   const handleRefresh = () => {
     setRefreshing(true);
@@ -426,6 +440,13 @@ export default function ProductDetailsScreen() {
     return (
       <View style={own.screen}>
         {header}
+        <ScrollView
+          testID="product-scroll"
+          contentContainerStyle={own.failed}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        >
+          {loadFailed ? <LoadFailure onRetry={handleRefresh} /> : null}
+        </ScrollView>
         {loginSheet}
       </View>
     );
@@ -742,6 +763,7 @@ export default function ProductDetailsScreen() {
 }
 
 const own = StyleSheet.create({
+  failed: { flexGrow: 1, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 70 },
   panel: { backgroundColor: colors.white, padding: 10, marginBottom: 6 },

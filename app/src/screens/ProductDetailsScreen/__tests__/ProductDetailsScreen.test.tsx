@@ -1,11 +1,15 @@
 import React from 'react';
-import { View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { BannerHost } from '../../../components/BannerHost';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { makeStore, mockApi, renderInApp } from '../../../components/product/__tests__/harness';
+import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { msApiClient } from '../../../services/clients';
 import ProductDetailsScreen from '..';
@@ -83,6 +87,8 @@ const loginShown = () => screen.UNSAFE_getAllByType(LoginSignUpModal).some((shee
 const adds = () => api.mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => config.data);
 const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
+const pullToRefresh = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+
 describe('product page loading', () => {
   it('draws the product, then loads the delayed lists for its id and keeps it as recently viewed', async () => {
     answerCatalogue();
@@ -97,11 +103,66 @@ describe('product page loading', () => {
     expect(api.mock.history.post.filter((config) => config.url === '/products/ids')).toEqual([]);
   });
 
-  it('opens the login sheet when the load is refused for an expired login', async () => {
+
+  it('after a load refused for an expired login, a login and a pull load the product', async () => {
     answerCatalogue();
-    api.mock.onGet('/products/p-9').reply(401, 'Your login session is expired, please refresh and login again!');
-    open({ id: 'p-9' });
+    api.mock.onGet('/products/p-9').replyOnce(401, 'Your login session is expired, please refresh and login again!');
+    api.mock.onGet('/products/p-9').reply(200, { ...shirt, _id: 'p-9' });
+    const { store } = open({ id: 'p-9' });
     await waitFor(() => expect(loginShown()).toBe(true));
+    await act(async () => {
+      store.dispatch({ type: 'USER_LOGIN', payload: { user, token: 't' } });
+    });
+    await pullToRefresh();
+    expect(await screen.findByText('Oxford Shirt')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error page', () => api.mock.onGet('/products/p-9').replyOnce(502, '<html><title>502 Bad Gateway</title></html>')],
+    ['a missing product', () => api.mock.onGet('/products/p-9').replyOnce(404, '')],
+    ['a truncated record', () => api.mock.onGet('/products/p-9').replyOnce(200, '{"_id":"p-9","name":"Oxf')],
+    ['an empty body', () => api.mock.onGet('/products/p-9').replyOnce(200, '')],
+    ['a reset connection', () => api.mock.onGet('/products/p-9').networkErrorOnce()],
+  ])('says a first load met %s and loads again on "Try Again" or a pull', async (_, arrange) => {
+    answerCatalogue();
+    arrange();
+    api.mock.onGet('/products/p-9').replyOnce(500, 'down');
+    api.mock.onGet('/products/p-9').reply(200, { ...shirt, _id: 'p-9' });
+    open({ id: 'p-9' });
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    await screen.findByText('Try Again');
+    await pullToRefresh();
+    expect(await screen.findByText('Oxford Shirt')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('shows the product that a wishlist card above it returns with', async () => {
+    answerCatalogue();
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    // Stands for the wishlist: its cards reach a product page already on the stack.
+    const Wishlist = () => {
+      const own = useNavigation();
+      return <Text onPress={() => openRoute(own, 'ProductDetails', { _id: 'p-2' })}>wishlist card</Text>;
+    };
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ _id: 'p-1' }} />
+            <Stack.Screen name="WishlistItems" component={Wishlist} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText('Oxford Shirt');
+    await act(async () => navigation.navigate('WishlistItems' as never));
+    await act(async () => fireEvent.press(screen.getByText('wishlist card')));
+    expect(await screen.findByText('Linen Shirt')).toBeTruthy();
+    expect(screen.queryByText('Oxford Shirt')).toBeNull();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ProductDetails']);
   });
 
   it('drops a list reply for the product shown before a switch', async () => {
@@ -368,7 +429,7 @@ describe('page state', () => {
     open();
     await screen.findByText('ADD TO CART');
     await act(async () => fireEvent.press(screen.getByTestId('size-M')));
-    await act(async () => fireEvent(screen.getByTestId('product-scroll').props.refreshControl, 'refresh'));
+    await pullToRefresh();
     await screen.findByText('ADD TO CART');
     expect(screen.getByTestId('size-M').props.accessibilityState.selected).toBe(true);
     const thumbnails = await screen.findAllByTestId('colour-thumbnail');
