@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { config, originOf } from '../config';
 import pushMessaging from '../platform/pushMessaging';
 import deviceInfo from '../platform/deviceInfo';
+import { clipTexts } from './longText';
 import { serializeQuery } from './querySerializer';
 import { appUserAgent } from './userAgent';
 
@@ -64,6 +65,11 @@ export function createClient(baseURL: string): AxiosInstance {
     if (typeof token === 'string' && token !== '') request.headers.set('Authorization', `Bearer ${token}`);
     if (deviceId) request.headers.set('device-id', deviceId);
     return request;
+  });
+
+  client.interceptors.response.use((reply) => {
+    reply.data = clipTexts(reply.data);
+    return reply;
   });
 
   return client;

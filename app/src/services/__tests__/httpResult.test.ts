@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../clients';
 import { bodyOf } from '../body';
 import { failureText, readRecord, resultOf, serverText } from '../httpResult';
+import { LONGEST_TEXT } from '../longText';
 
 const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>';
 
@@ -56,5 +57,18 @@ describe('request results', () => {
       ['/a', '/b'].map((path) => bodyOf(apiClient.get(path)).catch((error) => failureText(error, 'Something went wrong'))),
     );
     expect(texts).toEqual(['Something went wrong', 'Coupon expired']);
+  });
+});
+
+describe('long server texts', () => {
+  it('are cut as the reply arrives, leaving the rest of the record as sent', async () => {
+    const mock = new MockAdapter(apiClient);
+    const huge = 'd'.repeat(1 << 20);
+    const variants = [{ _id: 'v-1', size: 'M' }];
+    mock.onGet('/products/p-1').reply(200, { _id: 'p-1', name: huge, description: `<p>${huge}</p>`, variants });
+    const product = (await bodyOf(apiClient.get('/products/p-1'))) as Record<string, unknown>;
+    mock.restore();
+    expect([(product.name as string).length, (product.description as string).length]).toEqual([LONGEST_TEXT, LONGEST_TEXT]);
+    expect(product.variants).toEqual(variants);
   });
 });
