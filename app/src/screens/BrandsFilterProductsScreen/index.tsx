@@ -57,6 +57,8 @@ export default function BrandsFilterProductsScreen() {
 
   const [sort, setSort] = useState(() => startingSort(params));
   const [page, setPage] = useState(1);
+  // Bumped to ask again for a page whose request failed.
+  const [attempt, setAttempt] = useState(0);
   const [range, setRange] = useState<PriceRange>(UNTOUCHED_RANGE);
   const [products, setProducts] = useState<CatalogProduct[]>([]);
   const [count, setCount] = useState<number | undefined>(undefined);
@@ -70,6 +72,10 @@ export default function BrandsFilterProductsScreen() {
   // The applied filter rides with every page request but draws nothing itself.
   const appliedFilter = useRef<ListingFilter | null>(null);
   const latestRequest = useRef(0);
+  // The last page whose products arrived, and whether a page ask is waiting or under way:
+  // the next page is always the one after the last received, so no page is skipped.
+  const receivedPage = useRef(0);
+  const asking = useRef(true);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -84,28 +90,33 @@ export default function BrandsFilterProductsScreen() {
       const request = ++latestRequest.current;
       // Only the newest request's answer is shown; older pages, sorts and filters are dropped.
       const isCurrent = () => mounted.current && request === latestRequest.current;
+      asking.current = true;
       setLoading(true);
       return apiService
         .fetchBrandsFilterProductsList(pageQuery(params, { ...ask, filter: appliedFilter.current }), params.key)
         .then((reply) => {
           if (!isCurrent()) return;
+          asking.current = false;
           setLoading(false);
           setApplyLoader(false);
           if (!reply || typeof reply !== 'object') return;
           const data = Array.isArray(reply.data) ? reply.data : [];
           if (ask.page === 1) {
+            receivedPage.current = 1;
             setCount(typeof reply.count === 'number' ? reply.count : undefined);
             setProducts(data);
             setEnded(false);
           } else if (data.length === 0) {
             setEnded(true);
           } else {
+            receivedPage.current = ask.page;
             setProducts((previous) => [...previous, ...data]);
           }
         })
         .catch((error: Error) => {
           console.log('Listing page failed to load:', error?.message);
           if (!isCurrent()) return;
+          asking.current = false;
           setLoading(false);
           setApplyLoader(false);
         });
@@ -114,12 +125,16 @@ export default function BrandsFilterProductsScreen() {
   );
 
   useEffect(() => {
+    asking.current = true;
     const timer = setTimeout(() => loadPage({ sort, page, range }), DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [loadPage, sort, page, range]);
+  }, [loadPage, sort, page, range, attempt]);
 
   const nextPage = () => {
-    if (!loading && products.length > 0 && !ended) setPage((previous) => previous + 1);
+    if (asking.current || loading || products.length === 0 || ended) return;
+    const next = receivedPage.current + 1;
+    if (next === page) setAttempt((previous) => previous + 1);
+    else setPage(next);
   };
 
   const chooseSort = (code: string) => {

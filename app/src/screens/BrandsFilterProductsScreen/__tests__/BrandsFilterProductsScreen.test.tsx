@@ -167,6 +167,39 @@ describe('BrandsFilterProductsScreen', () => {
   });
 });
 
+describe('paging', () => {
+  it('asks for the page after the last one received, however fast the end is reached', async () => {
+    answerPages(({ page: number }) => page(9, `p${number}a`, `p${number}b`));
+    open(brandParams);
+    await wait(300);
+    for (let scroll = 0; scroll < 3; scroll += 1) {
+      await act(async () => fireEvent(screen.getByTestId('listing-grid'), 'onEndReached'));
+      await wait(100);
+    }
+    await wait(300);
+    await reachEnd();
+    expect(pageUrls().map((url) => new URLSearchParams(url.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
+    expect(tilesShown()).toBe(6);
+  });
+
+  it('asks again for a later page that failed, on the next reach of the end', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let failing = true;
+    answerPages(({ page: number }) => (number === 2 && failing ? 500 : page(9, `p${number}`)));
+    open(brandParams);
+    await wait(300);
+    await reachEnd();
+    expect(tilesShown()).toBe(1);
+    failing = false;
+    await reachEnd();
+    await reachEnd();
+    expect(pageUrls().map((url) => new URLSearchParams(url.split('?')[1]).get('page'))).toEqual(['1', '2', '2', '3']);
+    expect(screen.getByText('Product p2')).toBeTruthy();
+    expect(tilesShown()).toBe(3);
+    log.mockRestore();
+  });
+});
+
 describe('filter panel', () => {
   const openPanel = async () => {
     await press('toolbar-filter');
