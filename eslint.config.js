@@ -28,6 +28,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform services are reached only through their adapters.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                'expo-video',
+                'expo-image-picker',
+                'expo-clipboard',
+                'expo-auth-session',
+                'expo-web-browser',
+                'expo-device',
+                'expo-file-system',
+                'expo-notifications',
+                'expo-secure-store',
+                'expo-splash-screen',
+                'expo-localization',
+                '@preeternal/react-native-cookie-manager',
+                '@react-native-google-signin/*',
+                'react-native-fbsdk-next',
+                'react-native-webview',
+                'lottie-react-native',
+                'lottie-web',
+                'lottie-web/*',
+                '@native-html/*',
+              ],
+              message: 'Use the adapter in app/src/platform instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load fresh module copies with require().
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

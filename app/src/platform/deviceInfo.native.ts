@@ -1,15 +1,20 @@
 import { Platform } from 'react-native';
+import * as Device from 'expo-device';
 import type { DeviceInfo } from './types';
 
-// A web view's user agent is only available asynchronously, so the app builds
-// the platform's usual one from the system constants.
+// A web view reports its user agent only asynchronously, and the clients need it at
+// start-up, so the app writes the platform's own form from the device's own values.
 function buildUserAgent(): string {
+  const osVersion = Device.osVersion ?? '';
   if (Platform.OS === 'ios') {
-    const version = String(Platform.Version).replace(/\./g, '_');
-    return `Mozilla/5.0 (iPhone; CPU iPhone OS ${version} like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148`;
+    const tablet = Device.deviceType === Device.DeviceType.TABLET;
+    const system = `${tablet ? 'iPad; CPU OS' : 'iPhone; CPU iPhone OS'} ${osVersion.replace(/\./g, '_')} like Mac OS X`;
+    const build = Device.osBuildId ? ` Mobile/${Device.osBuildId}` : '';
+    return `Mozilla/5.0 (${system}) AppleWebKit/605.1.15 (KHTML, like Gecko)${build}`;
   }
-  const constants = Platform.constants as { Release?: string; Model?: string };
-  return `Mozilla/5.0 (Linux; Android ${constants.Release ?? ''}; ${constants.Model ?? ''}) AppleWebKit/537.36 (KHTML, like Gecko) Mobile Safari/537.36`;
+  const device = [Device.modelName, Device.osBuildId ? `Build/${Device.osBuildId}` : null].filter(Boolean).join(' ');
+  const system = ['Linux', `Android ${osVersion}`, device, 'wv'].filter(Boolean).join('; ');
+  return `Mozilla/5.0 (${system}) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Mobile Safari/537.36`;
 }
 
 const deviceInfo: DeviceInfo = {

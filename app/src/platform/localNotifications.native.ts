@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import type { LocalNotifications } from './types';
 
@@ -17,6 +19,19 @@ Notifications.setNotificationHandler({
 
 const DATA_KEY = 'localData';
 
+// iOS shows a picture attached from a local file beside the text. Android takes a local
+// notification's icons from the app's manifest only, so the message's icon is not shown there.
+async function iconAttachments(icon: string | undefined): Promise<Notifications.NotificationContentAttachmentIos[]> {
+  if (Platform.OS !== 'ios' || !icon || !/^https:\/\//i.test(icon)) return [];
+  try {
+    const file = await File.downloadFileAsync(icon, Paths.cache, { idempotent: true });
+    return [{ identifier: 'icon', url: file.uri, type: null }];
+  } catch (error) {
+    console.log('Notification icon download failed:', (error as Error)?.message);
+    return [];
+  }
+}
+
 let tapHandler: (data: unknown) => void = () => {};
 Notifications.addNotificationResponseReceivedListener((response) => {
   if (isRemote(response.notification)) return;
@@ -28,12 +43,17 @@ const localNotifications: LocalNotifications = {
   onTap(handler) {
     tapHandler = handler;
   },
-  // The library takes the notification icons from the app's build settings,
-  // so the per-message icon pictures are not applied on the device.
   async show(id, title, body, data, options) {
+    const attachments = await iconAttachments(options.largeIcon ?? options.smallIcon);
     await Notifications.scheduleNotificationAsync({
       identifier: String(id),
-      content: { title, body, data: { [DATA_KEY]: data }, sound: options.playSound ? options.soundName : false },
+      content: {
+        title,
+        body,
+        data: { [DATA_KEY]: data },
+        sound: options.playSound ? options.soundName : false,
+        ...(attachments.length ? { attachments } : {}),
+      },
       trigger: null,
     });
   },
