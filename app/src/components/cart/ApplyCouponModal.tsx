@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { apiService, serverText, services } from '../../services';
@@ -24,6 +24,15 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
   const [code, setCode] = useState('');
   const [reply, setReply] = useState<ApplyReply | null>(null);
   const [claimed, setClaimed] = useState<ClaimedEntry[]>([]);
+  const applying = useRef(false);
+  // The sheet's own banner host goes with the sheet: a success waits for the host below.
+  const successAfterClose = useRef<string | null>(null);
+
+  useEffect(() => {
+    if (isVisible || !successAfterClose.current) return;
+    standardFlash('success', successAfterClose.current);
+    successAfterClose.current = null;
+  }, [isVisible]);
 
   useEffect(() => {
     services
@@ -33,6 +42,8 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
   }, []);
 
   const apply = () => {
+    if (applying.current) return;
+    applying.current = true;
     apiService
       .applyCoupon({ couponCode: code, removePromotion: false })
       .then((result) => {
@@ -41,13 +52,16 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
         if (answer.status === true) {
           setCode('');
           reloadCart(dispatch);
+          successAfterClose.current = serverText(answer);
           onClose();
-          standardFlash('success', serverText(answer));
         } else {
           standardFlash('danger', serverText(answer));
         }
       })
-      .catch((error: Error) => console.log('Apply coupon failed:', error?.message));
+      .catch((error: Error) => console.log('Apply coupon failed:', error?.message))
+      .finally(() => {
+        applying.current = false;
+      });
   };
 
   const message = serverText(reply) ?? '';

@@ -31,7 +31,9 @@ export const RECOMMENDED_WHERE = { active: true, approved: true, trending8: true
 
 // Status text and button follow the promotion's kind and the cart as it is now.
 export function upsellTexts(promotion: ReturnType<typeof promotionOf>, cart: RootState['cart']['cartData']) {
-  const { byLines, met, distance } = promotionProgress(promotion, cart);
+  const { byLines, met, target, distance } = promotionProgress(promotion, cart);
+  // A promotion without a readable target sets no distance the buyer could close.
+  if (target === null) return { status: 'Wow! Checkout now', button: 'Checkout', alert: null };
   const away = byLines ? `${distance} items away to checkout` : `${distance} PKR away to checkout`;
   const status = met ? 'Wow! Checkout now' : away;
   const known = byLines || promotion?.type === 'cart';

@@ -80,6 +80,8 @@ describe('upsell sheet', () => {
     ['products met', { type: 'products', value: 3 }, lines(3), 'Wow! Checkout now', 'Wow! Checkout now', null],
     ['cart short', { type: 'cart', value: 1500 }, lines(1), '300 PKR away to checkout', '300 PKR away to checkout', "Oops, you're 300 PKR away to checkout ⚡"],
     ['other kind', { type: 'bundle', value: 1500 }, lines(1), '300 PKR away to checkout', 'Checkout', null],
+    ['products without a value', { type: 'products' }, lines(1), 'Wow! Checkout now', 'Checkout', null],
+    ['cart with a value of no digits', { type: 'cart', value: 'half' }, lines(1), 'Wow! Checkout now', 'Checkout', null],
   ])('%s', (_case, promotion, cart, status, button, alert) => {
     expect(upsellTexts(promotion, cart)).toEqual({ status, button, alert });
   });

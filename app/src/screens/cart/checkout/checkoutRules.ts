@@ -85,7 +85,7 @@ export function promotionProgress(promotion: Promotion | undefined, cart: Cart |
   const count = byLines ? cartLines(cart).length : Math.trunc(amount(cart?.subtotal));
   const target = wholeNumber(promotion?.value);
   const met = target !== null && target <= count;
-  return { byLines, met, distance: target === null ? 0 : target - count };
+  return { byLines, met, target, distance: target === null ? 0 : target - count };
 }
 
 export type Step = { name: 'PaymentMethod' | 'guestAddress' | 'address'; params: object };

@@ -214,6 +214,23 @@ describe('coupons', () => {
     expect(JSON.parse(mock.history.post[0].data)).toEqual({ couponCode: ' EID10 ', removePromotion: false });
     expect(screen.getByText('- Rs 200')).toBeTruthy();
     expect(screen.getByText('Coupon Discount')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-sheet')).toBeNull();
+    expect(await screen.findByText('Coupon applied successfully')).toBeTruthy();
+  });
+
+  it('sends one apply for taps while the code is under way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost('/coupons/applyCoupon').reply(() => new Promise((resolve) => (answer = resolve)));
+    open();
+    fireEvent.press(await screen.findByText('Apply'));
+    fireEvent.changeText(screen.getByTestId('coupon-code'), 'EID10');
+    fireEvent.press(screen.getAllByText('Apply Coupon')[1]);
+    fireEvent.press(screen.getAllByText('Apply Coupon')[1]);
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    await act(async () => answer([200, { status: false, message: 'Invalid coupon code' }]));
+    fireEvent.press(screen.getAllByText('Apply Coupon')[1]);
+    await waitFor(() => expect(mock.history.post).toHaveLength(2));
+    await act(async () => answer([200, { status: false, message: 'Invalid coupon code' }]));
   });
 
   it.each([
