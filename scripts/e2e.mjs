@@ -7,7 +7,7 @@ import { exportWeb, launchBrowser, ROOT, startFixtureApi, startStaticServer } fr
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
 mkdirSync(ARTIFACTS, { recursive: true });
 
-if (!process.env.E2E_SKIP_EXPORT) exportWeb();
+if (!process.env.E2E_SKIP_EXPORT) exportWeb({ journeyHooks: true });
 const api = await startFixtureApi();
 const web = await startStaticServer();
 const browser = await launchBrowser();

@@ -22,11 +22,12 @@ function fixtureBuildSettings() {
   };
 }
 
-export function exportWeb() {
+// `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
+export function exportWeb({ journeyHooks = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...fixtureBuildSettings(), ...process.env, CI: '1' },
+    env: { ...fixtureBuildSettings(), ...process.env, CI: '1', ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}) },
   });
   if (result.status !== 0) throw new Error('Web export failed');
 }

@@ -30,6 +30,8 @@ export const config = {
   // The store's own sign-in ids; empty, the social buttons report a failed sign-in.
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  // Only the browser journeys' build sets it: they open routes that no screen opens.
+  journeyHooks: process.env.EXPO_PUBLIC_JOURNEY_HOOKS === '1',
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   facebookClientToken: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
 } as const;

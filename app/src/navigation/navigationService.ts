@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { config } from '../config';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -38,4 +39,9 @@ export function openRoute(navigation: Navigator, name: string, params?: object) 
     ? CommonActions.navigate('main', { screen: name, params }, { pop: true })
     : CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(action as never);
+}
+
+// The browser journeys' build opens registered routes that no screen links to.
+if (config.journeyHooks && typeof window !== 'undefined') {
+  (window as unknown as { journeyNavigate?: typeof navigate }).journeyNavigate = navigate;
 }

@@ -16,11 +16,16 @@ export type InPlaceDropDownProps = {
 // Opens under its field, pushing what follows down, rather than in a window of its own.
 export function InPlaceDropDown({ items, value, placeholder, onChange, testID }: InPlaceDropDownProps) {
   const [open, setOpen] = useState(false);
+  // Once pressed, the field keeps its yellow rounded frame.
+  const [pressed, setPressed] = useState(false);
   return (
     <View>
       <Pressable
-        onPress={() => setOpen(!open)}
-        style={[own.field, open ? own.fieldOpen : null]}
+        onPress={() => {
+          setPressed(true);
+          setOpen(!open);
+        }}
+        style={[own.field, pressed ? own.fieldPressed : null]}
         accessibilityRole="button"
         testID={testID}
       >
@@ -64,7 +69,7 @@ const own = StyleSheet.create({
     paddingHorizontal: mvs(10),
     backgroundColor: colors.white,
   },
-  fieldOpen: { borderColor: colors.star, borderRadius: 5 },
+  fieldPressed: { borderColor: colors.star, borderRadius: 5 },
   value: { color: colors.black, flexShrink: 1 },
   placeholder: { color: colors.placeholder, flexShrink: 1 },
   list: { maxHeight: 370, borderWidth: 1, borderColor: colors.border, backgroundColor: colors.white },
