@@ -55,6 +55,7 @@ describe('notifications', () => {
     expect(route?.name).toBe('OrderDetails');
     expect(route?.params).toEqual({ id: 'o-2', orderNo: 'TV-2' });
     expect(http.history.post.concat(http.history.put)).toHaveLength(0);
+    await screen.findByTestId('order-details-screen');
   });
 
   it('shows only the heading to a guest', async () => {
