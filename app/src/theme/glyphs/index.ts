@@ -10,8 +10,9 @@ import {
   ThumbIcon,
   WhatsAppIcon,
 } from './promoIcons';
+import { CheckIcon, TagIcon, TrashIcon } from './checkoutIcons';
 
-// Small glyphs of the vouchers and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
+// Small glyphs of the vouchers, the bag and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
 export const glyphs = {
   WhatsAppIcon,
   ClockIcon,
@@ -23,4 +24,7 @@ export const glyphs = {
   CornerArrowIcon,
   ChevronLeftIcon,
   PlusCircleIcon,
+  TrashIcon,
+  TagIcon,
+  CheckIcon,
 };

@@ -78,6 +78,7 @@ describe('address book', () => {
       addresses: { currentAddress: first, editableAddres: second },
     });
     await screen.findByText('You have no addresses');
+    expect(screen.getByTestId('no-address-picture')).toBeTruthy();
     expect(store.getState().addresses.currentAddress).toBeNull();
     await press(screen.getByText('+ Add Address'));
     expect(store.getState().addresses.editableAddres).toBeNull();

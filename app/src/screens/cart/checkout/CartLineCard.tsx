@@ -5,6 +5,7 @@ import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
 import { colors } from '../../../theme/colors';
+import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
 import type { CartLine } from '../../../types';
 import { discountText, linePrice } from './checkoutRules';
@@ -44,6 +45,7 @@ export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Pr
           <Regular label={`Qty:  ${String(line.qty ?? '')}  ⌄`} />
         </Pressable>
         <Pressable onPress={onRemove} disabled={busy} style={own.remove} accessibilityRole="button" testID="cart-line-remove">
+          <glyphs.TrashIcon size={14} color={removeColor} />
           <Medium label="REMOVE" style={{ color: removeColor }} />
         </Pressable>
       </View>
@@ -60,5 +62,5 @@ const own = StyleSheet.create({
   mrp: { textDecorationLine: 'line-through', color: colors.placeholder, marginLeft: 6 },
   discount: { color: colors.discount },
   box: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
-  remove: { alignSelf: 'flex-start', paddingVertical: 4 },
+  remove: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
 });

@@ -27,6 +27,7 @@ import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
 import { settingsOf, showsFreeShipping } from '../../../store/settings';
 import { emptyStateAnimation } from '../../../theme/animations';
 import { colors } from '../../../theme/colors';
+import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
 import { svgIcons } from '../../../theme/svgIcons';
 import type { CartLine, CartUpdateRequest, CatalogProduct, ProductVariant } from '../../../types';
@@ -275,18 +276,24 @@ export default function CheckoutScreen() {
             ) : null}
             {positive(couponDiscount) ? (
               <View style={[own.block, own.row]} testID="coupon-applied">
-                <Regular label="✓ ">
-                  <Bold label="Code " />
-                  <Regular label={`${cart?.coupon?.couponCode ?? ''} `} />
-                  <Bold label="Applied" />
-                </Regular>
+                <View style={own.iconRow}>
+                  <glyphs.CheckIcon size={18} color={colors.darkGreen} />
+                  <Regular style={own.iconText}>
+                    <Bold label="Code " />
+                    <Regular label={`${cart?.coupon?.couponCode ?? ''} `} />
+                    <Bold label="Applied" />
+                  </Regular>
+                </View>
                 <Medium label="Remove" style={own.red} onPress={removeCoupon} />
               </View>
             ) : (
               <View style={own.block}>
                 <Medium label="COUPONS" style={own.grey} />
                 <View style={own.row}>
-                  <Regular label="Apply Coupons" />
+                  <View style={own.iconRow}>
+                    <glyphs.TagIcon size={18} color={colors.black} />
+                    <Regular label="Apply Coupons" style={own.iconText} />
+                  </View>
                   <Pressable style={own.outlined} onPress={() => setCouponShown(true)} accessibilityRole="button">
                     <Medium label="Apply" style={own.upper} />
                   </Pressable>
@@ -360,6 +367,8 @@ export default function CheckoutScreen() {
 }
 
 const own = StyleSheet.create({
+  iconRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconText: { marginLeft: 6 },
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white, padding: 20 },
   emptyText: { fontSize: 18, marginVertical: 12 },

@@ -3,13 +3,15 @@ import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { BannerHost } from '../../../../components/BannerHost';
 import alertFake from '../../../../platform/fakes/alert';
+import { colors } from '../../../../theme/colors';
+import { glyphs } from '../../../../theme/glyphs';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
 import '../../../../translations';
@@ -132,9 +134,16 @@ describe('the bag and its amounts', () => {
     expect(screen.queryByTestId('checkout-proceed')).toBeNull();
   });
 
-  it('marks a line carrying an error from the payment screen', async () => {
-    open({ cartData: cart({}, { errorMessage: 'sku-v-m is out of stock' }) });
-    expect(await screen.findByTestId('cart-line-v-m')).toHaveStyle({ borderColor: '#FF0000' });
+  it.each([
+    ['a line carrying an error from the payment screen', 'sku-v-m is out of stock', '#FF0000'],
+    ['a plain line', '', colors.placeholder],
+  ])('draws %s with its trash icon and frame in one colour', async (_, errorMessage, colour) => {
+    open({ cartData: cart({}, { errorMessage }) });
+    const line = await screen.findByTestId('cart-line-v-m');
+    if (errorMessage) expect(line).toHaveStyle({ borderColor: colour });
+    const remove = within(line).getByTestId('cart-line-remove');
+    expect(within(remove).UNSAFE_getByType(glyphs.TrashIcon).props.color).toBe(colour);
+    expect(within(remove).getByText('REMOVE')).toHaveStyle({ color: colour });
   });
 });
 
@@ -250,8 +259,11 @@ describe('coupons', () => {
   it('Remove clears the coupon and re-reads the cart', async () => {
     mock.onGet('/coupons/clearCoupon').reply(200, { status: true }).onGet('/cart').reply(200, cart());
     open({ cartData: cart({ couponDiscount: 200, coupon: { couponCode: 'EID10' } }) });
-    fireEvent.press(await screen.findByText('Remove'));
+    expect(within(await screen.findByTestId('coupon-applied')).UNSAFE_getByType(glyphs.CheckIcon).props.color).toBe(colors.darkGreen);
+    fireEvent.press(screen.getByText('Remove'));
     expect(await screen.findByText('Apply')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(glyphs.TagIcon)).toHaveLength(1);
+    expect(screen.getByText('Apply Coupons')).toBeTruthy();
   });
 });
 
