@@ -51,6 +51,9 @@ import { CancelOrderModal } from './orders/CancelOrderModal';
 import { Order } from './orders/Order';
 import { OrderFilterBtn } from './orders/OrderFilterBtn';
 import { OrderTrackingModal } from './orders/OrderTrackingModal';
+import { TvProductSize } from './tv/TvProductSize';
+import { TvSingleView } from './tv/TvSingleView';
+import { TvSwiperCard } from './tv/TvSwiperCard';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -213,6 +216,15 @@ export const components = {
   },
   get CancelOrderModal() {
     return CancelOrderModal;
+  },
+  get TvSingleView() {
+    return TvSingleView;
+  },
+  get TvSwiperCard() {
+    return TvSwiperCard;
+  },
+  get TvProductSize() {
+    return TvProductSize;
   },
 };
 

@@ -26,6 +26,8 @@ export const config = {
     process.env.EXPO_PUBLIC_NEW_ARRIVALS_HEADER,
     `${mediaHost}/media/13012022/kwFBUs0xP3CF_vW074JHcTbh-630448518933.jpeg`,
   ),
+  // The round logo at the top right of the video feed.
+  tvPageLogo: setting(process.env.EXPO_PUBLIC_TV_PAGE_LOGO, `${mediaHost}/tv-logo.png`),
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${FIXTURE_HOST}/store-page`),
   // The store's own sign-in ids; empty, the social buttons report a failed sign-in.
   googleWebClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),

@@ -62,6 +62,9 @@ describe('components index', () => {
       'OrderFilterBtn',
       'OrderTrackingModal',
       'CancelOrderModal',
+      'TvSingleView',
+      'TvSwiperCard',
+      'TvProductSize',
     ]);
   });
 

@@ -1,6 +1,19 @@
 import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { TvComponent } from '../../components/tv/TvComponent';
+import { colors } from '../../theme/colors';
 
 export default function TavunoTv() {
-  return <PlaceholderScreen title="Tavuno Tv" />;
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[own.screen, { width, height }]} testID="tv-screen">
+      <StatusBar style="dark" />
+      <TvComponent />
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+});

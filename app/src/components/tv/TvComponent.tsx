@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { apiService } from '../../services';
+import type { ExploreItem } from '../../types';
+import { TvSingleView } from './TvSingleView';
+import { FEED_PAGE, feedOf, withPage } from './tvRules';
+
+// Playing stops while the app is in the background.
+function useAppActive(): boolean {
+  const [active, setActive] = useState(AppState.currentState !== 'background');
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => setActive(state === 'active'));
+    return () => subscription.remove();
+  }, []);
+  return active;
+}
+
+export function TvComponent() {
+  const [pages, setPages] = useState<Map<number, ExploreItem[]>>(() => new Map());
+  const [skip, setSkip] = useState(0);
+  const [height, setHeight] = useState<number | null>(null);
+  const [visible, setVisible] = useState(0);
+  const mounted = useRef(true);
+  const appActive = useAppActive();
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Each page lands at its own place, whatever order the replies come back in.
+  useEffect(() => {
+    apiService
+      .fetchExplore({ skip, limit: FEED_PAGE })
+      .then((reply) => {
+        if (mounted.current) setPages((current) => withPage(current, skip, reply));
+      })
+      .catch((error: Error) => console.log('Feed page failed:', error?.message));
+  }, [skip]);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (height === null && nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!height) return;
+    const page = Math.round(nativeEvent.contentOffset.y / height);
+    if (page !== visible) setVisible(page);
+  };
+
+  const items = feedOf(pages);
+  return (
+    <View style={own.area} onLayout={onLayout} testID="tv-feed">
+      {height ? (
+        <FlatList
+          data={items}
+          keyExtractor={(_item, index) => `tv-item-${index}`}
+          renderItem={({ item, index }) => (
+            <TvSingleView
+              item={item}
+              index={index}
+              height={height}
+              holdsPlayer={Math.abs(index - visible) <= 1}
+              playing={appActive && index === visible}
+            />
+          )}
+          getItemLayout={(_data, index) => ({ length: height, offset: height * index, index })}
+          pagingEnabled
+          testID="tv-list"
+          showsVerticalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onEndReached={() => setSkip((current) => current + FEED_PAGE)}
+          onEndReachedThreshold={0.01}
+          windowSize={3}
+          ListFooterComponent={<ActivityIndicator size="large" color="#ffffff" style={own.footer} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const own = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#000000' },
+  footer: { margin: 30 },
+});
+
+export default TvComponent;

@@ -1,0 +1,47 @@
+import { config } from '../../config';
+import type { Cart, CatalogProduct, ExploreItem, ExploreStripEntry, ProductVariant } from '../../types';
+import { cartHoldsVariant } from '../product/quickAddToCart';
+
+export const FEED_PAGE = 4;
+
+// Pages are kept by their `skip`, so a page that answers late still lands in its place.
+// A reply without a list adds nothing.
+export function withPage(pages: Map<number, ExploreItem[]>, skip: number, reply: unknown): Map<number, ExploreItem[]> {
+  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  if (!Array.isArray(data)) return pages;
+  const next = skip === 0 ? new Map<number, ExploreItem[]>() : new Map(pages);
+  next.set(skip, data as ExploreItem[]);
+  return next;
+}
+
+export const feedOf = (pages: Map<number, ExploreItem[]>): ExploreItem[] =>
+  [...pages.keys()].sort((a, b) => a - b).flatMap((skip) => pages.get(skip) ?? []);
+
+export const stripOf = (item: ExploreItem): ExploreStripEntry[] => {
+  const products = item?.details?.[0]?.products;
+  return Array.isArray(products) ? products : [];
+};
+
+const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
+
+export const headerName = (item: ExploreItem) => {
+  const name = stripOf(item)[0]?.product?.name;
+  return typeof name === 'string' ? capitalised(name) : '';
+};
+
+export function cardPicture(entry: ExploreStripEntry): string {
+  return entry.image || entry.product?.imgA?.[0]?.medium || entry.imgA?.[0]?.large || config.fallbackProductPicture;
+}
+
+// "(-25%)" from the first variant; nothing when there is no list price to take it from.
+export function discountBadge(variant: ProductVariant | undefined): string {
+  const price = variant?.price;
+  const mrp = variant?.mrp;
+  if (typeof price !== 'number' || typeof mrp !== 'number' || !(mrp > 0)) return '';
+  return `(-${Math.round(100 - (price / mrp) * 100)}%)`;
+}
+
+export const cardTitle = (cart: Cart | null | undefined, selected: ProductVariant | null | undefined) =>
+  cartHoldsVariant(cart, selected) ? 'CHECKOUT' : 'ADD TO BAG';
+
+export type Selection = { variant: ProductVariant; product: CatalogProduct };
