@@ -112,6 +112,23 @@ describe('order details', () => {
     });
   });
 
+  it('waits for both first replies, and only then asks for the linked orders', async () => {
+    let releaseDetails: (reply: [number, unknown]) => void = () => {};
+    http.onGet(/\/orders\/TV-1\/history$/).reply(200, history([true]));
+    http.onGet('/orders/my/o-1').reply(() => new Promise((resolve) => (releaseDetails = resolve)));
+    http.onGet('/orders').reply(200, []);
+    await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
+    await act(async () => navigationRef.navigate('OrderDetails', { id: 'o-1', orderNo: 'TV-1' }));
+    await screen.findByTestId('order-details-screen');
+    await waitFor(() => expect(http.history.get.filter((request) => /\/history$|\/orders\/my\//.test(String(request.url)))).toHaveLength(2));
+    expect(within(screen.getByTestId('order-details-screen')).getByTestId('loader')).toBeTruthy();
+    expect(http.history.get.some((request) => request.url === '/orders')).toBe(false);
+    await act(async () => releaseDetails([200, { ...order, masterOrder: 'M-1' }]));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await screen.findByText(' M-1');
+    expect(http.history.get.filter((request) => request.url === '/orders')).toHaveLength(1);
+  });
+
   it.each([
     ['a failed history', 500, 200],
     ['failed details', 200, 404],
