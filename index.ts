@@ -1,6 +1,7 @@
 // Expo's runtime set-up (async chunk loading on web) comes first.
 import 'expo';
 import '@expo/metro-runtime';
+import './app/src/startup/preload';
 import { AppRegistry } from 'react-native';
 import './app/src/startup/load';
 import { Root } from './app/src/Root';

@@ -3,17 +3,20 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from './store';
 import { App } from './App';
+import { startHomeRequests } from './startup/homeRequests';
 import { FontGate } from './theme/useAppFonts';
 
+// The restore and the fonts are awaited side by side; the home's first requests
+// leave as soon as the restored login can sign them.
 export function Root() {
   return (
-    <FontGate>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={startHomeRequests}>
+        <FontGate>
           <App />
-        </PersistGate>
-      </Provider>
-    </FontGate>
+        </FontGate>
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -1,6 +1,8 @@
 import React from 'react';
+import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
 import { act, render, screen } from '@testing-library/react-native';
+import { apiClient } from '../services/clients';
 import '../translations';
 import { Root } from '../Root';
 import { fonts } from '../theme/fonts';
@@ -24,22 +26,34 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+// The tabs draw their first frame a moment after the stack does.
+async function appDrawn() {
+  expect(await screen.findByTestId('main-screen')).toBeTruthy();
+  await act(async () => {});
+}
+
 describe('Root', () => {
   it('draws the app once the persisted slices are restored', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    await appDrawn();
   });
 
-  it('draws nothing until the Outfit fonts are loaded under their family names', async () => {
-    const fontLoad = deferred();
-    loadAsync.mockReturnValueOnce(fontLoad.promise);
+  it('draws nothing until the first screen\'s weights are loaded, and asks for the rest at once', async () => {
+    const firstScreen = deferred();
+    const later = deferred();
+    loadAsync.mockReturnValueOnce(firstScreen.promise).mockReturnValueOnce(later.promise);
     const { toJSON } = render(<Root />);
     await act(async () => {});
     expect(toJSON()).toBeNull();
-    expect(Object.keys(loadAsync.mock.lastCall[0]).sort()).toEqual(Object.values(fonts).sort());
+    const asked = loadAsync.mock.calls.slice(-2).map((call) => Object.keys(call[0]).sort());
+    expect(asked).toEqual([
+      [fonts.OutfitBold, fonts.OutfitMedium],
+      [fonts.OutfitBlack, fonts.OutfitLight, fonts.OutfitRegular, fonts.OutfitSemiBold],
+    ]);
 
-    await act(async () => fontLoad.resolve());
-    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    await act(async () => firstScreen.resolve());
+    await appDrawn();
+    await act(async () => later.resolve());
   });
 
   it('still draws the app when the fonts fail to load', async () => {
@@ -51,8 +65,36 @@ describe('Root', () => {
     expect(toJSON()).toBeNull();
 
     await act(async () => fontLoad.reject(new Error('font file missing')));
-    expect(await screen.findByTestId('main-screen')).toBeTruthy();
+    await appDrawn();
     expect(warn).toHaveBeenCalledWith('Font loading failed:', 'font file missing');
     warn.mockRestore();
   });
+
+  it('sends the home\'s first requests while the fonts still load, and the home takes them over', async () => {
+    const http = new MockAdapter(apiClient);
+    const arrivals = '/promotions/search/null?sort=-createdAt&categories=new-arrivals';
+    http.onGet('/settings').reply(200, [{ showFreebies: false, showTv: false }]);
+    http.onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1').reply(200, { categories: [{ slug: 'women', name: 'Women' }] });
+    http.onGet('/products/applied/null?sort=-createdAt&categories=women&page=1').reply(200, { categories: [] });
+    http.onGet(new RegExp(`^${arrivals.replace(/[?]/g, '\\?')}`)).reply(200, { data: [{ _id: 'p-1', variants: [{ price: 1500 }] }], count: 1 });
+    const fontLoad = deferred();
+    loadAsync.mockReturnValueOnce(fontLoad.promise);
+    const { toJSON } = render(<Root />);
+    await act(async () => {});
+    expect(toJSON()).toBeNull();
+    const sent = () => http.history.get.map((request) => request.url);
+    expect(sent()).toEqual([
+      '/settings',
+      `${arrivals}&page=1`,
+      '/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1',
+      '/products/applied/null?sort=-createdAt&categories=women&page=1',
+      `${arrivals}&subcategory=women&page=1`,
+    ]);
+
+    await act(async () => fontLoad.resolve());
+    expect(await screen.findByText('Rs 1,500')).toBeTruthy();
+    expect(new Set(sent()).size).toBe(sent().length);
+    http.restore();
+  });
 });
+

@@ -1,27 +1,37 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Loader } from '../components/Loader';
 import { navigationRef, markNavigationReady } from './navigationService';
-import { routes, type RouteEntry } from './routes';
+import { routes } from './routes';
+import { loadedRoute, preloadRoute } from './screenLoader';
 
 const Stack = createNativeStackNavigator();
 
-// Each screen carries its own wait boundary: the screens library wraps every screen in
-// a boundary of its own with an empty fallback, so one around the navigation root would
-// never see a screen load and the page would stay blank instead of showing the loader.
-function loadOnFirstVisit(load: RouteEntry['load']): ComponentType<object> {
-  const Screen = lazy(load);
+type Loaded = { Screen?: ComponentType<any>; error?: Error };
+
+// A screen whose code is here draws at once; otherwise the loader shows until it
+// arrives. No suspending: a revealed boundary would hold the screen back a while.
+function loadOnFirstVisit(name: string): ComponentType<object> {
   return function LoadingScreen(props: object) {
-    return (
-      <Suspense fallback={<Loader />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [{ Screen, error }, setLoaded] = useState<Loaded>(() => ({ Screen: loadedRoute(name) }));
+    useEffect(() => {
+      if (Screen) return undefined;
+      let current = true;
+      preloadRoute(name).then(
+        (loaded) => current && setLoaded({ Screen: loaded }),
+        (failure: Error) => current && setLoaded({ error: failure }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [Screen]);
+    if (error) throw error;
+    return Screen ? <Screen {...props} /> : <Loader />;
   };
 }
 
-const screens = routes.map((route) => ({ name: route.name, component: loadOnFirstVisit(route.load) }));
+const screens = routes.map((route) => ({ name: route.name, component: loadOnFirstVisit(route.name) }));
 
 export function RootStack() {
   return (

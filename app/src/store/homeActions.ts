@@ -1,4 +1,5 @@
 import { apiService } from '../services/apiService';
+import { earlyKeys, takeEarly } from '../services/earlyRequests';
 import { creator } from './actions/creator';
 import { lowerThenResult, resultOnly, resultThenLower } from './actions/loader';
 
@@ -21,7 +22,8 @@ const fetchHappyHoursDataList = creator<unknown>('FETCH_HAPPY_HOURS_DATA_LIST');
 export const homeActions = {
   updateAddress: creator<unknown[]>('UPDATE_ADDRESS'),
   addNewAddress: creator('STORE_ADDRESS'),
-  fetchHomeOrders: () => resultThenLower(loadingHomeDataList, apiService.fetchHomeDataList, fetchHomeDataList),
+  fetchHomeOrders: () =>
+    resultThenLower(loadingHomeDataList, () => takeEarly(earlyKeys.settings, apiService.fetchHomeDataList), fetchHomeDataList),
   fetchCategoryDataList: () => resultOnly(apiService.fetchCategoryDataList, fetchCategoryList),
   fetchNewArrivalsList: (subcategory: string, page: number | string) =>
     lowerThenResult(

@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import '../translations';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
@@ -40,7 +40,15 @@ export function renderApp({ store = createTestStore(), slices }: { store?: TestS
 export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0]) {
   const rendered = renderApp(options);
   await screen.findByTestId('tab-Home');
+  // The navigators settle their own state a moment after the tabs first draw.
+  await act(async () => {});
   return rendered;
+}
+
+// A screen opened from another draws at once and starts its own loads: let them answer.
+export async function screenSettled(testID: string) {
+  await screen.findByTestId(testID);
+  await act(async () => {});
 }
 
 // The root stack's routes, bottom first.

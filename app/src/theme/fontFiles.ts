@@ -7,11 +7,17 @@ import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 import { fonts } from './fonts';
 
 // Each weight is imported on its own so the bundle carries only these six files.
-export const fontFiles: Record<string, number> = {
-  [fonts.OutfitBlack]: Outfit_900Black,
-  [fonts.OutfitBold]: Outfit_700Bold,
-  [fonts.OutfitSemiBold]: Outfit_600SemiBold,
+// The first screen (header, tab labels, the loader) draws in these two weights.
+export const firstScreenFontFiles: Record<string, number> = {
   [fonts.OutfitMedium]: Outfit_500Medium,
+  [fonts.OutfitBold]: Outfit_700Bold,
+};
+
+export const laterFontFiles: Record<string, number> = {
+  [fonts.OutfitSemiBold]: Outfit_600SemiBold,
   [fonts.OutfitRegular]: Outfit_400Regular,
   [fonts.OutfitLight]: Outfit_300Light,
+  [fonts.OutfitBlack]: Outfit_900Black,
 };
+
+export const fontFiles: Record<string, number> = { ...firstScreenFontFiles, ...laterFontFiles };

@@ -1,22 +1,39 @@
 import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
-import { fontFiles } from './fontFiles';
+import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 
-const families = Object.keys(fontFiles);
+const firstScreenFamilies = Object.keys(firstScreenFontFiles);
 
-// True once the Outfit weights are loaded, or once loading has failed: the app
-// then draws with the platform's fonts rather than not at all.
+const warnFailure = (error: Error) => console.warn('Font loading failed:', error?.message);
+
+let firstScreenLoad: Promise<void> | null = null;
+
+// Asks for every weight at once and resolves when the first screen's weights are in
+// (or have failed); the others keep loading behind it.
+export function startFontLoading(): Promise<void> {
+  if (!firstScreenLoad) {
+    const load = Font.loadAsync(firstScreenFontFiles).catch(warnFailure);
+    Font.loadAsync(laterFontFiles).catch(warnFailure);
+    firstScreenLoad = load;
+    // Only a load under way is joined; a later mount asks again for what is still missing.
+    load.finally(() => {
+      if (firstScreenLoad === load) firstScreenLoad = null;
+    });
+  }
+  return firstScreenLoad;
+}
+
+// True once the first screen's Outfit weights are loaded, or once loading has failed:
+// the app then draws with the platform's fonts rather than not at all.
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => families.every((family) => Font.isLoaded(family)));
+  const [ready, setReady] = useState(() => firstScreenFamilies.every((family) => Font.isLoaded(family)));
 
   useEffect(() => {
     if (ready) return undefined;
     let mounted = true;
-    Font.loadAsync(fontFiles)
-      .catch((error: Error) => console.warn('Font loading failed:', error?.message))
-      .finally(() => {
-        if (mounted) setReady(true);
-      });
+    startFontLoading().finally(() => {
+      if (mounted) setReady(true);
+    });
     return () => {
       mounted = false;
     };
@@ -25,7 +42,8 @@ export function useAppFonts(): boolean {
   return ready;
 }
 
-// Draws nothing until the fonts are ready, so no text ever shows in a fallback face first.
+// Draws nothing until the first screen's weights are ready, so its texts never show
+// in a fallback face first.
 export function FontGate({ children }: { children: React.ReactNode }) {
   return useAppFonts() ? <>{children}</> : null;
 }

@@ -71,6 +71,13 @@ function Footer({ grid }: { grid: ArrivalsGrid }) {
   return null;
 }
 
+const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
+const renderTile = ({ item }: { item: CatalogProduct }) => (
+  <View style={own.cell}>
+    <Product item={item as TileItem} productStyles={own.tile} />
+  </View>
+);
+
 export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barStyle, onListScroll }: ArrivalsListProps) {
   const list = useRef<FlatList<CatalogProduct>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -113,12 +120,8 @@ export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barSty
         testID="arrivals-list"
         data={grid.items}
         numColumns={3}
-        keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <View style={own.cell}>
-            <Product item={item as TileItem} productStyles={own.tile} />
-          </View>
-        )}
+        keyExtractor={tileKey}
+        renderItem={renderTile}
         ListHeaderComponent={header}
         ListFooterComponent={<Footer grid={grid} />}
         onEndReached={grid.onEndReached}
@@ -131,10 +134,10 @@ export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barSty
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // The banners above the grid have no fixed height, so the rows are measured.
         initialNumToRender={5}
-        maxToRenderPerBatch={60}
-        windowSize={50}
-        getItemLayout={(_, index) => ({ length: 205, offset: 205 * index, index })}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
       <Animated.View style={[gridStyles.header, barStyle, { transform: [{ translateY: shift }] }]} testID="filter-bar">
         <SelectFilters

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiService } from '../../services';
+import { earlyKeys, takeEarly } from '../../services/earlyRequests';
 import { readList, readNumber } from '../../store/settings';
 import type { CatalogProduct, SubCategory } from '../../types';
 
@@ -28,8 +29,8 @@ export function useArrivalsGrid(initialLoading: boolean) {
     const asked = selection.current;
     setPage(pageNumber);
     setLoading(true);
-    apiService
-      .fetchNewArrivalsList(pageSlug, pageNumber)
+    const request = () => apiService.fetchNewArrivalsList(pageSlug, pageNumber);
+    (pageNumber === 1 ? takeEarly(earlyKeys.arrivalsFirstPage(pageSlug), request) : request())
       .then((reply) => {
         if (asked !== selection.current) return;
         const data = readList<CatalogProduct>(reply?.data);
@@ -43,8 +44,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
 
   const loadCategories = useCallback(() => {
     setLoading(true);
-    apiService
-      .fetchNewArrivalsCategoriesList()
+    takeEarly(earlyKeys.arrivalsCategories, apiService.fetchNewArrivalsCategoriesList)
       .then((reply) => {
         const categories = readList<SubCategory>(reply?.categories);
         setArrivalsCat(categories);
@@ -56,8 +56,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
 
   const loadChips = useCallback((categorySlug: string) => {
     setChipsLoading(true);
-    apiService
-      .fetchPromotionsCategoriesList(categorySlug)
+    takeEarly(earlyKeys.arrivalsChips(categorySlug), () => apiService.fetchPromotionsCategoriesList(categorySlug))
       .then((reply) => setArrivalsSubCat([ALL_CHIP, ...readList<SubCategory>(reply?.categories)]))
       .catch((error: Error) => console.log('err at fetchNewArrivalsSubCat', error?.message))
       .finally(() => setChipsLoading(false));

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { colors } from '../../theme/colors';
@@ -44,7 +44,7 @@ function useSaleState(item: TileItem): SaleInfo {
   return snapshot.info;
 }
 
-export function Product({ item, isStore, isBeauty, productStyles, onPress }: ProductProps) {
+function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: ProductProps) {
   const navigation = useNavigation<NavigationProp<Routes>>();
   const saleObject = useSaleState(item);
 
@@ -110,6 +110,9 @@ export function Product({ item, isStore, isBeauty, productStyles, onPress }: Pro
     </Pressable>
   );
 }
+
+// Long grids hand the same record and styles on every draw, so a tile draws again only when they change.
+export const Product = memo(ProductTile);
 
 const own = StyleSheet.create({
   grid: { height: 230, backgroundColor: colors.white, alignItems: 'center' },

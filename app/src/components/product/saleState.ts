@@ -38,11 +38,21 @@ const salePriceOf = (item: NonNullable<SaleItem>) =>
 
 const nearEndFrom = (end: number) => end - NEAR_END_MINUTES * 60 * 1000;
 
-function windowOf(item: SaleItem): { start: number; end: number } | null {
+type SaleWindow = { start: number; end: number } | null;
+type ReadWindow = { from: unknown; to: unknown; window: SaleWindow };
+
+// Tiles of a long list mount again as they scroll back in; each record's dates are read once.
+const readWindows = new WeakMap<object, ReadWindow>();
+
+function windowOf(item: SaleItem): SaleWindow {
   if (!item) return null;
+  const held = readWindows.get(item);
+  if (held && held.from === item.saleFromDate && held.to === item.saleToDate) return held.window;
   const start = readSaleDate(item.saleFromDate);
   const end = readSaleDate(item.saleToDate);
-  return start !== null && end !== null ? { start, end } : null;
+  const window = start !== null && end !== null ? { start, end } : null;
+  readWindows.set(item, { from: item.saleFromDate, to: item.saleToDate, window });
+  return window;
 }
 
 // The tile's rule. The very millisecond of the start is neither upcoming nor running.

@@ -39,8 +39,14 @@ type Params = { BrandsFilterProducts: ListingParams | undefined };
 type PageAsk = { sort: string; page: number; range: PriceRange };
 
 const DEBOUNCE_MS = 300;
-const ROW_HEIGHT = 350;
 const TILE = { width: metrics.width / 2, height: 400, margin: 0 };
+// Two tiles a row; the window holds a few screens of rows around the visible ones.
+const ROW_HEIGHT = TILE.height;
+const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
+
+const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
+const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} isStore productStyles={TILE} />;
+const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 function Chevron({ up }: { up: boolean }) {
   return (
@@ -124,8 +130,15 @@ export default function BrandsFilterProductsScreen() {
     [params],
   );
 
+  // The opening page is asked for at once; later changes wait until a run of them settles.
+  const firstPageAsked = useRef(false);
   useEffect(() => {
     asking.current = true;
+    if (!firstPageAsked.current) {
+      firstPageAsked.current = true;
+      loadPage({ sort, page, range });
+      return undefined;
+    }
     const timer = setTimeout(() => loadPage({ sort, page, range }), DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [loadPage, sort, page, range, attempt]);
@@ -234,18 +247,18 @@ export default function BrandsFilterProductsScreen() {
       <FlatList
         data={products}
         numColumns={2}
-        keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
-        renderItem={({ item }) => <Product item={item} isStore productStyles={TILE} />}
+        keyExtractor={tileKey}
+        renderItem={renderTile}
         ListFooterComponent={<ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        initialNumToRender={5}
-        maxToRenderPerBatch={60}
-        windowSize={50}
+        initialNumToRender={ROWS_ON_SCREEN + 1}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         removeClippedSubviews
         // With columns, the list lays out rows.
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={rowLayout}
         testID="listing-grid"
       />
       <SortSheet visible={sheet === 'sort'} sort={sort} onSelect={chooseSort} onClose={() => setSheet(null)} />

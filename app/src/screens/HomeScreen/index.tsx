@@ -14,6 +14,7 @@ import { TopBrandsList } from '../../components/home/TopBrandsList';
 import { TopHeaderList } from '../../components/home/TopHeaderList';
 import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
 import { Bold } from '../../components/text/Bold';
+import { preloadCommonRoutes } from '../../navigation/screenLoader';
 import { homeActions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { readFlag, settingsOf } from '../../store/settings';
@@ -62,6 +63,12 @@ export function HomeScreen() {
   const bannerBottom = useRestingOffset(FIRST_BANNER_BOTTOM);
   const [scrollFeed] = useState(createScrollFeed);
   const homePageType = settingsOf(homeData).appSettings?.homePageType;
+  const gridShown = grid.pagesArrived > 0;
+
+  // Once the grid is up, the screens a tap on it opens are fetched while the device is idle.
+  useEffect(() => {
+    if (gridShown) preloadCommonRoutes();
+  }, [gridShown]);
 
   // The settings record is loaded on every mount and by no other screen.
   useEffect(() => {

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
-import { Product } from '../../components/product/Product';
+import { gridCellWidth, Product } from '../../components/product/Product';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
@@ -20,8 +20,14 @@ type Params = { ProductsList: { headerItem: HeaderItem } };
 type Query = { chip: SubCategory; page: number };
 type Settled = { query: Query | null; products: CatalogProduct[] };
 
-const ROW_HEIGHT = 205;
 const BAND_HEIGHT = 70;
+const BANNER_HEIGHT = 157;
+// A grid tile is 230 high with its margin above and below; the window holds a few screens of rows.
+const ROW_HEIGHT = 230 + (metrics.width - 3 * gridCellWidth(metrics.width)) / 3;
+const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
+
+const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
+const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} />;
 const nativeDriver = Platform.OS !== 'web';
 
 function GridHeader({ banner }: { banner: string | null }) {
@@ -95,6 +101,13 @@ export default function ProductsListScreen() {
     if (!loading) setQuery((previous) => ({ chip: previous.chip, page: previous.page + 1 }));
   };
 
+  // Rows start below the banner and the band.
+  const headerHeight = (banner ? BANNER_HEIGHT : 0) + BAND_HEIGHT;
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: headerHeight + ROW_HEIGHT * index, index }),
+    [headerHeight],
+  );
+
   const chips = <SlugFilters category={category} selectedFilter={query.chip} onClick={selectChip} />;
 
   return (
@@ -104,19 +117,19 @@ export default function ProductsListScreen() {
       <Animated.FlatList
         data={settled.products}
         numColumns={3}
-        keyExtractor={(item, index) => `${item._id ?? ''}-${index}`}
-        renderItem={({ item }) => <Product item={item} />}
+        keyExtractor={tileKey}
+        renderItem={renderTile}
         ListHeaderComponent={<GridHeader banner={banner} />}
         ListFooterComponent={<GridFooter loading={loading} page={query.page} />}
         contentContainerStyle={own.grid}
         onEndReached={nextPage}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver })}
         scrollEventThrottle={16}
-        initialNumToRender={5}
-        maxToRenderPerBatch={60}
-        windowSize={50}
+        initialNumToRender={ROWS_ON_SCREEN + 1}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         // With columns, the list lays out rows.
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        getItemLayout={rowLayout}
         testID="category-grid"
       />
       {banner ? (
@@ -135,7 +148,7 @@ const own = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fixedStrip: { height: 60, marginTop: 14, justifyContent: 'center' },
   gridHeader: { backgroundColor: colors.white },
-  banner: { width: metrics.width, height: 157, backgroundColor: colors.white },
+  banner: { width: metrics.width, height: BANNER_HEIGHT, backgroundColor: colors.white },
   band: { height: BAND_HEIGHT, backgroundColor: colors.white },
   grid: { paddingBottom: 30 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 import { openStorePage } from '../openStorePage';
 
 const storeTile = { appComponent: 'customPage', pageType: 'kidsPage', webView: 'active', link: '/stores/silky-dreams', image: 's.png' };
@@ -111,5 +111,6 @@ describe('TopBrandsList', () => {
     fireEvent.press(tiles()[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsList'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ headerItem: { category: 'women', banner: 'c.png' } });
+    await screenSettled('products-list');
   });
 });

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
 
 const entries = [
   { name: 'Women', imgUrl: 'w.png', appComponent: 'categoryPage', app_category_name: 'women', app_sorting: '-price' },
@@ -51,6 +51,7 @@ describe('TopHeaderList', () => {
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductsList', params: { headerItem: { category: 'women', sort: '-price' } } }),
     );
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('headerItem.banner');
+    await screenSettled('products-list');
   });
 
   it('switches to the new-arrivals tab for its category', async () => {

@@ -58,13 +58,11 @@ const deferred = () => {
 };
 
 describe('BrandsFilterProductsScreen', () => {
-  it('asks a search listing for page 1 300 ms after opening, with the key whole in the path, then shows tiles and count', async () => {
+  it('asks a search listing for page 1 as it opens, with the key whole in the path, then shows tiles and count', async () => {
     api.mock.onGet(/promotions/).reply(200, page(12, 'a', 'b'));
     open({ ...searchParams, name: 'a/b?c', key: 'a/b?c' });
     expect(screen.getAllByTestId('skeleton-placeholder')).toHaveLength(8);
-    await wait(299);
-    expect(pageUrls()).toEqual([]);
-    await wait(1);
+    await wait(0);
     expect(pageUrls()).toEqual(['/promotions/search/a%2Fb%3Fc?sort=&page=1&userInitiated=true']);
     expect(tilesShown()).toBe(2);
     expect(screen.getByText('12 Items')).toBeTruthy();
@@ -73,13 +71,17 @@ describe('BrandsFilterProductsScreen', () => {
     expect(screen.queryByTestId('sort-marked')).toBeNull();
   });
 
-  it('sends nothing once the screen has left before the wait is over', async () => {
+  it('waits 300 ms after a later change, and sends nothing once the screen has left before then', async () => {
     api.mock.onGet(/promotions/).reply(200, page(1, 'a'));
     const { unmount } = open(brandParams);
-    await wait(200);
+    await wait(0);
+    await press('toolbar-sort');
+    await press('sort--price');
+    await wait(299);
+    expect(pageUrls()).toEqual(['/promotions/search/null?sort=-createdAt&page=1&brands=Laneige']);
     unmount();
     await wait(500);
-    expect(pageUrls()).toEqual([]);
+    expect(pageUrls()).toHaveLength(1);
   });
 
   it('pages on, marks the end after an empty page, and a new sort pages again from 1', async () => {

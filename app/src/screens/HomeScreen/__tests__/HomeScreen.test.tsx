@@ -40,3 +40,25 @@ describe('HomeScreen', () => {
     expect(await AsyncStorage.getItem('guestCheckoutAccess')).toBe('true');
   });
 });
+
+describe('after the home grid has drawn', () => {
+  it('fetches the common screens ahead, so a tap on a tile draws the product page at once', async () => {
+    const { loadedRoute } = require('../../../navigation/screenLoader');
+    const { navigate } = require('../../../navigation/navigationService');
+    http.onGet('/settings').reply(200, [{ showTv: false }]);
+    http.onGet(/\/products\/applied\//).reply(200, { categories: [] });
+    http.onGet(/\/promotions\/search\//).reply(200, { count: 1, data: [{ _id: 'p-1', variants: [{ price: 1500 }] }] });
+    http.onGet(/\/products\/p-1/).reply(200, { _id: 'p-1', name: 'Lawn suit', variants: [{ price: 1500 }] });
+    expect(['ProductDetails', 'ProductsList', 'SearchScreen', 'checkout'].map((name) => Boolean(loadedRoute(name)))).toEqual([false, false, false, false]);
+    await renderAppWithTabs();
+    await screen.findByText('Rs 1,500');
+    await waitFor(() =>
+      expect(['ProductDetails', 'ProductsList', 'SearchScreen', 'checkout'].map((name) => Boolean(loadedRoute(name)))).toEqual([true, true, true, true]),
+    );
+
+    const ProductDetailsScreen = loadedRoute('ProductDetails');
+    act(() => navigate('ProductDetails', { _id: 'p-1' }));
+    expect(screen.UNSAFE_getByType(ProductDetailsScreen)).toBeTruthy();
+    expect(await screen.findByText('Lawn suit')).toBeTruthy();
+  });
+});

@@ -103,6 +103,9 @@ describe('home sections', () => {
     const deals = within(screen.getByTestId('hot-deals'));
     fireEvent.press(await deals.findByTestId('deal-card'));
     await waitFor(() => expect(stackRouteNames()).toContain('ProductDetails'));
+    // The product page mounts at once and settles its own first load.
+    await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain('/products/p-1'));
+    await act(async () => {});
     expect(http.history.get.filter((request) => request.url === hotDealsPath)).toHaveLength(1);
     expect(hotDealsPath).toBe(`/products?where=${encodeURIComponent('{"active":true,"approved":true,"trending7":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`);
   });
