@@ -52,6 +52,8 @@ export const journeys = {
       await clearRequests();
       await page.getByText('Proceed', { exact: true }).click();
       await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+      // The address form opens at once while the sheet slides away.
+      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
     } finally {
       await setOverrides({ settings: {} });
     }

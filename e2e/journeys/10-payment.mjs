@@ -30,6 +30,8 @@ export const journeys = {
       await page.getByText('Price Details').waitFor();
       await page.getByText('Proceed', { exact: true }).click();
       await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+      // The address form opens at once while the sheet slides away.
+      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
 
       await page.getByText('Add Address').waitFor();
       await page.getByPlaceholder('First name').fill('Zara');
