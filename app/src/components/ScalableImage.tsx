@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import type { ImageLoadEventData, NativeSyntheticEvent } from 'react-native';
+import type { ImageLoadEventData, ImageStyle, NativeSyntheticEvent, StyleProp } from 'react-native';
 import { Image } from './Image';
 
-type Props = { width: number; source: { uri?: string } };
+type Props = { width: number; source: { uri?: string }; style?: StyleProp<ImageStyle>; testID?: string };
 
 // A picture as wide as asked, as tall as its own proportions make it; square until they are known.
-export function ScalableImage({ width, source }: Props) {
+export function ScalableImage({ width, source, style, testID = 'scalable-image' }: Props) {
   const [ratio, setRatio] = useState(1);
   const onLoad = ({ nativeEvent }: NativeSyntheticEvent<ImageLoadEventData>) => {
     const { width: w, height: h } = nativeEvent?.source ?? {};
@@ -14,10 +14,10 @@ export function ScalableImage({ width, source }: Props) {
   return (
     <Image
       source={{ uri: source?.uri }}
-      style={{ width, height: width * ratio }}
+      style={[style, { width, height: width * ratio }]}
       resizeMode="cover"
       onLoad={onLoad}
-      testID="scalable-image"
+      testID={testID}
     />
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from '../../components/Image';
+import { ScalableImage } from '../../components/ScalableImage';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
@@ -118,10 +119,10 @@ export function SizeChartModal(props: SizeChartModalProps) {
               <View style={own.buttons}>{props.buttons}</View>
             </>
           ) : product.sizechartA ? (
-            <Image
+            <ScalableImage
               source={{ uri: product.sizechartA }}
-              style={{ width: metrics.width / 1.1, height: metrics.width / 1.1, alignSelf: 'center' }}
-              resizeMode="contain"
+              width={metrics.width / 1.1}
+              style={{ alignSelf: 'center' }}
               testID="size-chart-picture"
             />
           ) : null}

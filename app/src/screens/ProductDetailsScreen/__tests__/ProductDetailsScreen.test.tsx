@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Dimensions, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
@@ -351,6 +351,25 @@ describe('size chart', () => {
       ],
     })),
   };
+
+  it('draws the picture chart at its own proportions, from the size sheet', async () => {
+    // iOS offers no size chart link in the size sheet.
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      answerCatalogue({ ...shirt, sizechartA: 'https://media.test/chart.png' });
+      open();
+      await screen.findByText('ADD TO CART');
+      await press('ADD TO CART');
+      await press('Size Chart');
+      const picture = await screen.findByTestId('size-chart-picture');
+      await act(async () => fireEvent(picture, 'load', { nativeEvent: { source: { width: 800, height: 1200 } } }));
+      const { width, height } = StyleSheet.flatten(screen.getByTestId('size-chart-picture').props.style);
+      expect(width).toBeCloseTo(Dimensions.get('window').width / 1.1);
+      expect(height).toBeCloseTo(width * 1.5);
+    } finally {
+      os.restore();
+    }
+  });
 
   it('ticks an optional column, switches to centimetres, and buys the chosen row', async () => {
     answerCatalogue(withChart);
