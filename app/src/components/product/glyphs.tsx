@@ -84,21 +84,3 @@ export function HeartOutlineGlyph({ size = 16, color = '#000', testID }: GlyphPr
     </Svg>
   );
 }
-
-export function ChevronGlyph({ size = 16, color = '#000', direction, testID }: GlyphProps & { direction: 'left' | 'right' }) {
-  const d = direction === 'left' ? 'M15 5 L8 12 L15 19' : 'M9 5 L16 12 L9 19';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
-  );
-}
-
-export function CheckBoxGlyph({ size = 20, color = '#000', checked, testID }: GlyphProps & { checked: boolean }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Rect x={3} y={3} width={18} height={18} rx={2} stroke={color} strokeWidth={2} fill={checked ? color : 'none'} />
-      {checked ? <Path d="M7 12 L10.5 15.5 L17 9" stroke="#fff" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
-    </Svg>
-  );
-}

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { InPlaceDropDown } from '../../components/orders/InPlaceDropDown';
 import { amountAsSent } from '../../components/orders/orderRules';
-import { CheckBoxGlyph } from '../../components/product/glyphs';
 import { Bold, Regular } from '../../components/text';
 import { colors, mvs } from '../../theme';
+import { glyphs } from '../../theme/glyphs';
 import type { OrderLine } from '../../types';
 import { returnQuantities, returnReasons } from './returnForm';
 
@@ -35,7 +35,7 @@ export function ProductCard({
   return (
     <View style={own.card} testID={`return-line-${index}`}>
       <Pressable onPress={() => setSelectedItemForAction(item)} style={own.row} accessibilityRole="button" accessibilityState={{ selected }}>
-        <CheckBoxGlyph checked={selected} color={colors.black} testID={selected ? 'line-checked' : 'line-unchecked'} />
+        <glyphs.CheckBoxIcon checked={selected} color={colors.black} testID={selected ? 'line-checked' : 'line-unchecked'} />
         <Image source={{ uri: item?.img?.small }} style={own.picture} resizeMode="cover" />
         <View style={own.texts}>
           <Bold label={item?.name} numberOfLines={1} />

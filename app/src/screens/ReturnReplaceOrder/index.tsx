@@ -7,11 +7,12 @@ import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { ChevronGlyph, PlusGlyph } from '../../components/product/glyphs';
+import { PlusGlyph } from '../../components/product/glyphs';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import imagePicker from '../../platform/imagePicker';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs } from '../../theme';
+import { glyphs } from '../../theme/glyphs';
 import type { CustomerOrder, OrderLine } from '../../types';
 import { ProductCard } from './ProductCard';
 import { buildReturnRequestForm, type RequestOption } from './returnForm';
@@ -27,9 +28,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function OptionRow({ label, onPress, back }: { label: string; onPress: () => void; back?: boolean }) {
   return (
     <Pressable onPress={onPress} style={own.optionRow} accessibilityRole="button">
-      {back ? <ChevronGlyph direction="left" /> : null}
+      {back ? <glyphs.ChevronLeftIcon size={16} /> : null}
       <Medium label={label} style={[own.optionLabel, back ? own.backLabel : null]} />
-      {back ? null : <ChevronGlyph direction="right" />}
+      {back ? null : <glyphs.ChevronRightIcon size={16} />}
     </Pressable>
   );
 }

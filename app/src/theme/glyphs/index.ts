@@ -11,8 +11,9 @@ import {
   WhatsAppIcon,
 } from './promoIcons';
 import { CheckIcon, TagIcon, TrashIcon } from './checkoutIcons';
+import { CheckBoxIcon, ChevronRightIcon } from './orderIcons';
 
-// Small glyphs of the vouchers, the bag and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
+// Small glyphs of the vouchers, the bag, the orders and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
 export const glyphs = {
   WhatsAppIcon,
   ClockIcon,
@@ -27,4 +28,6 @@ export const glyphs = {
   TrashIcon,
   TagIcon,
   CheckIcon,
+  ChevronRightIcon,
+  CheckBoxIcon,
 };
