@@ -1,0 +1,121 @@
+import path from 'node:path';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { assert, eventually, requests, webUrl } from '../support.mjs';
+
+const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
+const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
+
+async function logInWithEmail(page) {
+  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+  await page.getByText('Login With Email').click();
+  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+}
+
+async function signIn(page) {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('tab-Account').click();
+  await logInWithEmail(page);
+  // The login picks the first saved address, which the freebie sheet shows.
+  await eventually(async () => {
+    const root = await page.evaluate(() => localStorage.getItem('root'));
+    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
+  });
+}
+
+const tokenOf = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('secure:root-tokens'))).token;
+
+// These screens have no entry in the app's own screens; the journeys' build opens them.
+const open = (page, name, params) => page.evaluate(([route, values]) => window.journeyNavigate(route, values), [name, params]);
+
+export const journeys = {
+  async 'the Tv tab plays the feed; a viewer likes a video after logging in and adds a size from the strip'({ page, artifacts }) {
+    await page.goto(webUrl('/'));
+    await page.getByTestId('tab-Tv').click();
+    const video = page.getByTestId('tv-video-0').locator('video');
+    await video.waitFor();
+    assert.equal(await video.evaluate((el) => el.muted && el.loop), true, 'muted and looping');
+    await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
+    await page.screenshot({ path: path.join(artifacts, 'tv-feed.png') });
+    const [feed] = await requests((r) => r.path === '/api/explore');
+    assert.deepEqual(feed.query, { skip: '0', limit: '4', where: '{}', sort: '-createdAt' });
+
+    // A guest's like opens the login sheet; after logging in the like goes out.
+    const likes = page.getByTestId('tv-likes-0');
+    const before = Number(await likes.textContent());
+    await page.getByTestId('tv-like-0').click();
+    await logInWithEmail(page);
+    assert.equal((await requests((r) => r.path === '/api/explore/tv-1/likes')).length, 0);
+    await page.getByTestId('tv-like-0').click();
+    await eventually(async () => Number(await likes.textContent()) === before + 1);
+    assert.equal((await requests((r) => r.method === 'POST' && r.path === '/api/explore/tv-1/likes')).length, 1);
+
+    // The first card's button shows its sizes; a size goes to the bag at once.
+    const card = page.getByTestId('tv-page-0').getByTestId('tv-card-tv-1-p-1001');
+    await card.getByText('ADD TO BAG').click();
+    const sizes = page.getByTestId('tv-page-0').getByTestId('tv-sizes-tv-1-p-1001');
+    await sizes.getByTestId('size-M').click();
+    await page.getByText('Product successfully added to cart').waitFor();
+    const [add] = await eventually(async () => {
+      const sent = await requests((r) => r.method === 'POST' && r.path === '/api/cart/v2/add');
+      return sent.length ? sent : null;
+    });
+    const shirt = await (await fetch(fixtureUrl('/api/products/p-1001'))).json();
+    const medium = shirt.variants.find((variant) => variant.size === 'M');
+    assert.deepEqual(bodyOf(add), { pid: 'p-1001', qty: 1, vid: medium._id });
+    await page.getByTestId('tv-page-0').getByText('CHECKOUT').first().waitFor();
+    const cart = await (await fetch(fixtureUrl('/api/cart'), { headers: { Authorization: `Bearer ${await tokenOf(page)}` } })).json();
+    assert.ok(cart.items.some((line) => line.variant?._id === medium._id), 'the size is in the bag');
+    await page.screenshot({ path: path.join(artifacts, 'tv-added.png') });
+  },
+
+  async 'a signed-in user opens a freebie, applies with a size and finds it among the applied'({ page, artifacts }) {
+    await signIn(page);
+    await open(page, 'FreebiesProductDetails', { id: 'fb-open' });
+    await onTop(page, 'freebie-screen').waitFor();
+    await page.getByText('Embroidered Lawn Shirt').first().waitFor();
+    assert.match(await page.getByTestId('freebie-countdown').textContent(), /^02 days 0[45] hrs \d\d mins$/);
+    await page.getByText('Apply for free').click();
+    const sheet = page.getByTestId('freebie-sheet');
+    await sheet.getByText("You've got 2 more chance(s)").waitFor();
+    await sheet.getByText('Apply now').click();
+    await page.getByText('Please Select Size!').waitFor();
+    await sheet.getByTestId('size-M').click();
+    await sheet.getByText('Apply now').click();
+    await eventually(async () => (await requests((r) => r.path === '/api/freebies/fb-open/apply')).length === 1);
+    await page.screenshot({ path: path.join(artifacts, 'freebie-sheet.png') });
+    await page.getByTestId('freebie-sheet-close').click();
+
+    await open(page, 'MyFreebiesDetails', { slug: 'applied' });
+    await onTop(page, 'my-freebies-screen').waitFor();
+    await page.getByText('Noor Threads').first().waitFor();
+    await page.getByText('Pace Footwear').first().waitFor();
+    await page.getByText('09:05:00 (on) 20/12/2026').waitFor();
+  },
+
+  async 'a code redeemed from the referral screen lands on the wallet'({ page }) {
+    await signIn(page);
+    await open(page, 'Referral');
+    await onTop(page, 'referral-screen').waitFor();
+    await page.getByText('Invite Friends, Get Rs. 500').waitFor();
+    await page.getByText('Apply Referral Code').click();
+    await page.getByTestId('redeem-code').fill('TAVUNO200');
+    await page.getByTestId('redeem-apply').click();
+    await page.getByText('Rs. 200 Tavuno Cash added to your wallet').waitFor();
+    await page.getByText('TAVUNO WALLET').waitFor();
+    const [sent] = await requests((r) => r.path === '/api/referrals/applyReferralCode');
+    assert.deepEqual(bodyOf(sent), { code: 'TAVUNO200' });
+  },
+
+  async 'a collected voucher code is copied to the clipboard'({ page, context }) {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page);
+    await open(page, 'Vouchers');
+    await onTop(page, 'vouchers-screen').waitFor();
+    await page.getByTestId('voucher-EID10').click();
+    await page.getByText('Voucher EID10 copied to clipboard').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'EID10');
+    await page.getByTestId('voucher-tab-My').click();
+    await page.getByTestId('voucher-share-WELCOME15').waitFor();
+  },
+};
