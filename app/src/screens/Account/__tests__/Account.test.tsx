@@ -94,7 +94,9 @@ describe('account page messages', () => {
     ['success false', { data: { success: false, message: 'Invalid token' } }],
   ])('%s signs the user out', async (_name, message) => {
     const store = await openAccount();
-    store.dispatch(actions.setIsUserLoginModal(true));
+    act(() => {
+      store.dispatch(actions.setIsUserLoginModal(true));
+    });
     await post(JSON.stringify(message));
 
     const state = store.getState();
