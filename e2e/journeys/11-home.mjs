@@ -44,6 +44,10 @@ async function pagesOn({ page, artifacts }) {
   await arrivals.getByTestId('product-tile').first().waitFor();
   const [first] = await waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.page === '1');
   assert.equal(first.query.categories, 'new-arrivals');
+  // The fixed header picture comes from its own path on the media host, and really loads.
+  const header = arrivals.getByTestId('new-arrivals-banner').locator('img');
+  await eventually(async () => (await header.evaluate((img) => img.complete && img.naturalWidth > 0)) || null);
+  assert.match(await header.getAttribute('src'), /\/media\/13012022\/kwFBUs0xP3CF_vW074JHcTbh-630448518933\.jpeg$/);
   await page.screenshot({ path: path.join(artifacts, 'new-arrivals.png') });
 
   const slug = await eventually(async () => {
