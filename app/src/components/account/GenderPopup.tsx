@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { GradientButton } from '../GradientButton';
 import { primaryFlash } from '../flashMessages';
@@ -22,7 +22,8 @@ export function GenderPopup() {
   const [slide] = useState(() => new Animated.Value(-metrics.width));
 
   useEffect(() => {
-    StatusBar.setBackgroundColor?.('rgba(255,255,255,0.83)', true);
+    // Only Android's status bar takes a background colour.
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor('rgba(255,255,255,0.83)', true);
     Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
   }, [slide]);
 

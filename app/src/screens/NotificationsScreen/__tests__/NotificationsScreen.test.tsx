@@ -54,6 +54,7 @@ describe('notifications', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('OrderDetails');
     expect(route?.params).toEqual({ id: 'o-2', orderNo: 'TV-2' });
+    await screen.findByTestId('order-details-screen');
     expect(http.history.post.concat(http.history.put)).toHaveLength(0);
     await screen.findByTestId('order-details-screen');
   });
