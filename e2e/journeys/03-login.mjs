@@ -79,6 +79,31 @@ export const journeys = {
     assert.equal(addresses.headers.authorization, `Bearer ${state.tokens.token}`);
   },
 
+  async "a new number whose sign-up code does not go out can ask for it again"({ page }) {
+    await openSheet(page);
+    // The first sign-up code fails on the way; the next one goes through.
+    let blocked = false;
+    await page.route('**/api/auth/otp/generate', async (route) => {
+      if (blocked) return route.continue();
+      blocked = true;
+      return route.abort();
+    });
+    await page.getByPlaceholder('Mobile Number').fill('3111111111');
+    await page.getByText('Login with password').click();
+    await page.getByPlaceholder('Set Password').waitFor();
+    await page.getByText('Something went wrong while sending OTP').waitFor();
+    assert.equal(await page.getByText('0:50').count(), 0);
+    await clearRequests();
+    await page.getByText(' Resend OTP').click();
+    await page.getByText('0:50').waitFor();
+    await page.getByText('0:49').waitFor();
+    const [code] = await eventually(async () => {
+      const asked = await sent('/api/auth/otp/generate');
+      return asked.length ? asked : null;
+    });
+    assert.deepEqual(code.body, { type: 'phone', phone: '923111111111' });
+  },
+
   async 'a guest takes "Guest Checkout"'({ page }) {
     await openSheet(page);
     await page.getByText('Guest Checkout').first().click();
