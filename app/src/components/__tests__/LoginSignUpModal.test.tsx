@@ -131,13 +131,18 @@ describe('a code login', () => {
     expect(screen.queryByTestId('otp-field')).toBeNull();
   });
 
-  it('keeps the resend link reachable after a failed resend', async () => {
+  it('stands at 0:50 while a resend runs and brings the link back when it fails', async () => {
     setup();
-    api.on('POST', '/auth/otp/generate', [200, { status: true }], fails, [200, { status: true }]);
+    const resend = deferred();
+    api.on('POST', '/auth/otp/generate', [200, { status: true }], () => resend.promise, [200, { status: true }]);
     typePhone('3001234567');
     await pressAndSettle('Login with OTP');
     await wait(50000);
     await pressAndSettle(' Resend OTP');
+    expect(screen.getByText('0:50')).toBeTruthy();
+    expect(screen.queryByText(' Resend OTP', keepBlanks)).toBeNull();
+    resend.reject(new Error('Network Error'));
+    await flush();
     expect(screen.getByText('Something went wrong while sending OTP')).toBeTruthy();
     await pressAndSettle(' Resend OTP');
     expect(screen.getByText('0:50')).toBeTruthy();

@@ -97,9 +97,9 @@ export function usePhoneLogin(options: LoginOptions) {
     return !problem;
   };
 
-  // The countdown restarts only once a code is on its way. A code that did not
-  // go out brings the resend link back, also after the automatic sign-up code,
-  // or the user could only close the sheet.
+  // The line stands at 0:50 while a code is asked for and counts down once it is
+  // on its way. A code that did not go out brings the resend link back, also
+  // after the automatic sign-up code, or the user could only close the sheet.
   const codeSent = (message: string) => {
     setCountdown(RESEND_SECONDS);
     counter();
@@ -112,6 +112,7 @@ export function usePhoneLogin(options: LoginOptions) {
 
   const sendOtp = async () => {
     if (!_validateNumber()) return;
+    setCountdown(RESEND_SECONDS);
     const forgot = fields.step === 'forgot' || fields.isForgotOtp;
     setLoading(true);
     try {
@@ -132,6 +133,7 @@ export function usePhoneLogin(options: LoginOptions) {
 
   const sendSignupOtp = async () => {
     if (!_validateNumber()) return;
+    setCountdown(RESEND_SECONDS);
     setLoading(true);
     try {
       const reply = await generateOtp({ type: 'phone', phone });
