@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { systemAlert } from '../../platform/alert';
 import { useDispatch, useSelector } from 'react-redux';
@@ -52,6 +52,8 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
   const [panelProduct, setPanelProduct] = useState<CatalogProduct | null>(null);
   const [panelShown, setPanelShown] = useState(false);
   const [chosen, setChosen] = useState<ProductVariant | null>(null);
+  // One add at a time: a second "Done" while one runs sends nothing.
+  const adding = useRef(false);
 
   useEffect(() => {
     apiClient
@@ -76,6 +78,8 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
   };
 
   const add = async (product: CatalogProduct, variant: ProductVariant) => {
+    if (adding.current) return;
+    adding.current = true;
     try {
       if (variant.stock === 0) {
         standardFlash('danger', 'Stock not available!');
@@ -88,6 +92,7 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
         standardFlash('success', 'Item added successfully!');
       } else console.log('Upsell add failed: no readable reply');
     } finally {
+      adding.current = false;
       setChosen(null);
     }
   };

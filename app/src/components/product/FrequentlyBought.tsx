@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -40,6 +40,8 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
   const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
   const [sizeSheetVisible, setSizeSheetVisible] = useState(false);
   const [loginVisible, setLoginVisible] = useState(false);
+  // One add at a time: a second tap while one runs sends nothing.
+  const adding = useRef(false);
 
   const _handleAddToCart = async (variant: ProductVariant | null = selectedVariant) => {
     if (variant && cartHoldsVariant(cartData, variant)) {
@@ -51,8 +53,14 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
       setSizeSheetVisible(true);
       return;
     }
-    const outcome = await sendCartLine(lineFor(item._id, variant), dispatch, store.getState);
-    if (outcome === 'added') standardFlash('success', 'Successfully added to your bag');
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      const outcome = await sendCartLine(lineFor(item._id, variant), dispatch, store.getState);
+      if (outcome === 'added') standardFlash('success', 'Successfully added to your bag');
+    } finally {
+      adding.current = false;
+    }
   };
 
   const price = tilePriceText(item);

@@ -326,11 +326,16 @@ export default function ProductDetailsScreen() {
     return false;
   };
 
+  // Taps land before `busy` is drawn: the ref keeps a second add from being sent meanwhile.
+  const adding = useRef(false);
   const sendLine = async (variant: ProductVariant) => {
+    if (adding.current) return;
+    adding.current = true;
     setBusy(true);
     try {
       await sendCartLine(lineFor(productId, variant), dispatch, store.getState);
     } finally {
+      adding.current = false;
       setBusy(false);
     }
   };

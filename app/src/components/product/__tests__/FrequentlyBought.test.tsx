@@ -94,16 +94,18 @@ describe('FrequentlyBought add to bag', () => {
     expect(adds()).toHaveLength(2);
   });
 
-  it('two quick taps send two adds and both guest lines are kept', async () => {
+  it('quick taps while an add runs send nothing more; a tap after it sends again and keeps every guest line', async () => {
     api.mock.onPost('/cart/v2/add').reply(200, { qty: 0, items: [] });
     const { store } = renderTile(makeStore({ cart: { cartData: null, itemsToAddCart: [{ pid: 'p-1', qty: 1, vid: 'v-1' }] } }));
     await chooseAndAdd('41');
+    await waitFor(() => expect(store.getState().cart.itemsToAddCart).toHaveLength(2));
     await act(async () => {
       plus();
       plus();
     });
-    await waitFor(() => expect(store.getState().cart.itemsToAddCart).toHaveLength(4));
-    expect(store.getState().cart.itemsToAddCart.slice(1)).toEqual(Array(3).fill({ pid: 'p-9', qty: 1, vid: 'v-41' }));
+    await waitFor(() => expect(store.getState().cart.itemsToAddCart).toHaveLength(3));
+    expect(adds()).toHaveLength(2);
+    expect(store.getState().cart.itemsToAddCart.slice(1)).toEqual(Array(2).fill({ pid: 'p-9', qty: 1, vid: 'v-41' }));
   });
 
   it('a request without a reply shows and stores nothing', async () => {

@@ -199,6 +199,24 @@ describe('variant choice and buy button', () => {
     expect(screen.queryByTestId('route-checkout')).toBeNull();
   });
 
+  it('sends one add for quick taps while the first is under way', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    answerCatalogue();
+    api.mock.onPost('/cart/v2/add').reply(() => new Promise((resolve) => (answer = resolve)));
+    open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    const button = screen.getByText('ADD TO CART');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(adds()).toHaveLength(1);
+    await act(async () => answer([200, cartWith('v-m')]));
+    expect(await screen.findByText('CHECKOUT')).toBeTruthy();
+    expect(adds()).toHaveLength(1);
+  });
+
   it.each([
     ['a signed-in user', () => signedIn({ cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } })],
     ['a guest with guest checkout on', () => makeStore({ ...makeStore().getState(), ...withSettings({ guestCheckout: true }), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never)],
