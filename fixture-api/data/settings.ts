@@ -38,6 +38,8 @@ export const settings = {
       { name: 'Footwear', appComponent: 'categoryPage', app_category_name: 'footwear', imgUrl: picture('category-footwear.png') },
       { name: 'Kids', appComponent: 'customPage', pageType: 'kidsPage', imgUrl: picture('category-kids.png') },
       { name: 'Beauty', appComponent: 'customPage', pageType: 'beautyPage', imgUrl: picture('category-beauty.png') },
+      { name: 'Happy Hours', appComponent: 'customPage', pageType: 'happyHours', image: picture('hero-2.png'), imgUrl: picture('banner-deal-1.png') },
+      { name: 'Sale', appComponent: 'customPage', pageType: 'summerSale', slug: '/sale/summer', imgUrl: picture('banner-deal-2.png') },
     ],
     topCategory: [],
     exclusiveForYou: {

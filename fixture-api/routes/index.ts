@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { couponRoutes } from './coupons';
+import { landingRoutes } from './landing';
 import { orderRoutes } from './orders';
 import { paymentRoutes } from './payments';
 import { promotionRoutes } from './promotions';
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...shopRoutes,
   ...promotionRoutes,
   ...saleShopRoutes,
+  ...landingRoutes,
 ];

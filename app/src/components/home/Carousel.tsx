@@ -9,10 +9,12 @@ export type CarouselProps = {
   // Seconds between turns; the last slide turns back to the first.
   autoplaySeconds: number;
   renderSlide: (index: number) => React.ReactNode;
+  // The dots of the slides out of view.
+  dotColor?: string;
 };
 
 // A horizontal paging carousel with pagination dots; plain ScrollView paging also works on web.
-export function Carousel({ width, height, count, autoplaySeconds, renderSlide }: CarouselProps) {
+export function Carousel({ width, height, count, autoplaySeconds, renderSlide, dotColor = 'rgba(255,255,255,.2)' }: CarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
@@ -54,7 +56,7 @@ export function Carousel({ width, height, count, autoplaySeconds, renderSlide }:
         {Array.from({ length: count }, (_, dot) => (
           <View
             key={dot}
-            style={[own.dot, { backgroundColor: dot === index ? colors.white : 'rgba(255,255,255,.2)' }]}
+            style={[own.dot, { backgroundColor: dot === index ? colors.white : dotColor }]}
             testID={dot === index ? 'carousel-dot-active' : 'carousel-dot'}
           />
         ))}

@@ -1,6 +1,89 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Header } from '../../components/Header';
+import { Loader } from '../../components/Loader';
+import { BeautyTopHeader } from '../../components/landing/BeautyTopHeader';
+import { BeautyProductsHeading, beautyStyles } from '../../components/landing/HeadingLines';
+import {
+  BeautyBanner,
+  BeautyBestSellers,
+  BeautyPopularBrands,
+  BeautyTopBrands,
+  PocketFriendly,
+} from '../../components/landing/LandingSection';
+import { Product } from '../../components/product/Product';
+import type { TileItem } from '../../components/product/productTile';
+import { apiService } from '../../services';
+import { homeActions, type AppDispatch } from '../../store';
+import { beautyGridQuery, BEAUTY_PAGE_SIZE } from './beautyGrid';
+
+const ROW_HEIGHT = 320;
 
 export default function BeautyProductsScreen() {
-  return <PlaceholderScreen title="Beauty Products" />;
+  const dispatch = useDispatch<AppDispatch>();
+  const { width } = useWindowDimensions();
+  const [products, setProducts] = useState<TileItem[]>([]);
+  const [skip, setSkip] = useState(0);
+  const [covered, setCovered] = useState(true);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    // A failed load keeps the cover; the device's back action leaves.
+    dispatch(homeActions.fetchBeautyDataList())
+      .then(() => live.current && setCovered(false))
+      .catch((error: Error) => console.log('Beauty page not loaded:', error.message));
+    return () => {
+      live.current = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    apiService
+      .fetchBeautyProductsList(beautyGridQuery(skip))
+      .then((reply) => {
+        if (!live.current) return;
+        const page = (Array.isArray(reply) ? reply : []) as TileItem[];
+        setProducts((held) => (skip === 0 ? page : [...held, ...page]));
+      })
+      // A failed page is skipped: the next end of the list asks for the one after it.
+      .catch((error: Error) => console.log('Beauty grid page not loaded:', error.message));
+  }, [skip]);
+
+  return (
+    <View style={beautyStyles.screen} testID="beauty-screen">
+      <Header allowBackBtn />
+      <FlatList
+        data={products}
+        numColumns={2}
+        keyExtractor={(item, index) => `${String(item?._id ?? '')}-${index}`}
+        renderItem={({ item }) => (
+          <View style={{ width: width / 2, height: ROW_HEIGHT }}>
+            <Product item={item} isStore isBeauty productStyles={beautyStyles.productStyles} />
+          </View>
+        )}
+        ListHeaderComponent={
+          <View>
+            <BeautyTopHeader />
+            <BeautyBanner />
+            <BeautyBestSellers />
+            <PocketFriendly />
+            <BeautyTopBrands />
+            <BeautyPopularBrands />
+            <BeautyProductsHeading title="TOP TRENDING" />
+          </View>
+        }
+        onEndReached={() => {
+          if (!covered) setSkip((offset) => offset + BEAUTY_PAGE_SIZE);
+        }}
+        contentContainerStyle={beautyStyles.contentContainerStyle}
+        initialNumToRender={5}
+        maxToRenderPerBatch={60}
+        windowSize={101}
+        testID="beauty-list"
+      />
+      {covered ? <Loader /> : null}
+    </View>
+  );
 }

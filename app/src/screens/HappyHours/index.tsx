@@ -1,6 +1,143 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { Image } from '../../components/Image';
+import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { FilterHeader } from '../../components/landing/FilterHeader';
+import { HappyHeadingLine } from '../../components/landing/HeadingLines';
+import { SalesSwiper } from '../../components/landing/HeroSwipers';
+import {
+  BestSellers,
+  BigDiscount,
+  BudgetDeals,
+  ForHer,
+  ForHim,
+  SummerWardrobe,
+  TopBrands,
+  TopOffers,
+} from '../../components/landing/LandingSection';
+import { backgroundOf, selectLandingDocument, trendingTitleOf } from '../../components/landing/landingDocument';
+import { Product } from '../../components/product/Product';
+import type { TileItem } from '../../components/product/productTile';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { homeActions, type AppDispatch, type RootState } from '../../store';
+import { colors } from '../../theme/colors';
+import { loadingAnimation } from '../../theme/animations';
+
+type Params = { happyHours: { headerItem?: { image?: unknown } } | undefined };
+
+function ListHead() {
+  const title = trendingTitleOf(useSelector(selectLandingDocument('happy')));
+  return (
+    <View>
+      <SalesSwiper />
+      <BigDiscount />
+      <BestSellers />
+      <SummerWardrobe />
+      <TopBrands />
+      <TopOffers />
+      <BudgetDeals />
+      <ForHim />
+      <ForHer />
+      <HappyHeadingLine title={title} />
+      <View style={own.tabs}>
+        <FilterHeader />
+      </View>
+      <View style={own.beforeGrid} />
+    </View>
+  );
+}
+
+function ListFoot() {
+  const loading = useSelector((state: RootState) => state.freebies.loadingNewArrival);
+  const page = useSelector((state: RootState) => state.home.page);
+  if (!loading) return null;
+  if (page === 1) {
+    return (
+      <View style={own.skeletons} testID="happy-grid-skeletons">
+        {Array.from({ length: 9 }, (_, index) => (
+          <SkeletonPlaceholder key={index} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={own.pill} testID="happy-grid-more">
+      <ActivityIndicator size="small" color={colors.white} />
+    </View>
+  );
+}
 
 export default function HappyHours() {
-  return <PlaceholderScreen title="Happy Hours" />;
+  const dispatch = useDispatch<AppDispatch>();
+  const image = useRoute<RouteProp<Params, 'happyHours'>>().params?.headerItem?.image;
+  const document = useSelector(selectLandingDocument('happy'));
+  const products = useSelector((state: RootState) => state.freebies.happyHours) as TileItem[];
+  const page = useSelector((state: RootState) => state.home.page);
+  const pageLoading = useSelector((state: RootState) => state.freebies.loadingNewArrival);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    dispatch(homeActions.resetHappyHourDataList());
+    dispatch(homeActions.incrementPage(1));
+    // A failed load keeps the loading view: the back button leaves the page.
+    dispatch(homeActions.fetchHappyHoursPageList())
+      .then(() => live && setLoading(false))
+      .catch((error: Error) => console.log('Happy hours page not loaded:', error.message));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  if (loading) {
+    return (
+      <View style={own.waiting} testID="happy-hours-loading">
+        <Header allowBackBtn />
+        <Image source={{ uri: typeof image === 'string' ? image : undefined }} style={own.headerPicture} resizeMode="cover" />
+        <View style={own.pill}>
+          <VectorAnimation source={loadingAnimation} loop autoPlay busy tint={colors.white} style={own.pillAnimation} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={own.screen} testID="happy-hours-screen">
+      <Header allowBackBtn />
+      <FlatList
+        data={products}
+        numColumns={3}
+        keyExtractor={(item, index) => `${String(item?._id ?? '')}-${index}`}
+        renderItem={({ item }) => <Product item={item} />}
+        ListHeaderComponent={<ListHead />}
+        ListFooterComponent={<ListFoot />}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!pageLoading) dispatch(homeActions.incrementPage(page + 1));
+        }}
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: backgroundOf(document) }}
+        contentContainerStyle={own.content}
+        initialNumToRender={5}
+        maxToRenderPerBatch={60}
+        windowSize={101}
+        testID="happy-hours-list"
+      />
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, backgroundColor: colors.black },
+  headerPicture: { width: '100%', height: 320 },
+  pill: { width: 150, height: 50, borderRadius: 25, borderWidth: 1, borderColor: colors.white, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  pillAnimation: { width: 120, height: 40 },
+  content: { paddingBottom: 100 },
+  tabs: { height: 96, marginBottom: 6, zIndex: 2, elevation: 2 },
+  beforeGrid: { height: 70 },
+  skeletons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -40 },
+});

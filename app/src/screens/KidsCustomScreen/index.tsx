@@ -1,6 +1,78 @@
-import React from 'react';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Header } from '../../components/Header';
+import { KidsSwiper } from '../../components/landing/HeroSwipers';
+import {
+  DressesBanner,
+  KidsPocketFriendly,
+  ShopByAge,
+  ShopByCategory,
+  ShopByDepartment,
+  ShopByDepartment2,
+  SummerEssentials,
+  TopDealBanner,
+} from '../../components/landing/LandingSection';
+import { backgroundOf, selectLandingDocument } from '../../components/landing/landingDocument';
+import { VectorAnimation } from '../../platform/vectorAnimation';
+import { homeActions, type AppDispatch } from '../../store';
+import { colors } from '../../theme/colors';
+import { loadingAnimation } from '../../theme/animations';
 
 export default function KidsCustomScreen() {
-  return <PlaceholderScreen title="Kids Page" />;
+  const dispatch = useDispatch<AppDispatch>();
+  const document = useSelector(selectLandingDocument('kids'));
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    // A failed load keeps the animation: the back button leaves the page.
+    dispatch(homeActions.fetchKidsDataList())
+      .then(() => live && setLoading(false))
+      .catch((error: Error) => console.log('Kids page not loaded:', error.message));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  if (loading) {
+    return (
+      <View style={own.waiting} testID="kids-loading">
+        <Header allowBackBtn />
+        <View style={own.centre}>
+          <VectorAnimation source={loadingAnimation} loop autoPlay style={own.animation} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={own.screen} testID="kids-screen">
+      <Header allowBackBtn />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: backgroundOf(document) }}
+        contentContainerStyle={own.content}
+        testID="kids-column"
+      >
+        <KidsSwiper />
+        <TopDealBanner />
+        <ShopByAge />
+        <ShopByDepartment />
+        <SummerEssentials />
+        <DressesBanner />
+        <ShopByCategory />
+        <KidsPocketFriendly />
+        <ShopByDepartment2 />
+      </ScrollView>
+    </View>
+  );
 }
+
+const own = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 200, height: 200 },
+  content: { paddingBottom: 100 },
+});

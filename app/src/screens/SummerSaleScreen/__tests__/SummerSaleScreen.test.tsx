@@ -17,7 +17,9 @@ beforeEach(() => {
   fakeWebView.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // Lists draw their later cells on a timer: let it run inside the test.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   http.restore();
   log.mockRestore();
 });
