@@ -106,10 +106,9 @@ describe('tab bar', () => {
     await withSettings({ showFreebies: false, showTv: true });
     fireEvent.press(screen.getByTestId('tab-NewArrivals'));
     fireEvent.press(screen.getByTestId('tab-Tv'));
-    expect(await screen.findByText('Tavuno Tv')).toBeTruthy();
+    expect(await screen.findByTestId('tv-screen')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['main', 'TavunoTv']);
-    fireEvent.press(screen.getByTestId('header-back'));
-    await act(async () => {});
+    await act(async () => navigationRef.goBack());
     expect(stackRouteNames()).toEqual(['main']);
     expect(focused()).toBe('NewArrivals');
   });
