@@ -41,7 +41,8 @@ const trackingOf = (order: StoredOrder | undefined) =>
     : { status: false, message: 'Tracking is available once your order is dispatched.' };
 
 export const orderRoutes: Route[] = [
-  { method: 'GET', path: '/api/payment-methods/active', handler: () => ({ body: paymentMethods }) },
+  // Journeys can lay their own method list over the fixture's.
+  { method: 'GET', path: '/api/payment-methods/active', handler: (_request, state) => ({ body: state.overrides.paymentMethods ?? paymentMethods }) },
   {
     method: 'POST',
     path: '/api/orders',

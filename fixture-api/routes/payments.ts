@@ -60,6 +60,8 @@ export const paymentRoutes: Route[] = [
           TransactionAmount: String(cart.cod ?? 0),
           TransactionTypeId: '3',
           Currency: 'PKR',
+          // Journeys add fields of their own, such as one named "submit".
+          ...((state.overrides.bankFields as object | undefined) ?? {}),
         },
       };
     },
