@@ -1,9 +1,10 @@
 // Shared helpers of the demo, end-to-end and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
@@ -23,8 +24,9 @@ function fixtureBuildSettings() {
 }
 
 // `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
-export function exportWeb({ journeyHooks = false } = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
+export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...fixtureBuildSettings(), ...process.env, CI: '1', ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}) },
@@ -61,13 +63,24 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-// Serves the export at the web root; unknown paths get the page itself.
-export function startStaticServer(dir = DIST, port = WEB_PORT) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.wasm']);
+
+// Serves the export at the web root; unknown paths get the page itself. With `gzip`,
+// text, font and wasm files go out compressed, as a web host sends them.
+export function startStaticServer(dir = DIST, port = WEB_PORT, { gzip = false } = {}) {
+  const compressed = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
+      if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' });
+      res.end(compressed.get(file));
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));

@@ -63,6 +63,14 @@ describe('fixture listings', () => {
     expect([first.count, first.data.length, second.data.length]).toEqual([10, 6, 4]);
     await send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchPageSize: 0 }) });
   });
+
+  it('stretches a listing to a set length under distinct ids', async () => {
+    const overrides = (body: object) => send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await overrides({ listingSize: 1000, searchPageSize: 1000 });
+    const { count, data } = (await send('/api/promotions/search/null?sort=&categories=women&page=1')).json();
+    expect([count, data.length, new Set(data.map((product: { _id: string }) => product._id)).size]).toEqual([1000, 1000, 1000]);
+    await overrides({ listingSize: 0, searchPageSize: 0 });
+  });
 });
 
 describe('fixture wishlist and referral', () => {

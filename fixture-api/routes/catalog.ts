@@ -120,6 +120,16 @@ const productById = (id: string) => products.find((product) => product._id === i
 // Journeys shrink the listing page through an override to reach a second page quickly.
 const pageSizeOf = (state: FixtureState) => Number(state.overrides.searchPageSize) || PAGE_SIZE;
 
+// The bench stretches a listing to a set length by repeating its products under new ids.
+function stretched(matched: CatalogProduct[], state: FixtureState): CatalogProduct[] {
+  const length = Number(state.overrides.listingSize) || 0;
+  if (length <= matched.length || matched.length === 0) return matched;
+  return Array.from({ length }, (_, index) => {
+    const product = matched[index % matched.length];
+    return index < matched.length ? product : { ...product, _id: `${product._id}-${Math.floor(index / matched.length)}` };
+  });
+}
+
 // The text fields of a multipart body, and whether a file part came along.
 function multipartFields(rawBody: string, contentType: string | undefined) {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
@@ -193,7 +203,7 @@ export const catalogRoutes: Route[] = [
     method: 'GET',
     path: '/api/promotions/search/:key',
     handler: ({ params, query }, state) => {
-      const matched = sorted(search(params.key, query), query.sort);
+      const matched = stretched(sorted(search(params.key, query), query.sort), state);
       const page = Math.max(1, Number(query.page) || 1);
       const size = pageSizeOf(state);
       return { body: { count: matched.length, data: matched.slice((page - 1) * size, page * size) } };

@@ -25,7 +25,7 @@ export function preloadRoute(name: string): Promise<Screen> {
 export const loadedRoute = (name: string): Screen | undefined => loaded.get(name);
 
 // The screens a buyer usually opens next from the home grid.
-export const COMMON_ROUTES = ['ProductDetails', 'ProductsList', 'SearchScreen', 'checkout'];
+export const COMMON_ROUTES = ['ProductDetails', 'BrandsFilterProducts', 'ProductsList', 'SearchScreen', 'checkout'];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 

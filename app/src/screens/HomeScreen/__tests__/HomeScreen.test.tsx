@@ -49,12 +49,11 @@ describe('after the home grid has drawn', () => {
     http.onGet(/\/products\/applied\//).reply(200, { categories: [] });
     http.onGet(/\/promotions\/search\//).reply(200, { count: 1, data: [{ _id: 'p-1', variants: [{ price: 1500 }] }] });
     http.onGet(/\/products\/p-1/).reply(200, { _id: 'p-1', name: 'Lawn suit', variants: [{ price: 1500 }] });
-    expect(['ProductDetails', 'ProductsList', 'SearchScreen', 'checkout'].map((name) => Boolean(loadedRoute(name)))).toEqual([false, false, false, false]);
+    const common = ['ProductDetails', 'BrandsFilterProducts', 'ProductsList', 'SearchScreen', 'checkout'];
+    expect(common.filter((name) => loadedRoute(name))).toEqual([]);
     await renderAppWithTabs();
     await screen.findByText('Rs 1,500');
-    await waitFor(() =>
-      expect(['ProductDetails', 'ProductsList', 'SearchScreen', 'checkout'].map((name) => Boolean(loadedRoute(name)))).toEqual([true, true, true, true]),
-    );
+    await waitFor(() => expect(common.filter((name) => loadedRoute(name))).toEqual(common));
 
     const ProductDetailsScreen = loadedRoute('ProductDetails');
     act(() => navigate('ProductDetails', { _id: 'p-1' }));
