@@ -38,7 +38,10 @@ async function placeCashOrder(page) {
   await page.goto(webUrl(`/?id=${product._id}`));
   await page.getByTestId('product-details').waitFor();
   await page.getByTestId(`size-${size.size}`).first().click();
-  await page.getByText('ADD TO CART').click();
+  // Earlier journeys may have left this size in the user's server bag already.
+  const buy = page.getByText(/^(ADD TO CART|CHECKOUT)$/).first();
+  await buy.waitFor();
+  if ((await buy.textContent()) === 'ADD TO CART') await buy.click();
   await page.getByText('CHECKOUT').waitFor();
   await page.goto(webUrl('/'));
   await page.getByTestId('header-bag').filter({ visible: true }).first().click();
