@@ -46,6 +46,17 @@ export const journeys = {
       await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
       await page.getByTestId('payment-method-screen').waitFor();
       await clearRequests();
+      // The card element is not part of this build: the row says so and Place Order asks nothing of the server.
+      await page.getByText('Card', { exact: true }).click();
+      await page.getByText('Card payments are not available in this version of the app').waitFor();
+      await page.getByText('Place Order', { exact: true }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Not Available', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'card-not-available.png') });
+      await dialog.getByText('OK', { exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+      assert.deepEqual(await requests((r) => r.path.startsWith('/api/pay/')), []);
+      await page.getByTestId('card-panel-back').click();
       await page.getByText('Cash on Delivery').click();
       await page.getByText('Place Order', { exact: true }).click();
       const [order] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')));

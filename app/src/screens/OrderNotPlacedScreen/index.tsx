@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { systemAlert } from '../../platform/alert';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -65,7 +65,11 @@ export default function OrderNotPlacedScreen() {
     };
   }, [queryParams]);
 
+  // The loader covers the button only once drawn: a quick second tap sends nothing.
+  const switching = useRef(false);
   const repayWithCashOnDelivery = async () => {
+    if (switching.current) return;
+    switching.current = true;
     setLoading(true);
     try {
       const reply = await apiService.changePaymentMethod({ paymentMethod: 'COD', rePayId: queryParams?.orderNo });
@@ -79,6 +83,8 @@ export default function OrderNotPlacedScreen() {
     } catch (error) {
       setLoading(false);
       _onError(failureText(error, SOMETHING_WRONG));
+    } finally {
+      switching.current = false;
     }
   };
 

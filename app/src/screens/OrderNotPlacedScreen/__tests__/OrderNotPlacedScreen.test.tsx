@@ -59,6 +59,20 @@ describe('OrderNotPlacedScreen', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1', orders } });
   });
 
+  it('sends one switch for quick taps on Place Order', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('/pay/change-payment-method').reply(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));
+    const button = screen.getByText('Place Order');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(mock.history.get.filter((request) => request.url === '/pay/change-payment-method')).toHaveLength(1);
+    await act(async () => answer([400, 'Order already paid']));
+  });
+
   it.each([
     ['the server text', () => mock.onGet('/pay/change-payment-method').reply(400, 'Order already paid'), 'Order already paid'],
     ['the fallback', () => mock.onGet('/pay/change-payment-method').reply(200, {}), 'Something Went Wrong While Placing Order!'],
