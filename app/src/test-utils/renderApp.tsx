@@ -3,7 +3,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../translations';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
@@ -49,6 +49,12 @@ export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0
 export async function screenSettled(testID: string) {
   await screen.findByTestId(testID);
   await act(async () => {});
+}
+
+// A tab press; the bar ends its switch a moment later, which the test waits out inside act.
+export async function pressTab(name: string) {
+  fireEvent.press(screen.getByTestId(`tab-${name}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 // The root stack's routes, bottom first.

@@ -1,10 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import i18n from 'i18next';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { pressTab, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
 import { navigationRef } from '../../navigationService';
 import { tabList } from '../tabList';
 
@@ -66,7 +66,7 @@ describe('tab bar', () => {
     expect(tabs()).toEqual(['Home', 'Category', 'Placeholder', 'NewArrivals', 'Account']);
     const shimmers = screen.getAllByTestId('tabs-shimmer').length;
     // Its page is the same shimmer.
-    fireEvent.press(screen.getByTestId('tab-Placeholder'));
+    await pressTab('Placeholder');
     expect(focused()).toBe('Placeholder');
     expect(screen.getAllByTestId('tabs-shimmer')).toHaveLength(shimmers + 1);
   });
@@ -92,8 +92,8 @@ describe('tab bar', () => {
   it('Freebies opens nothing and leaves the current tab selected', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await withSettings({ showFreebies: true, showTv: true });
-    fireEvent.press(screen.getByTestId('tab-Category'));
-    fireEvent.press(screen.getByTestId('tab-Freebies'));
+    await pressTab('Category');
+    await pressTab('Freebies');
     await act(async () => {});
     expect(focused()).toBe('Category');
     expect(stackRouteNames()).toEqual(['main']);
@@ -104,10 +104,11 @@ describe('tab bar', () => {
 
   it('Tv opens the video feed over the tabs, and back returns to the selected tab', async () => {
     await withSettings({ showFreebies: false, showTv: true });
-    fireEvent.press(screen.getByTestId('tab-NewArrivals'));
-    fireEvent.press(screen.getByTestId('tab-Tv'));
+    await pressTab('NewArrivals');
+    await pressTab('Tv');
     expect(await screen.findByTestId('tv-screen')).toBeTruthy();
     expect(stackRouteNames()).toEqual(['main', 'TavunoTv']);
+    // The system back button.
     await act(async () => navigationRef.goBack());
     expect(stackRouteNames()).toEqual(['main']);
     expect(focused()).toBe('NewArrivals');
@@ -115,9 +116,9 @@ describe('tab bar', () => {
 
   it('Account remounts the account page on every press while signed in', async () => {
     const { store } = await withSettings({}, { slices: { user: { user, token: 't', isUserLoginModal: true } } });
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     await act(async () => {});
     expect(focused()).toBe('Account');
     expect(mockAccountMounts.count).toBe(2);
@@ -126,7 +127,7 @@ describe('tab bar', () => {
 
   it('Account raises the login flag for a guest, and the account page shows its sheet', async () => {
     const { store } = await withSettings({});
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     await act(async () => {});
     expect(store.getState().user.isUserLoginModal).toBe(true);
     // The header bars' own sheets stay hidden; the account page's sheet comes last.
@@ -135,7 +136,7 @@ describe('tab bar', () => {
 
     act(() => sheets()[2].props.onClose());
     expect(store.getState().user.isUserLoginModal).toBe(false);
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     expect(store.getState().user.isUserLoginModal).toBe(true);
     expect(mockAccountMounts.count).toBe(1);
   });

@@ -5,7 +5,7 @@ import { fakeCookies } from '../../../platform/fakes/cookies';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
-import { createTestStore, renderAppWithTabs } from '../../../test-utils/renderApp';
+import { createTestStore, pressTab, renderAppWithTabs } from '../../../test-utils/renderApp';
 import { navigationRef } from '../../../navigation/navigationService';
 
 const SHOP = 'http://localhost:4010';
@@ -33,7 +33,7 @@ function signedInStore() {
 
 async function openAccount(store = signedInStore()) {
   await renderAppWithTabs({ store });
-  fireEvent.press(screen.getByTestId('tab-Account'));
+  await pressTab('Account');
   await screen.findByTestId('account-web-view');
   return store;
 }
@@ -65,20 +65,20 @@ describe('account tab', () => {
   it('shows the top header list to a guest and opens the sheet on a tab press', async () => {
     const store = createTestStore();
     await renderAppWithTabs({ store });
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     expect(store.getState().user.isUserLoginModal).toBe(true);
     expect(screen.queryByTestId('account-web-view')).toBeNull();
   });
 
   it.each([
-    ['the category tab', ['tab-Category'], 'Category'],
-    ['the new arrivals after the category tab', ['tab-Category', 'tab-NewArrivals'], 'NewArrivals'],
+    ['the category tab', ['Category'], 'Category'],
+    ['the new arrivals after the category tab', ['Category', 'NewArrivals'], 'NewArrivals'],
     ['the home tab', [], 'Home'],
   ])("the sheet's close button returns a guest to %s", async (_case, visits, back) => {
     const store = createTestStore();
     await renderAppWithTabs({ store });
-    for (const tab of visits) fireEvent.press(screen.getByTestId(tab));
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    for (const tab of visits) await pressTab(tab);
+    await pressTab('Account');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
     fireEvent.press(await screen.findByLabelText('Close'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(back);
@@ -127,7 +127,7 @@ describe('account page messages', () => {
   it('switches to the logged-out view after a sign-out', async () => {
     await openAccount();
     await post(JSON.stringify({ action: 'logoutUser' }));
-    fireEvent.press(screen.getByTestId('tab-Account'));
+    await pressTab('Account');
     expect(screen.queryByTestId('account-web-view')).toBeNull();
   });
 });
