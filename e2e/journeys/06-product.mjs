@@ -48,6 +48,20 @@ export const journeys = {
     await page.getByText(`STYLE : ${related.sku}`).waitFor();
   },
 
+  async 'a product that cannot be loaded says so, asks again on "Try Again" and leaves by back'({ page, artifacts }) {
+    await clearRequests();
+    await page.goto(webUrl('/?id=no-such-product'));
+    await page.getByText('Something went wrong, please try again').waitFor();
+    await page.screenshot({ path: path.join(artifacts, 'product-load-failed.png') });
+    const asked = async () => (await requests((r) => r.path === '/api/products/no-such-product')).length;
+    const before = await asked();
+    await page.getByText('Try Again', { exact: true }).click();
+    await eventually(async () => (await asked()) > before);
+    await page.getByText('Something went wrong, please try again').waitFor();
+    await page.getByLabel('Back').filter({ visible: true }).first().click();
+    await page.getByTestId('tab-Home').waitFor();
+  },
+
   async 'a product video slide plays when tapped, and the description keeps its markup'({ page }) {
     const product = await productNamed('Oxford Button Down Shirt');
     assert.ok(product.videoUrls?.length, 'fixture product with a video');
