@@ -21,9 +21,11 @@ beforeEach(() => {
   http.onGet('/settings').reply(200, [{}]);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The tab bar and the lists finish drawing on short timers: let them run inside the test.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 afterEach(async () => {
-  // Lists draw their later cells on a timer: let it run inside the test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   http.restore();
   log.mockRestore();
 });
@@ -37,6 +39,7 @@ async function openPage(page: keyof typeof ROUTES, document: object | null) {
   http.onAny().reply(200, []);
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate(ROUTES[page]));
+  await settle();
 }
 
 const route = () => navigationRef.getCurrentRoute();

@@ -14,9 +14,11 @@ beforeEach(() => {
   http.onGet('/settings').reply(200, [{}]);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The tab bar and the lists finish drawing on short timers: let them run inside the test.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 afterEach(async () => {
-  // Lists draw their later cells on a timer: let it run inside the test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   http.restore();
   log.mockRestore();
 });
@@ -27,9 +29,13 @@ async function openBeauty() {
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate('BeautyProducts'));
   await screen.findByTestId('beauty-list');
+  await settle();
 }
 
-const reachEnd = () => act(async () => screen.getByTestId('beauty-list').props.onEndReached());
+const reachEnd = async () => {
+  await act(async () => screen.getByTestId('beauty-list').props.onEndReached());
+  await settle();
+};
 
 describe('beauty page', () => {
   it('asks for the document and the first 48 popular beauty products at once, under the cover until the document is in', async () => {
@@ -52,6 +58,7 @@ describe('beauty page', () => {
     await reachEnd();
     expect(gridAsks()).toHaveLength(1);
     await act(async () => answer([200, [{ topCategoryIcons: [] }]]));
+    await settle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Serum 1')).toBeTruthy();
   });

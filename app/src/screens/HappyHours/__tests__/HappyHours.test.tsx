@@ -5,6 +5,9 @@ import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
 
+// The tab bar and the lists finish drawing on short timers: let them run inside the test.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 const GRID = '/promotions/search/null?sort=-createdAt&categories=new-arrivals&specialprice=trending4';
 const tabs = { categories: [{ name: 'Women', slug: 'women-new-arrivals-en' }, { name: 'Lawn', slug: 'women-lawn' }, { name: 'Men', slug: 'men' }] };
 const product = (slug: string, page: string) => ({ _id: `${slug}-${page}`, name: `${slug} ${page}`, brandName: `${slug} ${page}`, price: 100, mrp: 100, img: [] });
@@ -30,8 +33,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // Lists draw their later cells on a timer: let it run inside the test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   http.restore();
   log.mockRestore();
 });
@@ -40,6 +42,7 @@ const asked = () => pending.map(({ slug, page }) => `${slug}:${page}`);
 const answer = async (index: number, status = 200) => {
   const { slug, page } = pending[index];
   await act(async () => pending[index].answer([status, status === 200 ? { count: 99, data: [product(slug, page)] } : { message: 'Grid down' }]));
+  await settle();
 };
 const reachEnd = () => act(async () => screen.getByTestId('happy-hours-list').props.onEndReached());
 const pressTab = async (name: string) => {
@@ -51,6 +54,7 @@ async function openHappyHours() {
   await act(async () => navigationRef.navigate('happyHours', { headerItem: { image: 'hh.png', category: 'sale' } }));
   await screen.findByTestId('happy-hours-list');
   await screen.findByText('Lawn');
+  await settle();
   return rendered;
 }
 

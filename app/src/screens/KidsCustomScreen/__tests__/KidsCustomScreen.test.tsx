@@ -13,6 +13,9 @@ const document = {
   topDealBanner: { mobileBanner: [tile('f.png')] },
 };
 
+// The tab bar and the lists finish drawing on short timers: let them run inside the test.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 let http: MockAdapter;
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -21,8 +24,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  // Lists draw their later cells on a timer: let it run inside the test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   http.restore();
   log.mockRestore();
 });
@@ -31,6 +33,7 @@ const landingAsks = () => http.history.get.filter((request) => request.url === '
 
 async function openKids() {
   await act(async () => navigationRef.navigate('KidsPage'));
+  await settle();
 }
 
 describe('kids page', () => {
@@ -63,10 +66,12 @@ describe('kids page', () => {
     await openKids();
     await screen.findByTestId('kids-column');
     await act(async () => navigationRef.goBack());
+    await settle();
     await openKids();
     expect(screen.getByTestId('kids-loading')).toBeTruthy();
     expect(screen.queryByTestId('kids-column')).toBeNull();
     await act(async () => answer([200, [{ shopByAge: [] }]]));
+    await settle();
     expect(await screen.findByTestId('kids-column')).toHaveStyle({ backgroundColor: '#fff' });
   });
 
@@ -78,6 +83,7 @@ describe('kids page', () => {
     expect(screen.getByTestId('kids-loading')).toBeTruthy();
     expect(store.getState().home.homeDataLoading).toBe(true);
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -17,9 +17,11 @@ beforeEach(() => {
   fakeWebView.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The tab bar and the lists finish drawing on short timers: let them run inside the test.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+
 afterEach(async () => {
-  // Lists draw their later cells on a timer: let it run inside the test.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle();
   http.restore();
   log.mockRestore();
 });
@@ -27,6 +29,7 @@ afterEach(async () => {
 async function openSale(params: object = { url: '/sale/summer' }) {
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate('SummerSale', params));
+  await settle();
 }
 
 const post = (data: string | null, origin: string | null = SHOP) => act(async () => fakeWebView.post({ data, origin }));
