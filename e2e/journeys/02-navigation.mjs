@@ -63,10 +63,10 @@ export const journeys = {
     await page.waitForTimeout(300);
     assert.ok(await visible(page, 'new-arrivals-screen').isVisible());
 
+    // The video feed's own back arrow leads to the home tab.
     await page.getByTestId('tab-Tv').click();
-    await visible(page, 'placeholder-screen').getByText('Tavuno Tv').waitFor();
-    await visible(page, 'placeholder-screen').getByTestId('header-back').click();
-    await visible(page, 'new-arrivals-screen').waitFor();
+    await visible(page, 'tv-screen').getByTestId('tv-back').first().click();
+    await visible(page, 'home-screen').waitFor();
 
     await page.getByTestId('tab-Home').click();
     await visible(page, 'home-screen').getByTestId('header-search').click();
