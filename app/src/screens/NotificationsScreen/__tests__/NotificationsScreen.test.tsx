@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -56,7 +56,8 @@ describe('notifications', () => {
     expect(route?.params).toEqual({ id: 'o-2', orderNo: 'TV-2' });
     await screen.findByTestId('order-details-screen');
     expect(http.history.post.concat(http.history.put)).toHaveLength(0);
-    await screen.findByTestId('order-details-screen');
+    // The order screen finishes its load before the test ends.
+    await waitFor(() => expect(within(screen.getByTestId('order-details-screen')).queryByTestId('loader')).toBeNull());
   });
 
   it('shows only the heading to a guest', async () => {

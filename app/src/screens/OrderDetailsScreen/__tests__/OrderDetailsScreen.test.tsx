@@ -195,6 +195,7 @@ describe('order details', () => {
       fireEvent.press(screen.getByText('Return / Refund'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnReplaceOrder'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'o-1' });
+      await screen.findByText('Replace');
     });
   });
 });

@@ -44,6 +44,12 @@ async function open() {
   await screen.findByTestId('my-order-screen');
 }
 
+// The opened screen finishes its own load before the test ends.
+async function arrived(testID: string) {
+  const opened = await screen.findByTestId(testID);
+  await waitFor(() => expect(within(opened).queryByTestId('loader')).toBeNull());
+}
+
 const endOfList = async () => {
   await act(async () => fireEvent(screen.getByTestId('orders-list'), 'onEndReached'));
 };
@@ -135,6 +141,7 @@ describe('order card', () => {
     fireEvent.press((await card(2)).getByText('View Details'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderDetails'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'o-2', orderNo: 'TV-2' });
+    await arrived('order-details-screen');
   });
 
   it.each([
@@ -153,6 +160,7 @@ describe('order card', () => {
     fireEvent.press(card.getByText('Place Your Order'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderNotPlaced'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ queryParams });
+    await arrived('order-not-placed-screen');
   });
 
   it('shows the tracking sheet: a spinner until the reply, then the courier and events', async () => {
