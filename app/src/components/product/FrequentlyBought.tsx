@@ -116,7 +116,8 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
 
 const own = StyleSheet.create({
   cell: { height: 230, backgroundColor: colors.white, marginRight: 10 },
-  picture: { width: '100%', height: 190, backgroundColor: 'rgba(0,0,0,0.05)' },
+  // As on the product tile, the picture gives up height before the sale lines leave the cell.
+  picture: { width: '100%', height: 190, backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 1 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
   listPrice: { fontSize: mvs(11), color: colors.label, textDecorationLine: 'line-through', marginRight: 4 },
   price: { fontSize: mvs(13), color: colors.primary },
