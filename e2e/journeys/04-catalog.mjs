@@ -32,6 +32,17 @@ async function openHome(page) {
   await page.goto(webUrl());
 }
 
+// An upcoming sale's start line stays inside its own cell, above the next row.
+async function startLineInsideItsCell(page) {
+  const startLine = page.getByText('Starts on', { exact: true }).filter({ visible: true }).first();
+  await startLine.waitFor();
+  const boxes = await startLine.evaluate((line) => {
+    const tile = line.closest('[data-testid="product-tile"]');
+    return { line: line.getBoundingClientRect().bottom, tile: tile.getBoundingClientRect().bottom };
+  });
+  assert.ok(boxes.line <= boxes.tile + 0.5, `start line ends at ${boxes.line}, its cell at ${boxes.tile}`);
+}
+
 // Later journeys get the fixture data as it was.
 const restoreFixtures = () => setOverrides({ settings: {}, searchPageSize: 0 });
 
@@ -67,15 +78,7 @@ export const journeys = {
     assert.deepEqual(all.query, { sort: '', categories: 'women', page: '1' });
     await page.getByTestId('product-tile').filter({ visible: true }).nth(8).waitFor();
 
-    // An upcoming sale's start line stays inside its own cell, above the next row.
-    const startLine = page.getByText('Starts on', { exact: true }).filter({ visible: true }).first();
-    await startLine.waitFor();
-    const boxes = await startLine.evaluate((line) => {
-      const tile = line.closest('[data-testid="product-tile"]');
-      const own = tile.getBoundingClientRect();
-      return { line: line.getBoundingClientRect().bottom, tile: own.bottom };
-    });
-    assert.ok(boxes.line <= boxes.tile + 0.5, `start line ends at ${boxes.line}, its cell at ${boxes.tile}`);
+    await startLineInsideItsCell(page);
 
     // Scrolling to the end of the grid asks for the next page.
     await page.getByTestId('category-grid').hover();
@@ -97,6 +100,7 @@ export const journeys = {
     const [popular] = await waitForRequest((r) => r.path === '/api/stores/products/st-1');
     assert.deepEqual(popular.query, { sort: 'popular', limit: '40', skip: '0', category: '' });
     await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
+    await startLineInsideItsCell(page);
 
     await page.getByTestId('sort-price').first().click();
     await waitForRequest((r) => r.path === '/api/stores/products/st-1' && r.query.sort === '-price');
