@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
@@ -99,9 +99,14 @@ export default function CheckoutScreen() {
   const showsWallet =
     !!user && !!user.wallet && !!wallet && balance + promoBalance > 0 && !!wallet.walletStatus && !excludedBrand;
 
+  // The loader covers the lines only once drawn: a quick second tap sends nothing meanwhile.
+  const changing = useRef(false);
   const updateCartLine = (request: CartUpdateRequest) => {
+    if (changing.current) return;
+    changing.current = true;
     setBusy(true);
     services.addToCart(JSON.stringify(request)).then((result) => {
+      changing.current = false;
       setBusy(false);
       if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
       else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));

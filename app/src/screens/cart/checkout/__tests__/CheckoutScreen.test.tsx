@@ -148,10 +148,15 @@ describe('the bag and its amounts', () => {
 });
 
 describe('changing lines', () => {
-  it('REMOVE posts quantity 0 and an emptied cart shows the empty bag', async () => {
+  it('REMOVE posts quantity 0 once for quick taps, and an emptied cart shows the empty bag', async () => {
     mock.onPost('/cart/v2/add').reply(200, { qty: 0, items: [] });
     const store = open();
-    fireEvent.press(await screen.findByTestId('cart-line-remove'));
+    const remove = await screen.findByTestId('cart-line-remove');
+    // A quick second tap lands before the loader is drawn.
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+    });
     expect(await screen.findByText('Your bag is empty')).toBeTruthy();
     expect(posted()).toEqual([{ pid: 'p-1', qty: 0, vid: 'v-m' }]);
     expect(store.getState().cart.cartData).toEqual({ qty: 0, items: [] });
