@@ -38,7 +38,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <DeviceWebView
       ref={view}
       source={'html' in source ? { html: source.html } : source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
-      originWhitelist={['*']}
+      // The app's own inline page has no http origin; addresses keep the library's default.
+      originWhitelist={'html' in source ? ['*'] : undefined}
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled

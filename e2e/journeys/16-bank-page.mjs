@@ -60,6 +60,12 @@ export const journeys = {
       await page.getByTestId('tab-Home').waitFor();
       await page.getByTestId('bank-overlay').waitFor({ state: 'detached' });
     } finally {
+      // The bank's page places no order here, so the guests' shared server bag is emptied by hand.
+      await fetch(fixtureUrl('/api/cart/v2/add'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ pid: product._id, vid: size._id, qty: 0 }),
+      });
       await setOverrides({ settings: {}, paymentMethods: null, bankFields: null });
     }
   },
