@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
 const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -30,6 +30,7 @@ const open = (page, name, params) => page.evaluate(([route, values]) => window.j
 
 export const journeys = {
   async 'the Tv tab plays the feed; a viewer likes a video after logging in and adds a size from the strip'({ page, artifacts }) {
+    await clearRequests();
     await page.goto(webUrl('/'));
     await page.getByTestId('tab-Tv').click();
     const video = page.getByTestId('tv-video-0').locator('video');
@@ -70,6 +71,7 @@ export const journeys = {
   },
 
   async 'a signed-in user opens a freebie, applies with a size and finds it among the applied'({ page, artifacts }) {
+    await clearRequests();
     await signIn(page);
     await open(page, 'FreebiesProductDetails', { id: 'fb-open' });
     await onTop(page, 'freebie-screen').waitFor();
@@ -94,6 +96,7 @@ export const journeys = {
   },
 
   async 'a code redeemed from the referral screen lands on the wallet'({ page }) {
+    await clearRequests();
     await signIn(page);
     await open(page, 'Referral');
     await onTop(page, 'referral-screen').waitFor();
