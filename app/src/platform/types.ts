@@ -154,6 +154,10 @@ export type VideoSlideProps = {
   // Feed mode: muted and looping, playing while `playing` is true. Left out, the
   // slide is muted and looping but paused until it is tapped.
   playing?: boolean;
+  // Sound on where the caller says so; muted when left out.
+  muted?: boolean;
+  // Told when the player starts and stops waiting for data.
+  onBuffering?: (buffering: boolean) => void;
 };
 
 export type AlertButton = {

@@ -1,10 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { VideoSlideProps } from './types';
 
+// The player is the library's object, changed in place as its API asks.
+const setSound = (player: VideoPlayer, muted: boolean) => {
+  player.muted = muted;
+};
+
 // Muted, looping, no controls; paused until tapped unless the caller drives it through `playing`.
-export function VideoSlide({ uri, poster, style, testID, playing: driven }: VideoSlideProps) {
+export function VideoSlide({ uri, poster, style, testID, playing: driven, muted = true, onBuffering }: VideoSlideProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.muted = true;
     created.loop = true;
@@ -16,6 +21,14 @@ export function VideoSlide({ uri, poster, style, testID, playing: driven }: Vide
     if (playing) player.play();
     else player.pause();
   }, [player, playing]);
+  useEffect(() => {
+    setSound(player, muted);
+  }, [player, muted]);
+  const reportStatus = useEffectEvent((status: string) => onBuffering?.(status === 'loading'));
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status }) => reportStatus(status));
+    return () => subscription.remove();
+  }, [player]);
   const toggle = () => {
     if (driven === undefined) setTapped(!tapped);
   };

@@ -7,7 +7,7 @@ const play = (element: HTMLVideoElement) =>
 
 // The browser's own player: muted, looping, no controls; paused until tapped
 // unless the caller drives it through `playing`.
-export function VideoSlide({ uri, poster, style, testID, playing: driven }: VideoSlideProps) {
+export function VideoSlide({ uri, poster, style, testID, playing: driven, muted = true, onBuffering }: VideoSlideProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const [tapped, setTapped] = useState(false);
   const playing = driven ?? tapped;
@@ -17,6 +17,9 @@ export function VideoSlide({ uri, poster, style, testID, playing: driven }: Vide
     if (driven) play(element);
     else element.pause();
   }, [driven]);
+  useEffect(() => {
+    if (ref.current) ref.current.muted = muted;
+  }, [muted]);
   const toggle = () => {
     const element = ref.current;
     if (!element || driven !== undefined) return;
@@ -31,8 +34,11 @@ export function VideoSlide({ uri, poster, style, testID, playing: driven }: Vide
           ref,
           src: uri,
           poster,
-          muted: true,
+          muted,
           loop: true,
+          onWaiting: () => onBuffering?.(true),
+          onPlaying: () => onBuffering?.(false),
+          onCanPlay: () => onBuffering?.(false),
           playsInline: true,
           preload: 'auto',
           style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#ffffff' },

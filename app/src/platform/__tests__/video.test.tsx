@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import type { VideoSlideProps } from '../types';
@@ -43,5 +43,23 @@ describe('device video slide', () => {
     expect(isPlaying(player())).toBe(true);
     rerender(<VideoSlide uri="https://media.example/clip.mp4" playing={false} />);
     expect(isPlaying(player())).toBe(false);
+  });
+
+  it('turns the sound on and off as the caller says', () => {
+    const { rerender } = render(<VideoSlide uri="https://media.example/clip.mp4" playing muted={false} />);
+    expect(player().muted).toBe(false);
+    rerender(<VideoSlide uri="https://media.example/clip.mp4" playing />);
+    expect(player().muted).toBe(true);
+  });
+
+  it.each([
+    ['loading', true],
+    ['readyToPlay', false],
+    ['error', false],
+  ])('reports a %s player as buffering=%s', (status, buffering) => {
+    const onBuffering = jest.fn();
+    render(<VideoSlide uri="https://media.example/clip.mp4" playing onBuffering={onBuffering} />);
+    act(() => player().emit('statusChange', { status }));
+    expect(onBuffering).toHaveBeenLastCalledWith(buffering);
   });
 });
