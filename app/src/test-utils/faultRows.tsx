@@ -1,0 +1,240 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import MockAdapter from 'axios-mock-adapter';
+import { showMessage } from 'react-native-flash-message';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../navigation/navigationService';
+import { apiClient, msApiClient } from '../services/clients';
+import { breakEndpoint, drawnTexts, FAULTS, SCRIPT, unreadable, type Fault } from './faults';
+import { renderAppWithTabs, type TestStore } from './renderApp';
+
+// The main screens' journeys, each run against one broken endpoint. Test files
+// mock the banner library's showMessage, so its calls are the banners shown.
+
+const variant = { _id: 'v-m', size: 'M', stock: 3, price: 2490, mrp: 2990, sku: 'SKU-M' };
+const product = {
+  _id: 'p-1',
+  name: 'Oxford Shirt',
+  brandName: 'West Line',
+  description: '<p>Soft cotton</p>',
+  imgA: [{ small: 's.png', medium: 'm.png', large: 'l.png' }],
+  variants: [variant],
+  mrp: 2990,
+  price: 2490,
+};
+const heldLine = { product: { _id: 'p-0', name: 'Lawn Suit' }, variant: { _id: 'v-0', sku: 'SKU-0', price: 1999 }, qty: 1, allowedPaymentMethods: ['cod'] };
+const held = { cartData: { qty: 1, subtotal: 1999, cod: 1999, items: [heldLine] }, itemsToAddCart: [{ pid: 'p-0', qty: 1, vid: 'v-0' }] };
+const newCart = { qty: 2, subtotal: 4489, cod: 4489, items: [heldLine, { product: { _id: 'p-1' }, variant, qty: 1 }] };
+const methods = [{ _id: 'cod', name: 'Cash on Delivery', short_name: 'COD', active: true, app_active: true }];
+const address = { firstName: 'Ayesha', lastName: 'Khan', address: 'House 1', city: 'Lahore', phone: '03001234567' };
+const megamenu = [{ name: 'Women', children: [{ name: 'Clothing', children: [{ name: 'Lawn', slug: 'women-lawn' }] }] }];
+const listingParams = { name: 'Lawn', category: 'women-lawn', brand: '', isCategory: true, isBrand: false, productSort: '', discountPercent: '', price: '', key: null };
+
+let api: MockAdapter;
+let ms: MockAdapter;
+
+export function withFaultServer() {
+  beforeEach(async () => {
+    api = new MockAdapter(apiClient);
+    ms = new MockAdapter(msApiClient);
+    (showMessage as jest.Mock).mockClear();
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    api.restore();
+    ms.restore();
+  });
+}
+
+const goodReplies: [string | RegExp, unknown][] = [
+  ['/settings', [{ appSettings: { appEmailLogin: true } }]],
+  ['/categories/megamenu', megamenu],
+  ['/products/p-1', product],
+  [/\/promotions\/search/, { count: 1, data: [product] }],
+  ['/payment-methods/active', methods],
+  ['/cart', newCart],
+  [/\/reviews\/product/, { results: [], myReview: [], total: 0 }],
+];
+
+// Good replies for everything the journeys touch but the broken endpoint (the
+// mock keeps one handler per path, so the broken one is left alone).
+function answerTheRest(broken: string | RegExp) {
+  for (const [path, body] of goodReplies) if (String(path) !== String(broken)) api.onGet(path).reply(200, body);
+  api.onGet().reply(200, []).onAny().reply(200, {});
+  ms.onAny().reply(200, {});
+}
+
+// Without waiting for what the tap starts: a held reply must not hold the test.
+const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+const press = (text: string) => tap(screen.getByText(text));
+// A second tap lands on the button if it is still there (a busy button may hide its title).
+// Only the held reply leaves a request running for the second tap.
+const pressAgain = async (text: string, fault: Fault) => {
+  const button = fault === 'delay' ? screen.queryByText(text) : null;
+  if (button) await tap(button);
+};
+const go = (name: string, params?: object) => act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+const writes = (path: string) => api.history.post.filter((request) => request.url === path).length;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
+// Faults that leave nothing to read.
+const FAILING: Fault[] = ['HTML 502', '401', '404', 'wrong type', 'truncated JSON', 'empty body', 'reset'];
+// Faults whose reply is still a readable record of the right kind.
+const READABLE: Fault[] = ['1 MB strings', 'script tags', 'delay'];
+
+export type Row = {
+  // Faults after which the bag may go: the server acknowledged an order.
+  ends?: Fault[];
+  screen: string;
+  method: 'get' | 'post';
+  path: string | RegExp;
+  good: unknown;
+  // Drives the app to the broken request; returns the write path whose taps are counted.
+  journey: (fault: Fault) => Promise<string | void>;
+  // What must be on screen once a broken reply is in (the good one needs nothing extra).
+  shows?: (fault: Fault) => Promise<unknown>;
+};
+
+const openProduct = async () => {
+  await go('ProductDetails', { _id: 'p-1' });
+  await screen.findByText('ADD TO CART');
+};
+
+export const rows: Row[] = [
+  { screen: 'home', method: 'get', path: '/settings', good: [{ appSettings: {} }], journey: async () => undefined },
+  {
+    screen: 'category tab',
+    method: 'get',
+    path: '/categories/megamenu',
+    good: megamenu,
+    journey: async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('tab-Category')));
+      await screen.findByTestId('category-screen');
+    },
+    shows: (fault) => (FAILING.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
+  },
+  {
+    screen: 'listing',
+    method: 'get',
+    path: /\/promotions\/search/,
+    good: { count: 1, data: [product] },
+    journey: async () => {
+      await go('BrandsFilterProducts', listingParams);
+      await settle();
+    },
+  },
+  { screen: 'product', method: 'get', path: '/products/p-1', good: product, journey: () => go('ProductDetails', { _id: 'p-1' }) },
+  {
+    screen: 'add to bag',
+    method: 'post',
+    path: '/cart/v2/add',
+    good: newCart,
+    journey: async (fault) => {
+      await openProduct();
+      await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+      await press('ADD TO CART');
+      await pressAgain('ADD TO CART', fault);
+      return '/cart/v2/add';
+    },
+  },
+  {
+    screen: 'bag',
+    method: 'get',
+    path: '/cart',
+    good: newCart,
+    journey: async () => {
+      await openProduct();
+      await act(async () => fireEvent.press(screen.getByLabelText('Bag')));
+    },
+  },
+  {
+    screen: 'payment methods',
+    method: 'get',
+    path: '/payment-methods/active',
+    good: methods,
+    journey: async () => {
+      await go('checkout');
+      await go('PaymentMethod', { isUseWallet: false, guestUser: false });
+    },
+    shows: (fault) => (FAILING.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
+  },
+  {
+    screen: 'place order',
+    ends: [...READABLE, 'null fields', 'wrong type'],
+    method: 'post',
+    path: '/orders',
+    good: { amount: { cod: 1999 }, orders: [{ _id: 'o1', orderNo: 'TV-1', items: [] }] },
+    journey: async (fault) => {
+      await go('checkout');
+      await go('PaymentMethod', { isUseWallet: false, guestUser: false });
+      await act(async () => fireEvent.press(await screen.findByText('Cash on Delivery')));
+      await press('Place Order');
+      await pressAgain('Place Order', fault);
+      return '/orders';
+    },
+  },
+  {
+    screen: 'login',
+    method: 'post',
+    path: '/auth/local',
+    good: { user: { _id: 'u-1', phone: '923001234567' }, token: 'mail-token' },
+    journey: async (fault) => {
+      await act(async () => fireEvent.press(screen.getByTestId('tab-Account')));
+      fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ayesha@example.pk');
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), 'tavuno123');
+      await press('Login With Email');
+      await pressAgain('Login With Email', fault);
+      return '/auth/local';
+    },
+  },
+];
+
+// Every fault class against each named screen's endpoint.
+export const casesFor = (...screens: string[]) =>
+  rows
+    .filter((row) => screens.includes(row.screen))
+    .flatMap((row) => FAULTS.map((fault) => [row.screen, fault, row] as [string, Fault, Row]));
+
+function expectReadable() {
+  const banners = (showMessage as jest.Mock).mock.calls.map(([options]) => String(options.message));
+  // The web view stand-in prints its address; that is no text of the app's.
+  const texts = drawnTexts(screen.toJSON()).filter((text) => !text.startsWith('web:'));
+  for (const text of [...texts, ...banners]) expect(unreadable(text) ? text.slice(0, 80) : '').toBe('');
+  for (const banner of banners) expect(banner).not.toContain(SCRIPT);
+}
+
+// A readable reply may replace the bag with the server's own, which still holds
+// the device's line; only an acknowledged order empties it.
+function expectDeviceDataKept(store: TestStore, fault: Fault, row: Row) {
+  const { cart, user } = store.getState();
+  if (!row.ends?.includes(fault)) {
+    // A readable cart is the server's whole bag; anything else leaves the device's.
+    if (row.good === newCart && READABLE.includes(fault) && fault !== 'delay') expect(cart.cartData?.items).toHaveLength(2);
+    else expect(cart.cartData?.items).toEqual(held.cartData.items);
+    expect(cart.itemsToAddCart.slice(0, 1)).toEqual(held.itemsToAddCart);
+  }
+  if (row.screen === 'login' && !READABLE.includes(fault)) expect(user.user).toBeNull();
+}
+
+
+// No crash, nothing of the device lost, readable texts, one write per tap.
+export async function checkFault(fault: Fault, row: Row) {
+  const broken = breakEndpoint(api, row.method, row.path, fault, row.good);
+  answerTheRest(row.path);
+  const { store } = await renderAppWithTabs({ slices: { cart: held, addresses: { currentAddress: address } } });
+  const write = await row.journey(fault);
+  await settle();
+  await row.shows?.(fault);
+  expectReadable();
+  expectDeviceDataKept(store, fault, row);
+  if (write) expect(writes(write)).toBe(1);
+  await act(async () => broken.release());
+  await settle();
+  expectReadable();
+  expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
+  if (write) expect(writes(write)).toBe(1);
+  // The tab bar's own timers must not fire into the next test's tree.
+  await act(async () => screen.unmount());
+}
