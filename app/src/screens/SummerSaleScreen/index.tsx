@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Header } from '../../components/Header';
@@ -22,6 +22,10 @@ export default function SummerSaleScreen() {
   const url = useRoute<RouteProp<Params, 'SummerSale'>>().params?.url;
   const address = salePageAddress(url);
 
+  useEffect(() => {
+    if (!address) console.log('Sale page not opened: its address is not a web shop path');
+  }, [address]);
+
   const onPageMessage = (message: WebPageMessage | null) => {
     if (!message) return;
     const step = saleStepOf(message);
@@ -31,7 +35,6 @@ export default function SummerSaleScreen() {
   };
 
   if (!address) {
-    console.log('Sale page not opened: its address is not a web shop path');
     return (
       <View style={own.screen} testID="sale-page-empty">
         <Header logo />
