@@ -298,11 +298,12 @@ export default function ProductDetailsScreen() {
 
   // A tap elsewhere that returns to this page with another product shows that product.
   const onRouteProduct = useEffectEvent((id: string) => switchProduct({ _id: id }));
+  // Every arrival brings a new params record, also one naming the id the route held before.
   useEffect(() => {
     // Follows the route's params, which live outside this screen's state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     onRouteProduct(String(_id ?? ''));
-  }, [_id]);
+  }, [route.params, _id]);
 
   const handleRefresh = () => {
     setRefreshing(true);

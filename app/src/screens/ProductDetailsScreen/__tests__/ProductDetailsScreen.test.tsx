@@ -165,6 +165,33 @@ describe('product page loading', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ProductDetails']);
   });
 
+  it('returns to the route product from a wishlist card after a switch inside the page', async () => {
+    api.mock.onGet('/products/related/p-1').reply(200, [other]);
+    answerCatalogue();
+    const Stack = createNativeStackNavigator();
+    const navigation = createNavigationContainerRef();
+    const Wishlist = () => {
+      const own = useNavigation();
+      return <Text onPress={() => openRoute(own, 'ProductDetails', { _id: 'p-1' })}>wishlist card</Text>;
+    };
+    render(
+      <Provider store={makeStore()}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ _id: 'p-1' }} />
+            <Stack.Screen name="WishlistItems" component={Wishlist} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
+    await act(async () => fireEvent.press(tile));
+    await screen.findByText('S');
+    await act(async () => navigation.navigate('WishlistItems' as never));
+    await act(async () => fireEvent.press(screen.getByText('wishlist card')));
+    expect(await screen.findByText('Oxford Shirt')).toBeTruthy();
+  });
+
   it('drops a list reply for the product shown before a switch', async () => {
     let answerOld: (reply: [number, unknown]) => void = () => {};
     api.mock.onGet('/products/frequently-bought-products/p-1').replyOnce(() => new Promise((resolve) => (answerOld = resolve)));
