@@ -23,6 +23,8 @@ export function createTestStore(slices: Slices = {}) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
+const settleTabSwitch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 // Draws the root stack (tabs first) inside the store, as the app does after its restore gate.
 export function renderApp({ store = createTestStore(), slices }: { store?: TestStore; slices?: Slices } = {}) {
   const used = slices ? createTestStore(slices) : store;
@@ -40,8 +42,9 @@ export function renderApp({ store = createTestStore(), slices }: { store?: TestS
 export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0]) {
   const rendered = renderApp(options);
   await screen.findByTestId('tab-Home');
-  // The navigators settle their own state a moment after the tabs first draw.
-  await act(async () => {});
+  // The navigators settle their own state a moment after the tabs first draw; the
+  // tab bar ends its first switch 32 ms later.
+  await settleTabSwitch();
   return rendered;
 }
 
@@ -54,7 +57,7 @@ export async function screenSettled(testID: string) {
 // A tab press; the bar ends its switch a moment later, which the test waits out inside act.
 export async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleTabSwitch();
 }
 
 // The root stack's routes, bottom first.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { hotDealsPath } from '../../../components/home/HotDeals';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 
 const banner = (image: string) => ({ appComponent: 'categoryPage', app_category_name: 'women', image });
 const widget = (id: string, extra: object = {}) => ({ id, active: true, title: `Widget ${id}`, endpoint: `/widgets/${id}`, ...extra });
@@ -96,6 +96,7 @@ describe('home sections', () => {
     fireEvent.press(screen.getByTestId('best-seller-tile'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BrandsFilterProducts'));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+    await screenSettled('listing-screen');
   });
 
   it('loads the lightning deals once and opens a card with its id alone', async () => {
