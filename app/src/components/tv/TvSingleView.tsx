@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -56,6 +56,8 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
   const [selected, setSelected] = useState<Selection | null>(null);
   const [likeReply, setLikeReply] = useState<LikeReply | null>(null);
   const [muted, setMuted] = useState(true);
+  // The cover shows from the player's start until it has data, and again while it stalls.
+  const [buffering, setBuffering] = useState(true);
 
   const strip = stripOf(item);
   const mediaLink = item.details?.[0]?.mediaLink ?? '';
@@ -109,7 +111,23 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
   return (
     <View style={[own.page, { width: window.width, height: height ?? window.height }]} testID={`tv-page-${index}`}>
       {holdsPlayer && mediaLink ? (
-        <VideoSlide uri={mediaLink} poster={poster} playing={playing} style={StyleSheet.absoluteFill} testID={`tv-video-${index}`} />
+        <>
+          <VideoSlide
+            uri={mediaLink}
+            poster={poster}
+            playing={playing}
+            muted={muted}
+            onBuffering={setBuffering}
+            style={StyleSheet.absoluteFill}
+            testID={`tv-video-${index}`}
+          />
+          {buffering ? (
+            <View style={own.cover} testID={`tv-loading-${index}`}>
+              <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          ) : null}
+        </>
       ) : (
         <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
@@ -167,6 +185,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
 
 const own = StyleSheet.create({
   page: { backgroundColor: colors.black, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.95)', alignItems: 'center', justifyContent: 'center' },
   header: {
     position: 'absolute',
     top: 0,

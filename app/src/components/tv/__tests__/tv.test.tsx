@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
+import { reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, type TestStore } from '../../../test-utils/renderApp';
 import { discountBadge, headerName } from '../tvRules';
@@ -127,6 +128,20 @@ describe('video feed', () => {
     expect(screen.getByText('video:https://media/tv-2.mp4:paused')).toBeTruthy();
     expect(screen.getByText('video:https://media/tv-4.mp4:paused')).toBeTruthy();
     expect(screen.queryByText(/video:https:\/\/media\/tv-1/)).toBeNull();
+  });
+
+  it('turns the sound on and off, and covers a stalled video until it plays again', async () => {
+    await openFeed([[video(1)]]);
+    expect(await screen.findByText('video:https://media/tv-1.mp4:playing')).toBeTruthy();
+    expect(screen.queryByTestId('tv-loading-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('tv-sound-0'));
+    expect(screen.getByText('video:https://media/tv-1.mp4:playing:sound')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tv-sound-0'));
+    expect(screen.getByText('video:https://media/tv-1.mp4:playing')).toBeTruthy();
+    act(() => reportBuffering('tv-video-0', true));
+    expect(screen.getByTestId('tv-loading-0')).toBeTruthy();
+    act(() => reportBuffering('tv-video-0', false));
+    expect(screen.queryByTestId('tv-loading-0')).toBeNull();
   });
 
   it('shares the product address', async () => {
