@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { matchPath, parseBody, readBody, send, type FixtureState, type Route } from './http';
+import { matchPath, parseBody, readBody, send, type FixtureReply, type FixtureState, type Route } from './http';
 import { routes as apiRoutes } from './routes';
 
 const CORS = {
@@ -19,6 +19,20 @@ const MEDIA_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
 };
+
+// Tests make any path misbehave through the overrides:
+// {"replies": {"POST /api/orders": {"status": 200, "body": "{\"orders\":[", "delay": 1500}}}.
+// A text body goes out as sent (HTML unless `contentType` says otherwise).
+function cannedReply(state: FixtureState, method: string, pathname: string): { reply: FixtureReply; delay: number } | null {
+  const replies = state.overrides.replies;
+  if (!replies || typeof replies !== 'object') return null;
+  const entry = (replies as Record<string, unknown>)[`${method} ${pathname}`];
+  if (!entry || typeof entry !== 'object') return null;
+  const { status = 200, body, contentType, delay } = entry as { status?: number; body?: unknown; contentType?: string; delay?: number };
+  const reply: FixtureReply =
+    typeof body === 'string' ? { status, raw: body, headers: { 'Content-Type': contentType ?? 'text/html' } } : { status, body };
+  return { reply, delay: typeof delay === 'number' && delay > 0 ? Math.min(delay, 30000) : 0 };
+}
 
 export function createFixtureServer(routes: Route[] = apiRoutes): { server: Server; state: FixtureState } {
   const state: FixtureState = { requests: [], overrides: {} };
@@ -63,6 +77,13 @@ export function createFixtureServer(routes: Route[] = apiRoutes): { server: Serv
 
     const body = parseBody(rawBody, headers['content-type']);
     state.requests.push({ method, path: url.pathname, query, headers, body });
+
+    const canned = cannedReply(state, method, url.pathname);
+    if (canned) {
+      if (canned.delay) await new Promise((resolve) => setTimeout(resolve, canned.delay));
+      send(res, canned.reply, CORS);
+      return;
+    }
 
     for (const route of routes) {
       if (route.method !== method) continue;

@@ -45,6 +45,31 @@ const addToCart = (headers: Record<string, string>, body: object) =>
   send('/cart/v2/add', { method: 'POST', headers, body: JSON.stringify(body) });
 
 describe('fixture API', () => {
+  it('answers any path with the status and body laid over it, and records the request', async () => {
+    // The control endpoints sit beside "/api", not under it.
+    const root = (path: string, body: object) =>
+      send(`/../${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await root('__overrides', {
+      replies: {
+        'POST /api/orders': { status: 200, body: '{"orders":[{"_id":', contentType: 'application/json' },
+        'GET /api/cart': { status: 502, body: '<html><title>502 Bad Gateway</title></html>' },
+        'GET /api/settings': { status: 401, body: { message: 'Unauthorized' } },
+      },
+    });
+    const replies = await Promise.all([
+      send('/orders', { method: 'POST', headers: asUser, body: '{}' }),
+      send('/cart', { headers: asGuest }),
+      send('/settings'),
+    ]);
+    await root('__overrides', { replies: {} });
+    expect(replies.map(({ status, contentType, text }) => [status, contentType.split(';')[0], text])).toEqual([
+      [200, 'application/json', '{"orders":[{"_id":'],
+      [502, 'text/html', '<html><title>502 Bad Gateway</title></html>'],
+      [401, 'application/json', '{"message":"Unauthorized"}'],
+    ]);
+    expect((await send('/settings')).status).toBe(200);
+  });
+
   it('answers a cart add with the whole cart, kept per user', async () => {
     const first = await addToCart(asUser, { pid: 'p-1011', qty: 1, vid: 'v-1011-2' });
     expect(first.status).toBe(200);

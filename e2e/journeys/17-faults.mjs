@@ -1,0 +1,99 @@
+import path from 'node:path';
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+
+const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>';
+
+async function productsInStock(count) {
+  const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
+  const picked = all.filter((entry) => entry.variants?.some((variant) => variant.stock > 2)).slice(0, count);
+  assert.equal(picked.length, count);
+  return picked.map((product) => ({ product, size: product.variants.find((variant) => variant.stock > 2) }));
+}
+
+async function addToBag(page, { product, size }) {
+  await page.goto(webUrl(`/?id=${product._id}`));
+  await page.getByTestId('product-details').waitFor();
+  await page.getByTestId(`size-${size.size}`).first().click();
+  await page.getByText('ADD TO CART').click();
+}
+
+const centreOf = async (locator) => {
+  const box = await locator.boundingBox();
+  return [box.x + box.width / 2, box.y + box.height / 2];
+};
+
+const pickCity = async (page, name) => {
+  await page.getByTestId('city-picker').click();
+  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
+  await page.getByText(name, { exact: true }).last().click();
+};
+
+export const journeys = {
+  async 'the bag survives an add answered by a proxy page'({ page, artifacts }) {
+    const [kept, refused] = await productsInStock(2);
+    try {
+      await addToBag(page, kept);
+      await page.getByText('CHECKOUT').waitFor();
+
+      await setOverrides({ replies: { 'POST /api/cart/v2/add': { status: 502, body: PROXY_PAGE } } });
+      await clearRequests();
+      await addToBag(page, refused);
+      await page.getByText('Something went wrong', { exact: true }).first().waitFor();
+      assert.equal((await requests((r) => r.path === '/api/cart/v2/add')).length, 1);
+      assert.equal(await page.getByText('502 Bad Gateway').count(), 0);
+
+      await page.goto(webUrl('/'));
+      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+      await page.getByText('Price Details').waitFor();
+      await page.getByTestId(`cart-line-${kept.size._id}`).waitFor();
+      await page.screenshot({ path: path.join(artifacts, 'faults-bag-kept.png') });
+    } finally {
+      await setOverrides({ replies: {} });
+    }
+  },
+
+  async 'Place Order with a cut-off reply sends one order and says it could not be read'({ page, artifacts }) {
+    const [line] = await productsInStock(1);
+    await setOverrides({ settings: {} });
+    try {
+      await addToBag(page, line);
+      await page.getByText('CHECKOUT').waitFor();
+      await page.goto(webUrl('/'));
+      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+      await page.getByText('Price Details').waitFor();
+      await page.getByText('Proceed', { exact: true }).click();
+      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
+      await page.getByText('Add Address').waitFor();
+      await page.getByPlaceholder('First name').fill('Zara');
+      await page.getByPlaceholder('Last name').fill('Butt');
+      await page.getByPlaceholder('923000000000').fill('03001112223');
+      await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
+      await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
+      await pickCity(page, 'Lahore');
+      await page.getByText('Save Address').click();
+      await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
+      await page.getByTestId('payment-method-screen').waitFor();
+
+      // A slow server, then a reply cut off mid-record: the taps while it runs send nothing.
+      const cutOff = { status: 200, body: '{"orders":[{"_id":"o-', contentType: 'application/json', delay: 1500 };
+      await setOverrides({ replies: { 'POST /api/orders': cutOff } });
+      await clearRequests();
+      await page.getByText('Cash on Delivery').click();
+      const placeOrder = page.getByTestId('payment-method-screen').getByText('Place Order', { exact: true });
+      // The button's title gives way to a spinner while the order runs: tap where it was.
+      const [x, y] = await centreOf(placeOrder);
+      for (let tap = 0; tap < 4; tap += 1) await page.mouse.click(x, y);
+      await page.getByText('Something Went Wrong While Placing Order!').first().waitFor();
+      const orders = await eventually(async () => {
+        const sent = await requests((r) => r.method === 'POST' && r.path === '/api/orders');
+        return sent.length ? sent : null;
+      });
+      assert.equal(orders.length, 1);
+      await page.screenshot({ path: path.join(artifacts, 'faults-order-once.png') });
+    } finally {
+      await setOverrides({ replies: {}, settings: {} });
+    }
+  },
+};
