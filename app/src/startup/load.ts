@@ -1,6 +1,5 @@
 // Everything that must exist before the first draw, in this order.
 import '../translations';
-import './beginUpdateCheck';
 import '../store';
 import '../services';
 import './configureGoogleSignIn';

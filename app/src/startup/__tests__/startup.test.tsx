@@ -38,6 +38,15 @@ describe('start-up', () => {
     await waitFor(() => expect(analytics.calls.map((c) => c.method)).toEqual(['setCollectionEnabled']));
   });
 
+  it('asks the store about an update once the app has drawn, not while it loads', async () => {
+    const asked = jest.spyOn(appUpdate, 'checkNeedsUpdate');
+    render(<Root />);
+    expect(asked).not.toHaveBeenCalled();
+    await screen.findByTestId('main-screen');
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    asked.mockRestore();
+  });
+
   it.each([
     ['android', { updateType: 'flexible' }],
     ['ios', undefined],
