@@ -151,7 +151,8 @@ async function startUp(browser, url, condition, withGrid) {
   const { context, page } = await openPage(browser, url, condition);
   const timeout = { timeout: 90000, polling: 100 };
   await page.waitForFunction(() => window.__bench.firstText !== null, null, timeout);
-  if (withGrid) await page.waitForFunction(() => window.__bench.grid !== null, null, timeout);
+  // A build whose grid never fills still gives its other figures.
+  if (withGrid) await page.waitForFunction(() => window.__bench.grid !== null, null, { timeout: 30000, polling: 100 }).catch(() => undefined);
   const reached = await page.evaluate(() => window.__bench.grid ?? window.__bench.firstText);
   await waitForIdle(page, reached);
   const bench = await page.evaluate(() => window.__bench);
@@ -178,14 +179,14 @@ async function tapUntil(page, from, shown) {
 
 async function homeReady(browser, url) {
   const opened = await openPage(browser, url);
-  await opened.page.waitForFunction(() => window.__bench.grid !== null, null, { timeout: 60000, polling: 100 });
-  await waitForIdle(opened.page, await opened.page.evaluate(() => window.__bench.grid));
+  await opened.page.locator('[data-testid="product-tile"]').first().waitFor({ timeout: 60000 });
+  await waitForIdle(opened.page, await opened.page.evaluate(() => performance.now()));
   return opened;
 }
 
 async function productFirstVisit(browser, url) {
   const { context, page } = await homeReady(browser, url);
-  const ms = await tapUntil(page, '[data-testid="arrivals-list"] [data-testid="product-tile"]', '[data-testid="product-details"]');
+  const ms = await tapUntil(page, '[data-testid="product-tile"]', '[data-testid="product-details"]');
   await context.close();
   return ms;
 }
@@ -249,12 +250,13 @@ async function listingScroll(browser, url, pageSize) {
 }
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => value !== null).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 const spread = (values, unit) => {
   const shown = (value) => (unit === 's' ? `${(value / 1000).toFixed(2)} s` : unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(1));
-  return values.length ? `${shown(Math.min(...values))} / ${shown(median(values))} / ${shown(Math.max(...values))}` : '—';
+  const known = values.filter((value) => value !== null);
+  return known.length ? `${shown(Math.min(...known))} / ${shown(median(known))} / ${shown(Math.max(...known))}` : '—';
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
