@@ -69,6 +69,14 @@ describe('Product tile prices', () => {
     expect(screen.getByText('printed lawn suit')).toBeTruthy();
   });
 
+  it('draws script tags from the server as text, the brand still in capitals', () => {
+    const script = '<script>globalThis.ran = true</script>';
+    renderInApp(<Product item={product({ brandName: `${script}Silky`, name: `${script}lawn` })} isStore />);
+    expect(flat(screen.getByText(`${script}Silky`)).textTransform).toBe('uppercase');
+    expect(screen.getByText(`${script}lawn`)).toBeTruthy();
+    expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+  });
+
   it('keeps its border colour and right border whatever the caller says', () => {
     const style = { height: 350, borderColor: 'red', borderRightWidth: 4 };
     const { unmount } = renderInApp(<Product item={product()} isStore productStyles={style} />);
