@@ -29,6 +29,8 @@ async function openTab(reply: () => [number, unknown?]) {
   await renderAppWithTabs();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Category')));
   await screen.findByTestId('category-screen');
+  // The tab bar ends its switch on a timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 const entries = () => screen.queryAllByTestId('category-main');
 const sections = () => within(screen.getByTestId('category-sections'));
