@@ -4,6 +4,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors } from '../../theme/colors';
 import { emptyStateAnimation, loadingAnimation } from '../../theme/animations';
 import type { CatalogProduct } from '../../types';
+import { useTileKey } from '../product/tileKeys';
 import { Product } from '../product/Product';
 import type { TileItem } from '../product/productTile';
 import { SlugList } from '../search/SlugList';
@@ -71,7 +72,6 @@ function Footer({ grid }: { grid: ArrivalsGrid }) {
   return null;
 }
 
-const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
 const renderTile = ({ item }: { item: CatalogProduct }) => (
   <View style={own.cell}>
     <Product item={item as TileItem} productStyles={own.tile} />
@@ -80,6 +80,7 @@ const renderTile = ({ item }: { item: CatalogProduct }) => (
 
 export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barStyle, onListScroll }: ArrivalsListProps) {
   const list = useRef<FlatList<CatalogProduct>>(null);
+  const tileKey = useTileKey(grid.items);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Where the list stands, so the end can be checked again once a page has arrived.
   const extent = useRef({ offset: 0, viewport: 0, content: 0 });

@@ -25,6 +25,7 @@ import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct } from '../../types';
+import { useTileKey } from '../../components/product/tileKeys';
 import {
   facetQuery,
   pageQuery,
@@ -44,7 +45,6 @@ const TILE = { width: metrics.width / 2, height: 400, margin: 0 };
 const ROW_HEIGHT = TILE.height;
 const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
 
-const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
 const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} isStore productStyles={TILE} />;
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
@@ -67,6 +67,7 @@ export default function BrandsFilterProductsScreen() {
   const [attempt, setAttempt] = useState(0);
   const [range, setRange] = useState<PriceRange>(UNTOUCHED_RANGE);
   const [products, setProducts] = useState<CatalogProduct[]>([]);
+  const tileKey = useTileKey(products);
   const [count, setCount] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [ended, setEnded] = useState(false);

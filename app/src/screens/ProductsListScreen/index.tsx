@@ -9,6 +9,7 @@ import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, SubCategory } from '../../types';
+import { useTileKey } from '../../components/product/tileKeys';
 import { ALL_CHIP, chipBarInterpolation } from './chipBar';
 import { SlugFilters } from './SlugFilters';
 
@@ -26,7 +27,6 @@ const BANNER_HEIGHT = 157;
 const ROW_HEIGHT = 230 + (metrics.width - 3 * gridCellWidth(metrics.width)) / 3;
 const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
 
-const tileKey = (item: CatalogProduct, index: number) => (item._id ? String(item._id) : `at-${index}`);
 const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} />;
 const nativeDriver = Platform.OS !== 'web';
 
@@ -67,6 +67,7 @@ export default function ProductsListScreen() {
 
   const [query, setQuery] = useState<Query>({ chip: ALL_CHIP, page: 1 });
   const [settled, setSettled] = useState<Settled>({ query: null, products: [] });
+  const tileKey = useTileKey(settled.products);
   const loading = settled.query !== query;
   const [scrollY] = useState(() => new Animated.Value(0));
 

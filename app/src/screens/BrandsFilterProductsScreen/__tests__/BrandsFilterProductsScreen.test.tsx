@@ -257,6 +257,7 @@ describe('filter panel', () => {
     open(brandParams);
     await wait(300);
     await reachEnd();
+    expect(tilesShown()).toBe(4);
     await openPanel();
     expect(screen.queryByTestId('filter-veil')).toBeNull();
     expect(screen.queryAllByTestId(/^filter-tab-/)).toHaveLength(0);
