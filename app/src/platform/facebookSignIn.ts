@@ -31,7 +31,9 @@ const facebookSignIn: FacebookSignIn = {
   },
   async profileRequest(path) {
     if (!accessToken) return { error: new Error('No Facebook access token') };
-    const reply = await fetch(`${GRAPH}${path}`, { headers: { Authorization: `Bearer ${accessToken}` } });
+    // The Graph API's documented form: the token as a parameter, on its own host only.
+    const joiner = path.includes('?') ? '&' : '?';
+    const reply = await fetch(`${GRAPH}${path}${joiner}access_token=${encodeURIComponent(accessToken)}`);
     const body = (await reply.json()) as SocialProfile & { error?: unknown };
     return body.error || !reply.ok ? { error: body.error ?? new Error(`Facebook answered ${reply.status}`) } : { profile: body };
   },

@@ -86,14 +86,12 @@ describe('Facebook sign-in in the browser', () => {
   it.each([
     ['the profile', true, { id: 'fb-1', name: 'Ayesha Khan' }, { profile: { id: 'fb-1', name: 'Ayesha Khan' } }],
     ["Facebook's error", false, { error: { message: 'expired' } }, { error: { message: 'expired' } }],
-  ])('answers the profile request with %s, sending the token as a header', async (_case, ok, body, expected) => {
+  ])('answers the profile request with %s, sending the token as its parameter', async (_case, ok, body, expected) => {
     answer = () => ({ type: 'success', params: { access_token: 'fb-token' } });
     await facebook.logInWithPermissions(['public_profile', 'email']);
     const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok, status: ok ? 200 : 400, json: async () => body } as Response);
     await expect(facebook.profileRequest('/me?fields=id,name')).resolves.toEqual(expected);
-    expect(fetch).toHaveBeenCalledWith('https://graph.facebook.com/v21.0/me?fields=id,name', {
-      headers: { Authorization: 'Bearer fb-token' },
-    });
+    expect(fetch).toHaveBeenCalledWith('https://graph.facebook.com/v21.0/me?fields=id,name&access_token=fb-token');
     fetch.mockRestore();
   });
 
