@@ -1,31 +1,15 @@
-import React, { useMemo } from 'react';
-import { Linking } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import React, { Suspense, lazy } from 'react';
 import type { HtmlDescriptionProps } from './types';
 
-// Markup is drawn as native views, so nothing in it runs; the renderer drops script
-// and style blocks with their content. Links open only as web addresses.
+// The renderer is most of the product page's code in the browser: it loads beside
+// the page, which draws without waiting for it.
+const HtmlRenderer = lazy(() => import('./htmlRenderer'));
 
-const openWebLink = (href: string) => {
-  if (/^https?:\/\//i.test(href)) {
-    Linking.openURL(href).catch((error: Error) => console.log('Opening a description link failed:', error?.message));
-  }
-};
-
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openWebLink(href) } };
-
-export function HtmlDescription({ html, contentWidth, color, testID }: HtmlDescriptionProps) {
-  // The renderer redraws the whole tree whenever these change identity.
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+export function HtmlDescription(props: HtmlDescriptionProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-      defaultTextProps={{ testID }}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { HtmlDescription } from '../htmlDescription';
+import { HtmlDescription } from '../htmlDescription.native';
 
 const MARKUP = `
   <style>p { color: red }</style>

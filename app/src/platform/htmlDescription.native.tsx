@@ -1,0 +1,1 @@
+export { HtmlRenderer as HtmlDescription, default } from './htmlRenderer';

@@ -1,0 +1,32 @@
+import React, { useMemo } from 'react';
+import { Linking } from 'react-native';
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import type { HtmlDescriptionProps } from './types';
+
+// Markup is drawn as native views, so nothing in it runs; the renderer drops script
+// and style blocks with their content. Links open only as web addresses.
+
+const openWebLink = (href: string) => {
+  if (/^https?:\/\//i.test(href)) {
+    Linking.openURL(href).catch((error: Error) => console.log('Opening a description link failed:', error?.message));
+  }
+};
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openWebLink(href) } };
+
+export function HtmlRenderer({ html, contentWidth, color, testID }: HtmlDescriptionProps) {
+  // The renderer redraws the whole tree whenever these change identity.
+  const source = useMemo(() => ({ html }), [html]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+      defaultTextProps={{ testID }}
+    />
+  );
+}
+
+export default HtmlRenderer;
