@@ -9,7 +9,7 @@ const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?[^'"]*?from\s+
 
 function resolveLocal(from: string, spec: string): string | null {
   const base = path.resolve(path.dirname(from), spec);
-  const candidates = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.json', '/index.ts', '/index.tsx'].map((ext) => base + ext);
+  const candidates = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx'].map((ext) => base + ext);
   return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? null;
 }
 
@@ -55,9 +55,10 @@ describe('the entry chunk', () => {
     expect(modules).toEqual(expect.arrayContaining(['app/src/Root.tsx', 'app/src/store/index.ts', 'app/src/navigation/RootStack.tsx']));
   });
 
-  it('carries neither the component index nor a date library', () => {
+  it('carries neither the component index, a date library, nor the sign-in, clipboard, video or animation libraries', () => {
     expect(modules).not.toContain('app/src/components/index.ts');
-    expect([...packages]).not.toContain('moment');
+    const heavy = ['moment', 'expo-auth-session', 'expo-web-browser', 'expo-clipboard', 'expo-video', 'expo-image-picker', '@native-html/render', '@lottiefiles/dotlottie-react', 'lottie-web'];
+    expect(heavy.filter((name) => packages.has(name))).toEqual([]);
   });
 
   // A module that two lazily loaded screens share is loaded with the entry, so no

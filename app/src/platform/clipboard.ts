@@ -1,10 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
 import type { ClipboardService } from './types';
 
 // The system clipboard on devices; in browsers the page's clipboard, where the page may write.
+// The library loads on the first copy, so the screens that share this adapter do not carry it.
 const clipboard: ClipboardService = {
   async setString(text) {
-    await Clipboard.setStringAsync(text);
+    const { setStringAsync } = await import('expo-clipboard');
+    await setStringAsync(text);
   },
 };
 

@@ -3,8 +3,8 @@ import type { AuthSessionResult } from 'expo-auth-session';
 // The provider's page runs in a pop-up that comes back to this app; that copy of the
 // app hands the answer to the window that opened it and closes.
 if (typeof window !== 'undefined' && window.opener) {
-  import('expo-web-browser')
-    .then((browser) => browser.maybeCompleteAuthSession())
+  import('./webSignInLibraries')
+    .then((libraries) => libraries.maybeCompleteAuthSession())
     .catch((error: Error) => console.log('Completing the sign-in failed:', error?.message));
 }
 
@@ -25,7 +25,7 @@ export type WebSignInRequest = {
 // Opens the provider's sign-in page; resolves with the answer's parameters and
 // rejects on a cancel or an error. The auth library loads only when it is used.
 export async function promptWebSignIn(request: WebSignInRequest): Promise<Record<string, string>> {
-  const AuthSession = await import('expo-auth-session');
+  const AuthSession = await import('./webSignInLibraries');
   const auth = new AuthSession.AuthRequest({
     clientId: request.clientId,
     redirectUri: AuthSession.makeRedirectUri(),
