@@ -54,6 +54,7 @@ import { OrderTrackingModal } from './orders/OrderTrackingModal';
 import { TvProductSize } from './tv/TvProductSize';
 import { TvSingleView } from './tv/TvSingleView';
 import { TvSwiperCard } from './tv/TvSwiperCard';
+import { ScalableImage } from './ScalableImage';
 
 // The shared-component index. Each name is a read-only getter, so a reader always
 // gets the component its home module exports.
@@ -225,6 +226,9 @@ export const components = {
   },
   get TvProductSize() {
     return TvProductSize;
+  },
+  get ScalableImage() {
+    return ScalableImage;
   },
 };
 

@@ -5,6 +5,7 @@ import { FrequentlyBought } from '../product/FrequentlyBought';
 import { Product } from '../product/Product';
 import { AddReviewModal } from '../reviews/AddReviewModal';
 import { SlugList } from '../search/SlugList';
+import { ScalableImage } from '../ScalableImage';
 
 describe('components index', () => {
   it('offers the kit and the catalogue components by name', () => {
@@ -65,17 +66,19 @@ describe('components index', () => {
       'TvSingleView',
       'TvSwiperCard',
       'TvProductSize',
+      'ScalableImage',
     ]);
   });
 
   it('yields the home module components, read-only', () => {
-    expect([components.Header, components.LoginSignUpModal, components.Product, components.FrequentlyBought, components.AddReviewModal, components.SlugList]).toEqual([
+    expect([components.Header, components.LoginSignUpModal, components.Product, components.FrequentlyBought, components.AddReviewModal, components.SlugList, components.ScalableImage]).toEqual([
       Header,
       LoginSignUpModal,
       Product,
       FrequentlyBought,
       AddReviewModal,
       SlugList,
+      ScalableImage,
     ]);
     expect(Object.getOwnPropertyDescriptor(components, 'Product')?.set).toBeUndefined();
   });
