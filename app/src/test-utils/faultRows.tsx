@@ -68,12 +68,18 @@ const tap = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
   });
-const press = (text: string) => tap(screen.getByText(text));
-// A second tap lands on the button if it is still there (a busy button may hide its title).
-// Only the held reply leaves a request running for the second tap.
-const pressAgain = async (text: string, fault: Fault) => {
-  const button = fault === 'delay' ? screen.queryByText(text) : null;
-  if (button) await tap(button);
+type Element = ReturnType<typeof screen.getByText>;
+const buttonOf = (element: Element): Element => {
+  let node: Element | null = element;
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  return node ?? element;
+};
+// Taps a write's button; with a held reply, taps the same button again while the
+// request runs (its title may give way to a spinner meanwhile).
+const tapWrite = async (text: string, fault: Fault) => {
+  const button = buttonOf(screen.getByText(text));
+  await tap(button);
+  if (fault === 'delay') await tap(button);
 };
 const go = (name: string, params?: object) => act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 const writes = (path: string) => api.history.post.filter((request) => request.url === path).length;
@@ -134,8 +140,7 @@ export const rows: Row[] = [
     journey: async (fault) => {
       await openProduct();
       await act(async () => fireEvent.press(screen.getByTestId('size-M')));
-      await press('ADD TO CART');
-      await pressAgain('ADD TO CART', fault);
+      await tapWrite('ADD TO CART', fault);
       return '/cart/v2/add';
     },
   },
@@ -170,8 +175,7 @@ export const rows: Row[] = [
       await go('checkout');
       await go('PaymentMethod', { isUseWallet: false, guestUser: false });
       await act(async () => fireEvent.press(await screen.findByText('Cash on Delivery')));
-      await press('Place Order');
-      await pressAgain('Place Order', fault);
+      await tapWrite('Place Order', fault);
       return '/orders';
     },
   },
@@ -184,8 +188,7 @@ export const rows: Row[] = [
       await act(async () => fireEvent.press(screen.getByTestId('tab-Account')));
       fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'ayesha@example.pk');
       fireEvent.changeText(screen.getByPlaceholderText('Password'), 'tavuno123');
-      await press('Login With Email');
-      await pressAgain('Login With Email', fault);
+      await tapWrite('Login With Email', fault);
       return '/auth/local';
     },
   },
