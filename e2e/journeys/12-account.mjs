@@ -89,4 +89,32 @@ export const journeys = {
     await page.getByTestId('tab-Account').click();
     await page.getByText('Login or Signup').waitFor();
   },
+  async 'the wallet lists its transactions and failed payments, and an enquiry shows the bank\u2019s answer'({ page, artifacts }) {
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Account').click();
+    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+    await page.getByText('Login With Email').click();
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+    // The wallet has no entry in the app's own screens; the journeys' build opens it.
+    await page.evaluate(() => window.journeyNavigate('MyWallet'));
+
+    await page.getByText('Transaction History').click();
+    await page.getByText('TRANSACTIONS HISTORY').waitFor();
+    await page.getByText('Order Refund').waitFor();
+    await page.getByText('TV-49911').waitFor();
+    assert.equal(await page.getByText('Ref Id Unavailable').count(), 1);
+    assert.equal(await page.getByText('debit', { exact: true }).evaluate((node) => getComputedStyle(node).textTransform), 'uppercase');
+    await page.screenshot({ path: path.join(artifacts, 'transactions.png') });
+    await page.getByTestId('wallet-close').filter({ visible: true }).click();
+
+    await page.getByText('Transaction Failure').click();
+    await page.getByText('FAILED TRANSACTIONS').waitFor();
+    await page.getByText('tv-50020').waitFor();
+    await page.screenshot({ path: path.join(artifacts, 'failed-payments.png') });
+    await page.getByText('Inquire Status').click();
+    await page.getByText('The bank declined this payment.').waitFor();
+    const [enquiry] = await requests((r) => r.path.startsWith('/api/pay/inquire-transaction/status/'));
+    assert.equal(enquiry.path, '/api/pay/inquire-transaction/status/pay-9');
+  },
 };

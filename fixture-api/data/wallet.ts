@@ -17,14 +17,14 @@ export const walletClaims: Record<string, WalletClaim[]> = {
 
 export const transactions: Record<string, WalletTransaction[]> = {
   'u-1001': [
-    { _id: 't-1', userId: 'u-1001', type: 'credit', amount: 300, description: 'Earning claimed', createdAt: daysAgo(30) },
-    { _id: 't-2', userId: 'u-1001', type: 'debit', amount: 500, description: 'Used on order TV-50007', createdAt: daysAgo(9) },
-    { _id: 't-3', userId: 'u-1001', type: 'credit', amount: 1700, description: 'Refund for order TV-49911', createdAt: daysAgo(40) },
+    { id: 't-1', userId: 'u-1001', operation: 'credit', transaction_type: 'Earning claimed', amount: 300, createdAt: daysAgo(30) },
+    { id: 't-2', userId: 'u-1001', operation: 'debit', transaction_type: 'Order payment', amount: 500, external_order_id: 'TV-50007', createdAt: daysAgo(9) },
+    { id: 't-3', userId: 'u-1001', operation: 'credit', transaction_type: 'Order Refund', amount: 1700, external_order_id: 'TV-49911', createdAt: daysAgo(40) },
   ],
 };
 
 export const failedPayments: Record<string, FailedPayment[]> = {
-  'u-1001': [{ _id: 'pay-9', transaction_uid: 'u-1001', reason_code: '001', amount: 4990, orderNo: 'TV-50020', createdAt: daysAgo(1) }],
+  'u-1001': [{ id: 'pay-9', transaction_uid: 'u-1001', reason_code: '001', amount: 4990, order_id: 'tv-50020', createdAt: daysAgo(1) }],
 };
 
 // The one-time code the wallet activation accepts.
