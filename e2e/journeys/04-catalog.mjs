@@ -74,7 +74,8 @@ export const journeys = {
     // Back to the whole category: page 1 again, without a subcategory.
     await clearRequests();
     await page.getByText('all', { exact: true }).filter({ visible: true }).first().click();
-    const [all] = await waitForRequest((r) => r.path === '/api/promotions/search/null');
+    // A later page of the lawn chip may still be on its way; its reply is dropped.
+    const [all] = await waitForRequest((r) => r.path === '/api/promotions/search/null' && !r.query.subcategory);
     assert.deepEqual(all.query, { sort: '', categories: 'women', page: '1' });
     await page.getByTestId('product-tile').filter({ visible: true }).nth(8).waitFor();
 
