@@ -117,4 +117,36 @@ export const journeys = {
     const [enquiry] = await requests((r) => r.path.startsWith('/api/pay/inquire-transaction/status/'));
     assert.equal(enquiry.path, '/api/pay/inquire-transaction/status/pay-9');
   },
+  async 'my details: the profile loads, a province and city are chosen and the whole profile is saved'({ page }) {
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Account').click();
+    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+    await page.getByText('Login With Email').click();
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+    // My details has no entry in the app's own screens; the journeys' build opens it.
+    await page.evaluate(() => window.journeyNavigate('MyDetails'));
+    const form = page.getByPlaceholder('Enter Name');
+    await eventually(async () => (await form.first().inputValue()) === 'Ayesha');
+    assert.equal(await form.last().inputValue(), 'Khan');
+
+    await page.getByText('SAVE CHANGES').click();
+    await page.getByText('Please Select Your Province!').waitFor();
+    await page.getByTestId('province-picker').click();
+    await page.getByText('Punjab', { exact: true }).click();
+    await page.getByTestId('city-picker').click();
+    await page.getByRole('dialog').getByText('Lahore', { exact: true }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByPlaceholder('Enter Code').fill('54000');
+    await page.getByText('SAVE CHANGES').click();
+    await page.getByText('Details Updated successfully').waitFor();
+    await page.getByTestId('account-screen').waitFor();
+
+    const [saved] = await requests((r) => r.method === 'PUT' && r.path === '/api/users/profile');
+    const body = typeof saved.body === 'string' ? JSON.parse(saved.body) : saved.body;
+    assert.deepEqual(
+      [body.firstName, body.lastName, body.phone, body.zip, body.state, body.city, body.walletWithdrawEnabled],
+      ['Ayesha', 'Khan', '923001234567', '54000', 'Punjab', 'Lahore', true],
+    );
+  },
 };

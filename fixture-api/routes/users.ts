@@ -6,7 +6,7 @@ import { requesterOf, signInRequired, slot } from '../requester';
 const bodyOf = (request: FixtureRequest) =>
   (request.body && typeof request.body === 'object' ? request.body : {}) as Record<string, unknown>;
 
-const PROFILE_FIELDS = ['name', 'gender', 'email'] as const;
+const PROFILE_FIELDS = ['name', 'firstName', 'lastName', 'zip', 'state', 'city', 'gender', 'email'] as const;
 
 export const userRoutes: Route[] = [
   {
