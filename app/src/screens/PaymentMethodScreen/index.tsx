@@ -21,6 +21,7 @@ import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
 import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
 import { apiClient, apiService, readArray, readRecord, resultOf, serverText } from '../../services';
+import { UnreadableReply } from '../../services/body';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { colors, mvs } from '../../theme';
@@ -81,6 +82,9 @@ export default function PaymentMethodScreen() {
   const answered = useRef(false);
   // Money moves at most once per tap: a second tap while a payment step runs sends nothing.
   const inFlight = useRef(false);
+  // After a reply that cannot be read the order may stand on the server: this screen
+  // places nothing more; going back and returning is the buyer's own choice to try again.
+  const outcomeUnknown = useRef(false);
   const webView = useRef<WebViewHandle | null>(null);
 
   // Always the values held now, not those of the last render.
@@ -122,8 +126,10 @@ export default function PaymentMethodScreen() {
       reply = await apiService.placeOrder(bodyFor('COD'));
     } catch (error) {
       setBusy(false);
-      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      const response = (error as { response?: { data?: unknown } })?.response;
+      const body = response?.data;
       const text = serverText(body);
+      if ((response && !text) || error instanceof UnreadableReply) outcomeUnknown.current = true;
       _onError(text ?? SOMETHING_WRONG);
       const cart = current().cart.cartData;
       // Only the server's own text names the skus it refused.
@@ -135,7 +141,10 @@ export default function PaymentMethodScreen() {
     }
     setBusy(false);
     const record = readRecord(reply);
-    if (!record) _onError(SOMETHING_WRONG);
+    if (!record) {
+      outcomeUnknown.current = true;
+      _onError(SOMETHING_WRONG);
+    }
     else if (isPlacedOrder(record)) orderPlaced(record);
   };
 
@@ -164,6 +173,7 @@ export default function PaymentMethodScreen() {
         paymentMessage: result.message,
       });
       if (!order.data?.orders) {
+        outcomeUnknown.current = true;
         systemAlert.show('Oops!', 'Somethings went wrong while placing order');
         return;
       }
@@ -278,6 +288,10 @@ export default function PaymentMethodScreen() {
       return;
     }
     if (inFlight.current) return;
+    if (outcomeUnknown.current) {
+      _onError(SOMETHING_WRONG);
+      return;
+    }
     inFlight.current = true;
     const flow =
       chosen.short_name === 'alfalah_pay' ? payWithBankForm : chosen.short_name === 'Xpay' ? payWithCardGateway : placeCodOrder;

@@ -113,11 +113,11 @@ describe('PaymentMethodScreen', () => {
   });
 
   it.each([
-    ['an object with a message', 400, { message: 'Address is not serviceable' }, 'Address is not serviceable'],
-    ['an object without a message', 400, { error: true }, 'Something Went Wrong While Placing Order!'],
-    ['an empty body', 500, '', 'Something Went Wrong While Placing Order!'],
-    ['a proxy page', 404, '<html><head><title>404 Not Found</title></head></html>', 'Something Went Wrong While Placing Order!'],
-  ])('shows a refusal with %s and marks no line', async (_, status, body, banner) => {
+    ['an object with a message', 400, { message: 'Address is not serviceable' }, 'Address is not serviceable', 2],
+    ['an object without a message', 400, { error: true }, 'Something Went Wrong While Placing Order!', 1],
+    ['an empty body', 500, '', 'Something Went Wrong While Placing Order!', 1],
+    ['a proxy page', 404, '<html><head><title>404 Not Found</title></head></html>', 'Something Went Wrong While Placing Order!', 1],
+  ])('shows a refusal with %s and marks no line', async (_, status, body, banner, ordersAfterSecondTap) => {
     mock.onPost('/orders').reply(status, body);
     const { store } = await openPayments();
     choose('Cash on Delivery');
@@ -125,6 +125,10 @@ describe('PaymentMethodScreen', () => {
     await waitFor(() => expect(banners()).toEqual([banner]));
     expect(routeName()).toBe('PaymentMethod');
     expect(store.getState().cart.cartData).toEqual(cart);
+    // Only a refusal the buyer can read lets Place Order send again.
+    await placeOrder();
+    await waitFor(() => expect(banners()).toHaveLength(2));
+    expect(sent('/orders')).toHaveLength(ordersAfterSecondTap);
   });
 
   it.each([
@@ -141,6 +145,11 @@ describe('PaymentMethodScreen', () => {
     expect(sent('/orders')).toHaveLength(1);
     expect(routeName()).toBe('PaymentMethod');
     expect(store.getState().cart.cartData).toEqual(cart);
+    // The order may stand on the server: a later tap says so again and sends nothing.
+    await placeOrder();
+    await waitFor(() => expect(banners()).toHaveLength(2));
+    expect(banners()[1]).toBe('Something Went Wrong While Placing Order!');
+    expect(sent('/orders')).toHaveLength(1);
   });
 
   it.each([
