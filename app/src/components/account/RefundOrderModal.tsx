@@ -4,22 +4,8 @@ import { GradientButton } from '../GradientButton';
 import { Bold, Regular } from '../text';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
+import { returnReasons } from './returnReasons';
 
-export const returnReasons = [
-  "Can't make it work",
-  'Damaged during shipping',
-  'Manufacturer defect',
-  'Out of warranty',
-  'Wrong item delivered',
-  'Wrong item ordered',
-  'Wrong Size Delivered',
-  'Wrong Size Ordered',
-  'Wrong Color Delivered',
-  'Wrong Color Ordered',
-  'Not Satisfied with Quality',
-  'Wrong description online',
-  'Other',
-];
 
 export type RefundOrderModalProps = {
   isVisible: boolean;

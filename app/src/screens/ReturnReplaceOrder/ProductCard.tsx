@@ -7,7 +7,8 @@ import { Bold, Regular } from '../../components/text';
 import { colors, mvs } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
 import type { OrderLine } from '../../types';
-import { returnQuantities, returnReasons } from './returnForm';
+import { returnReasons } from '../../components/account/returnReasons';
+import { returnQuantities } from './returnForm';
 
 export type ProductCardProps = {
   item: OrderLine;

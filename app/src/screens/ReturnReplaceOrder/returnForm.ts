@@ -2,22 +2,6 @@ import type { OrderLine } from '../../types';
 
 export type RequestOption = 'replace' | 'refund';
 
-export const returnReasons = [
-  "Can't make it work",
-  'Damaged during shipping',
-  'Manufacturer defect',
-  'Out of warranty',
-  'Wrong item delivered',
-  'Wrong item ordered',
-  'Wrong Size Delivered',
-  'Wrong Size Ordered',
-  'Wrong Color Delivered',
-  'Wrong Color Ordered',
-  'Not Satisfied with Quality',
-  'Wrong description online',
-  'Other',
-];
-
 export const returnQuantities = ['1'];
 
 export type ReturnRequestState = {

@@ -4,7 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as flash from '../../flashMessages';
 import { createTestStore } from '../../../test-utils/renderApp';
 import { GenderPopup } from '../GenderPopup';
-import { RefundOrderModal, returnReasons } from '../RefundOrderModal';
+import { RefundOrderModal } from '../RefundOrderModal';
+import { returnReasons } from '../returnReasons';
 
 describe('gender popup', () => {
   it('asks for a choice first, stores the chosen gender at once, and closes on "Confirm"', () => {
