@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
 // Tab and stack screens below stay in the page: reach entries through their screen.
 const within = (page, screen, testId) => page.getByTestId(screen).getByTestId(testId);
@@ -26,6 +26,16 @@ async function saveProduct(token) {
     body: JSON.stringify({ product, variant: product.variants?.[0] }),
   });
   return product;
+}
+
+// Routes below have no entry in the app's own screens; the journeys' build opens them.
+async function signIn(page) {
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Account').click();
+    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+    await page.getByText('Login With Email').click();
+    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
 }
 
 export const journeys = {
@@ -90,14 +100,9 @@ export const journeys = {
     await page.getByText('Login or Signup').waitFor();
   },
   async 'the wallet lists its transactions and failed payments, and an enquiry shows the bank\u2019s answer'({ page, artifacts }) {
-    await page.goto(webUrl());
-    await page.getByTestId('tab-Account').click();
-    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-    await page.getByText('Login With Email').click();
-    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-    // The wallet has no entry in the app's own screens; the journeys' build opens it.
+    await signIn(page);
     await page.evaluate(() => window.journeyNavigate('MyWallet'));
+    await clearRequests();
 
     await page.getByText('Transaction History').click();
     await page.getByText('TRANSACTIONS HISTORY').waitFor();
@@ -118,13 +123,8 @@ export const journeys = {
     assert.equal(enquiry.path, '/api/pay/inquire-transaction/status/pay-9');
   },
   async 'my details: the profile loads, a province and city are chosen and the whole profile is saved'({ page }) {
-    await page.goto(webUrl());
-    await page.getByTestId('tab-Account').click();
-    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-    await page.getByText('Login With Email').click();
-    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-    // My details has no entry in the app's own screens; the journeys' build opens it.
+    await signIn(page);
+    await clearRequests();
     await page.evaluate(() => window.journeyNavigate('MyDetails'));
     const form = page.getByPlaceholder('Enter Name');
     await eventually(async () => (await form.first().inputValue()) === 'Ayesha');
@@ -148,5 +148,25 @@ export const journeys = {
       [body.firstName, body.lastName, body.phone, body.zip, body.state, body.city, body.walletWithdrawEnabled],
       ['Ayesha', 'Khan', '923001234567', '54000', 'Punjab', 'Lahore', true],
     );
+  },
+  async 'change password: differing texts are refused on the spot, matching ones are sent with the user\u2019s phone'({ page }) {
+    await signIn(page);
+    await page.evaluate(() => window.journeyNavigate('ChangePassword'));
+    await page.getByText('Update Password').waitFor();
+    await clearRequests();
+    await page.getByPlaceholder('Set Password').fill('tavuno123');
+    await page.getByPlaceholder('Confirm Password').fill('tavuno12');
+    await page.getByText('UPDATE', { exact: true }).click();
+    await page.getByText('Password Not Matched').waitFor();
+    assert.equal((await requests((r) => r.path === '/api/auth/update/password')).length, 0);
+
+    // The same password again, so later journeys still sign in with it.
+    await page.getByPlaceholder('Confirm Password').fill('tavuno123');
+    await page.getByText('UPDATE', { exact: true }).click();
+    await page.getByText('Password Changed Successfully').waitFor();
+    await page.getByTestId('account-screen').waitFor();
+    const [sent] = await requests((r) => r.path === '/api/auth/update/password');
+    const body = typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body;
+    assert.deepEqual(body, { phone: '923001234567', password: 'tavuno123', confirmPassword: 'tavuno123' });
   },
 };

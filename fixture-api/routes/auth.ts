@@ -2,6 +2,7 @@ import { createAccount, findByEmail, findById, findByPhone, tokenFor } from '../
 import { cartView, storedCart } from '../carts';
 import { FIXTURE_OTP } from '../data/accounts';
 import type { FixtureRequest, FixtureState, Route } from '../http';
+import { requesterOf, signInRequired } from '../requester';
 
 type Body = Record<string, unknown>;
 const bodyOf = (request: FixtureRequest): Body =>
@@ -93,6 +94,20 @@ export const authRoutes: Route[] = [
       if (!account || !codeMatches(otp)) return { body: { status: false, message: 'Invalid OTP' } };
       if (typeof password !== 'string' || password !== confirmPassword) {
         return { body: { status: false, message: 'Passwords do not match' } };
+      }
+      account.password = password;
+      return { body: { status: true, message: 'Password changed' } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/auth/update/password',
+    handler: (request, state) => {
+      const account = findById(state, requesterOf(request).userId);
+      if (!account) return signInRequired;
+      const { phone, password, confirmPassword } = bodyOf(request);
+      if (phone !== account.user.phone || typeof password !== 'string' || password === '' || password !== confirmPassword) {
+        return { body: { status: false, message: 'Password not changed' } };
       }
       account.password = password;
       return { body: { status: true, message: 'Password changed' } };
