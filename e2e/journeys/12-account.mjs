@@ -169,4 +169,35 @@ export const journeys = {
     const body = typeof sent.body === 'string' ? JSON.parse(sent.body) : sent.body;
     assert.deepEqual(body, { phone: '923001234567', password: 'tavuno123', confirmPassword: 'tavuno123' });
   },
+  async 'a withdrawal checks its fields in order and files the request with the amount as typed'({ page }) {
+    await signIn(page);
+    await page.evaluate(() => window.journeyNavigate('MyWallet'));
+    await page.getByText('Withdraw', { exact: true }).click();
+    await page.getByText('WITHDRAW REQUEST').waitFor();
+    await clearRequests();
+    await page.getByText('Submit Request').click();
+    await page.getByText('Account number field is required.').waitFor();
+    await page.getByPlaceholder('Account No / IBAN').fill('PK36SCBL0000001123456702');
+    await page.getByText('Submit Request').click();
+    await page.getByText('Account Title field is required.').waitFor();
+    await page.getByPlaceholder('Account Title').fill('Ayesha Khan');
+    await page.getByPlaceholder('Amount').fill('499');
+    await page.getByText('Submit Request').click();
+    await page.getByText('Please enter amount greater than or equal to 500.').waitFor();
+    assert.equal((await requests((r) => r.path === '/api/v1/wallets/withdraw')).length, 0);
+
+    await page.getByPlaceholder('Amount').fill('700');
+    await page.getByText('Submit Request').click();
+    await page.getByText('your request has been submitted successfully').waitFor();
+    await page.getByText('Transaction History').waitFor();
+    const [filed] = await requests((r) => r.path === '/api/v1/wallets/withdraw');
+    const body = typeof filed.body === 'string' ? JSON.parse(filed.body) : filed.body;
+    assert.deepEqual(body, {
+      account_number: 'PK36SCBL0000001123456702',
+      account_title: 'Ayesha Khan',
+      amount: '700',
+      bank_name: null,
+      wallet_id: 'w-1001',
+    });
+  },
 };
