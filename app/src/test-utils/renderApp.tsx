@@ -3,12 +3,14 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../translations';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
 import { rootReducer, type RootState } from '../store';
+import { CommitCounter, settle } from './settle';
 
+export { settle };
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -23,17 +25,17 @@ export function createTestStore(slices: Slices = {}) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-const settleTabSwitch = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
 // Draws the root stack (tabs first) inside the store, as the app does after its restore gate.
 export function renderApp({ store = createTestStore(), slices }: { store?: TestStore; slices?: Slices } = {}) {
   const used = slices ? createTestStore(slices) : store;
   const rendered = render(
-    <Provider store={used}>
-      <SafeAreaProvider>
-        <RootStack />
-      </SafeAreaProvider>
-    </Provider>,
+    <CommitCounter>
+      <Provider store={used}>
+        <SafeAreaProvider>
+          <RootStack />
+        </SafeAreaProvider>
+      </Provider>
+    </CommitCounter>,
   );
   return { store: used, ...rendered };
 }
@@ -42,22 +44,20 @@ export function renderApp({ store = createTestStore(), slices }: { store?: TestS
 export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0]) {
   const rendered = renderApp(options);
   await screen.findByTestId('tab-Home');
-  // The navigators settle their own state a moment after the tabs first draw; the
-  // tab bar ends its first switch 32 ms later.
-  await settleTabSwitch();
+  await settle();
   return rendered;
 }
 
 // A screen opened from another draws at once and starts its own loads: let them answer.
 export async function screenSettled(testID: string) {
   await screen.findByTestId(testID);
-  await act(async () => {});
+  await settle();
 }
 
 // A tab press; the bar ends its switch a moment later, which the test waits out inside act.
 export async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await settleTabSwitch();
+  await settle();
 }
 
 // The root stack's routes, bottom first.

@@ -8,6 +8,7 @@ import appUpdate from '../../platform/fakes/appUpdate';
 import '../../translations';
 import { Root } from '../../Root';
 import { startUpdateCheck } from '../updateCheck';
+import { CommitCounter, settle } from '../../test-utils/settle';
 
 
 beforeEach(async () => {
@@ -16,6 +17,12 @@ beforeEach(async () => {
   splashScreen.hidden = 0;
 });
 
+// The main screen is up and done drawing its first loads.
+async function mainDrawn() {
+  await screen.findByTestId('main-screen');
+  await settle();
+}
+
 describe('start-up', () => {
   it.each([
     // The install event waits for its storage read; collection is switched on at once.
@@ -23,8 +30,8 @@ describe('start-up', () => {
     ['android', [['setCollectionEnabled', [true]]], null],
   ] as const)('on %s: first-run event, splash, analytics', async (platform, expected, stored) => {
     (deviceInfo as { platform: string }).platform = platform;
-    render(<Root />);
-    await screen.findByTestId('main-screen');
+    render(<CommitCounter><Root /></CommitCounter>);
+    await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => [c.method, c.args])).toEqual(expected));
     expect(splashScreen.hidden).toBe(1);
     await waitFor(async () => expect(await AsyncStorage.getItem('@first_time_user')).toBe(stored));
@@ -33,16 +40,16 @@ describe('start-up', () => {
   it('logs the install only once', async () => {
     (deviceInfo as { platform: string }).platform = 'ios';
     await AsyncStorage.setItem('@first_time_user', 'true');
-    render(<Root />);
-    await screen.findByTestId('main-screen');
+    render(<CommitCounter><Root /></CommitCounter>);
+    await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => c.method)).toEqual(['setCollectionEnabled']));
   });
 
   it('asks the store about an update once the app has drawn, not while it loads', async () => {
     const asked = jest.spyOn(appUpdate, 'checkNeedsUpdate');
-    render(<Root />);
+    render(<CommitCounter><Root /></CommitCounter>);
     expect(asked).not.toHaveBeenCalled();
-    await screen.findByTestId('main-screen');
+    await mainDrawn();
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
     asked.mockRestore();
   });

@@ -10,6 +10,7 @@ import { thunk } from 'redux-thunk';
 import { apiClient } from '../../../services/clients';
 import { rootReducer, type RootState } from '../../../store';
 import '../../../translations';
+import { CommitCounter } from '../../../test-utils/settle';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -32,15 +33,17 @@ export function renderInApp(
 ) {
   const Host = typeof ui === 'function' ? ui : () => ui;
   const utils = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Host" component={Host} initialParams={params} />
-          <Stack.Screen name="ProductDetails" component={RouteProbe} />
-          <Stack.Screen name="checkout" component={RouteProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <CommitCounter>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Host" component={Host} initialParams={params} />
+            <Stack.Screen name="ProductDetails" component={RouteProbe} />
+            <Stack.Screen name="checkout" component={RouteProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </CommitCounter>,
   );
   return { ...utils, store };
 }

@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, type TestStore } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle, type TestStore } from '../../../test-utils/renderApp';
 import { discountBadge, headerName } from '../tvRules';
 
 jest.mock('react-native-flash-message', () => ({
@@ -57,6 +57,7 @@ async function openFeed(pages: unknown[][], { signedIn = false, cartData = null 
   await act(async () => navigationRef.navigate('TavunoTv'));
   const feed = await screen.findByTestId('tv-feed');
   fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: HEIGHT } } });
+  await settle();
   return store;
 }
 

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, type TestStore } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled, type TestStore } from '../../../test-utils/renderApp';
 import { countdownText, dateInMilliseconds, days, hours, minutes, two_digits } from '../countdown';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
@@ -134,6 +134,7 @@ describe('freebie details', () => {
     await open(freebie());
     fireEvent.press(screen.getByText('View Store'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ViewStore'));
+    await screenSettled('view-store');
   });
 });
 

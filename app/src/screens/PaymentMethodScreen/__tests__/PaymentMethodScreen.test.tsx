@@ -9,7 +9,7 @@ import { fakeWebView } from '../../../platform/fakes/webView';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -85,6 +85,7 @@ describe('PaymentMethodScreen', () => {
     choose('Cash on Delivery');
     await placeOrder();
     await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
+    await screenSettled('order-submit-screen');
     expect(sent('/orders')).toEqual([{ address, paymentMethod: 'COD', walletId: null, useWallet: false }]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: placed });
     expect(store.getState().cart.cartData).toBeNull();
@@ -216,6 +217,7 @@ describe('PaymentMethodScreen', () => {
 
       await placeOrder();
       await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
+      await screenSettled('order-submit-screen');
       expect(sent('/pay/xpay-create-intent')).toEqual([{ address, paymentMethod: 'Xpay', walletId: null, useWallet: false, rePayId: null }]);
       expect(fake.confirmCalls).toEqual([{ clientSecret: 'cs_1', customer: { name: 'Ayesha Khan' } }]);
       expect(sent('/orders')[0]).toMatchObject({ paymentMethod: 'Xpay', paymentStatus: 'Paid', paymentMessage: 'The payment was completed successfully' });
@@ -236,6 +238,7 @@ describe('PaymentMethodScreen', () => {
       choose('Card');
       await placeOrder();
       await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
+      await screenSettled('order-submit-screen');
       expect(sent('/orders')[0]).toMatchObject({ paymentStatus: status });
       expect(alertFake.latest()).toMatchObject({ title, message });
     });

@@ -2,6 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi, renderInApp } from '../../../components/product/__tests__/harness';
 import { apiClient } from '../../../services/clients';
+import { settle } from '../../../test-utils/settle';
 import ProductsListScreen from '..';
 import { chipBarInterpolation, chipBarTop } from '../chipBar';
 
@@ -64,6 +65,7 @@ describe('ProductsListScreen', () => {
       `${API}/promotions/search/null?sort=-createdAt&categories=women&page=1`,
     ]);
     expect(screen.getByTestId('category-banner')).toBeTruthy();
+    await settle();
   });
 
   it('pages on at the end of the grid, appends, keeps the grid for an empty page and moves past it', async () => {

@@ -8,7 +8,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import clipboard from '../../../platform/fakes/clipboard';
 import share from '../../../platform/fakes/share';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -69,6 +69,7 @@ describe('vouchers', () => {
     expect(screen.getByText('Expire Mar 5, 2027')).toBeTruthy();
     expect(screen.queryByText('No Records Found')).toBeNull();
     fireEvent.press(screen.getByTestId('voucher-tab-My'));
+    await settle();
     expect(screen.getByText('No Records Found')).toBeTruthy();
     expect(screen.queryByText('15% OFF')).toBeNull();
   });
@@ -89,6 +90,7 @@ describe('vouchers', () => {
     await open('Vouchers');
     expect(await screen.findByText('No Records Found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voucher-tab-My'));
+    await settle();
     expect(screen.getByText('5% OFF')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('voucher-share-EID20'));

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
-import { renderAppWithTabs } from '../../../../test-utils/renderApp';
+import { renderAppWithTabs, screenSettled, settle } from '../../../../test-utils/renderApp';
 import type { CustomerOrder } from '../../../../types';
 
 const user = { _id: 'u-1', email: 'a@b.pk', phone: '923001112233' };
@@ -30,18 +30,13 @@ afterEach(() => http.restore());
 
 const listRequests = () => http.history.get.filter((request) => request.url === '/orders/myV2').map((request) => request.params);
 
-// Lists and the tab bar finish drawing on short timers.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-
 // The first matching reply wins, so a test's own replies come before these.
 async function open() {
   http.onGet(/\/track$/).reply(200, { status: false, message: 'Not dispatched yet' });
   http.onGet(/\/reviews\/my\/product\//).reply(200, null);
   await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
-  // The tab bar settles its first switch on a short timer.
-  await settle();
   await act(async () => navigationRef.navigate('MyOrder'));
-  await screen.findByTestId('my-order-screen');
+  await screenSettled('my-order-screen');
 }
 
 // The opened screen finishes its own load before the test ends.

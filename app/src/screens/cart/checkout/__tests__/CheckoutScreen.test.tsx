@@ -14,6 +14,7 @@ import { colors } from '../../../../theme/colors';
 import { glyphs } from '../../../../theme/glyphs';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
+import { settle } from '../../../../test-utils/settle';
 import '../../../../translations';
 import CheckoutScreen from '..';
 
@@ -310,6 +311,8 @@ describe('Proceed', () => {
     open({ signedIn: true, cartData: promoted });
     fireEvent.press(await screen.findByText("BUY NOW! DON'T MISS OUT! 🔥"));
     expect(await screen.findByTestId('upsell-status')).toHaveTextContent("You're 2 items away to checkout");
+    // The sheet's product list draws in batches.
+    await settle();
     fireEvent.press(screen.getByText('2 items away to checkout'));
     expect(alertFake.latest()?.title).toBe("Oops, You're 2 items away to checkout ⚡");
     expect(screen.queryByTestId('route-address')).toBeNull();
