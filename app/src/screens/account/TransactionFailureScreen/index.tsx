@@ -16,10 +16,16 @@ import type { FailedPayment } from '../../../types';
 // Online payments the bank reported with this reason code are the failed ones.
 const FAILED_REASON = '001';
 
+// A record without an id names no payment to ask about; a reply without a readable
+// message has nothing to tell, so neither shows anything.
 function inquire(id: unknown) {
+  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return;
   accountServices
     .fetchInquireStatus(String(id))
-    .then((reply) => standardFlash(reply?.status === 'success' ? 'success' : 'danger', serverText(reply)))
+    .then((reply) => {
+      const text = serverText(reply);
+      if (text) standardFlash(reply?.status === 'success' ? 'success' : 'danger', text);
+    })
     .catch(() => undefined);
 }
 

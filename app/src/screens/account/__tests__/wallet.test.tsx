@@ -140,6 +140,21 @@ describe('TransactionFailureScreen', () => {
     fireEvent.press(await screen.findByText('Inquire Status'));
     await waitFor(() => expect(banners()).toEqual([[type, reply.message]]));
   });
+
+  it('asks nothing for a payment without an id, and shows nothing for a reply without a message', async () => {
+    api
+      .onGet('/pay')
+      .reply(200, { data: [{ ...payment, id: undefined }, payment] })
+      .onGet('/pay/inquire-transaction/status/pay-1')
+      .reply(200, { status: 'success' });
+    await open('TransactionFailure');
+    const buttons = await screen.findAllByText('Inquire Status');
+    fireEvent.press(buttons[0]);
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(api.history.get.filter((r) => r.url?.startsWith('/pay/inquire'))).toHaveLength(1));
+    await act(async () => {});
+    expect(banners()).toEqual([]);
+  });
 });
 
 describe('WalletEarnings', () => {
