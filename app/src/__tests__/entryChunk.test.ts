@@ -61,6 +61,12 @@ describe('the entry chunk', () => {
     expect(heavy.filter((name) => packages.has(name))).toEqual([]);
   });
 
+  it('leaves the login sheet to its first opening: only its shell is in the entry', () => {
+    expect(modules).toContain('app/src/components/LoginSignUpModal.tsx');
+    const sheet = ['login/LoginSignUpSheet.tsx', 'login/EmailAuth.tsx', 'login/PhoneSection.tsx', 'login/usePhoneLogin.ts', 'login/SocialRow.tsx', 'OtpInput.tsx'];
+    expect(sheet.map((file) => `app/src/components/${file}`).filter((file) => modules.includes(file))).toEqual([]);
+  });
+
   // A module that two lazily loaded screens share is loaded with the entry, so no
   // app module takes the whole component index or a date library.
   it.each([

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { preloadLoginSheet } from '../components/login/sheetLoader';
 import { routes } from './routes';
 
 type Screen = ComponentType<any>;
@@ -29,10 +30,13 @@ export const COMMON_ROUTES = ['ProductDetails', 'BrandsFilterProducts', 'Product
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 
-// Loads the common screens' code when the device has nothing else to do.
+// Loads the common screens' code, and the login sheet's, when the device has nothing else to do.
 export function preloadCommonRoutes(): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
-  const run = () => COMMON_ROUTES.forEach((name) => preloadRoute(name).catch(() => undefined));
+  const run = () => {
+    COMMON_ROUTES.forEach((name) => preloadRoute(name).catch(() => undefined));
+    preloadLoginSheet().catch(() => undefined);
+  };
   if (idle) idle(run, { timeout: 2000 });
   else setTimeout(run, 0);
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { LoginSignUpModal } from '../LoginSignUpModal';
+import { preloadLoginSheet } from '../login/sheetLoader';
 import {
   appSettings,
   deferred,
@@ -17,6 +18,9 @@ import {
 import type { Settings } from '../../types';
 
 let api: ReturnType<typeof mockApi>;
+
+// As the app does on idle, so each sheet here draws on its first render.
+beforeAll(() => preloadLoginSheet());
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -1,0 +1,82 @@
+import React, { useEffect } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../store';
+import { colors } from '../../theme/colors';
+import { CustomFlashMessage } from '../CustomFlashMessage';
+import { SemiBold } from '../text/SemiBold';
+import { EmailAuth } from './EmailAuth';
+import { CloseOutline } from './glyphs';
+import { startGuestCheckout } from './guestCheckout';
+import { loginOptions } from './loginOptions';
+import { PhoneSection } from './PhoneSection';
+import type { LoginSheetProps } from './sheetProps';
+import { usePhoneLogin } from './usePhoneLogin';
+
+// The state lives out here, above the Modal, which drops its children while hidden.
+export function LoginSignUpSheet({ isVisible, onClose, onClosePress, navigation, resetRef }: LoginSheetProps) {
+  const { t } = useTranslation();
+  const options = loginOptions(useSelector((state: RootState) => state.home.home_data));
+  const sheet = usePhoneLogin(options);
+  useEffect(() => {
+    resetRef.current = sheet._initialState;
+  });
+
+  const close = () => onClose?.();
+
+  const closePress = () => {
+    onClosePress?.();
+    sheet._initialState();
+  };
+
+  const guestCheckout = () => {
+    startGuestCheckout(navigation);
+    close();
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
+      <View style={styles.backdrop}>
+        <KeyboardAvoidingView behavior="height" style={styles.panel}>
+          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <View style={styles.titleRow}>
+              <SemiBold label={t('common:LoginSignup')} style={styles.title} />
+              <Pressable onPress={closePress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+                <CloseOutline size={18} />
+              </Pressable>
+            </View>
+            {options.emailLogin ? <EmailAuth onClose={close} navigation={navigation} /> : null}
+            {options.otpLogin ? <PhoneSection sheet={sheet} options={options} onGuestCheckout={guestCheckout} /> : null}
+          </ScrollView>
+        </KeyboardAvoidingView>
+        <CustomFlashMessage />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.08)', justifyContent: 'flex-end' },
+  panel: {
+    height: '81%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
+  title: { fontSize: 18 },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default LoginSignUpSheet;
