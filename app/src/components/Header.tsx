@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import Svg, { Path } from 'react-native-svg';
 import { images } from '../../resource/images';
 import { openRoute } from '../navigation/navigationService';
 import type { RootState } from '../store';
 import { colors } from '../theme/colors';
+import { glyphs } from '../theme/glyphs';
 import { icons } from '../theme/icons';
 import { mvs } from '../theme/metrics';
 import { LoginSignUpModal } from './LoginSignUpModal';
@@ -27,17 +27,6 @@ const ripple = { color: colors.lightgrey, borderless: true };
 
 // Server counts may come as anything; only a number counts.
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-function Bell() {
-  return (
-    <Svg width={mvs(18)} height={mvs(18)} viewBox="0 0 24 24">
-      <Path
-        fill={colors.black}
-        d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22Zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1Z"
-      />
-    </Svg>
-  );
-}
 
 // One of the four round entries on the right of the bar.
 function HeaderEntry({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
@@ -119,7 +108,7 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
               <icons.Search width={mvs(17)} height={mvs(17)} />
             </HeaderEntry>
             <HeaderEntry testID="header-notifications" onPress={() => openRoute(navigation, 'Notifications')}>
-              <Bell />
+              <glyphs.BellFilledGlyph size={mvs(18)} color={colors.black} />
               {unread > 0 ? (
                 <View style={own.badge} testID="header-unread">
                   <Bold label={unread} style={own.badgeText} />

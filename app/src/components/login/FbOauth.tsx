@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import facebookSignIn from '../../platform/facebookSignIn';
 import { standardFlash } from '../flashMessages';
-import { FacebookLogo } from './glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { exchangeSocialLogin } from './socialExchange';
 import { socialButton } from './socialButtonStyle';
 
@@ -40,7 +40,7 @@ export function FbOauth() {
 
   return (
     <Pressable onPress={_onPress} style={[socialButton.box, styles.gap]} accessibilityRole="button" testID="facebook-login">
-      {busy ? <ActivityIndicator size="small" color={FACEBOOK_BLUE} /> : <FacebookLogo size={24} color={FACEBOOK_BLUE} />}
+      {busy ? <ActivityIndicator size="small" color={FACEBOOK_BLUE} /> : <glyphs.FacebookLogo size={24} color={FACEBOOK_BLUE} />}
     </Pressable>
   );
 }

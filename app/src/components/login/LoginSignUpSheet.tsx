@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { SemiBold } from '../text/SemiBold';
 import { EmailAuth } from './EmailAuth';
-import { CloseOutline } from './glyphs';
 import { startGuestCheckout } from './guestCheckout';
 import { loginOptions } from './loginOptions';
 import { PhoneSection } from './PhoneSection';
@@ -43,7 +43,7 @@ export function LoginSignUpSheet({ isVisible, onClose, onClosePress, navigation,
             <View style={styles.titleRow}>
               <SemiBold label={t('common:LoginSignup')} style={styles.title} />
               <Pressable onPress={closePress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
-                <CloseOutline size={18} />
+                <glyphs.CloseOutline size={18} />
               </Pressable>
             </View>
             {options.emailLogin ? <EmailAuth onClose={close} navigation={navigation} /> : null}

@@ -7,7 +7,7 @@ import { GradientButton } from '../GradientButton';
 import { OtpInput } from '../OtpInput';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
-import { Eye } from './glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { GuestCheckoutButton } from './GuestCheckoutButton';
 import type { LoginOptions } from './loginOptions';
 import { countdownText, MIN_PASSWORD, OTP_DIGITS, passwordHint, PHONE_DIGITS, phoneHint } from './phoneRules';
@@ -37,7 +37,7 @@ function PasswordField({ sheet, placeholder }: { sheet: PhoneLogin; placeholder:
         style={styles.input}
       />
       <Pressable onPress={sheet.togglePasswordHidden} accessibilityLabel="Show or hide the password" hitSlop={10}>
-        <Eye crossed={sheet.passwordHidden} />
+        <glyphs.Eye crossed={sheet.passwordHidden} />
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import { GradientButton } from '../GradientButton';
-import { CloseGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Bold, Regular } from '../text';
 import { InPlaceDropDown } from './InPlaceDropDown';
 import { cancelReasons } from './orderRules';
@@ -23,7 +23,7 @@ export function CancelOrderModal({ isVisible, onHide, onOrderCancel, cancellatio
         <Pressable style={own.backdrop} onPress={onHide} testID="cancel-order-backdrop" />
         <View style={own.box} testID="cancel-order-sheet">
           <Pressable onPress={onHide} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="cancel-order-close">
-            <CloseGlyph size={20} color={colors.black} />
+            <glyphs.CloseGlyph size={20} color={colors.black} />
           </Pressable>
           <ScrollView contentContainerStyle={own.content} keyboardShouldPersistTaps="handled">
             <Bold label={'Are you sure you want\nto cancel this order?'} style={own.heading} />

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
-import { ArrowGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text';
 
 export type InPlaceDropDownProps = {
@@ -30,7 +30,7 @@ export function InPlaceDropDown({ items, value, placeholder, onChange, testID }:
         testID={testID}
       >
         <Regular label={value || placeholder} style={value ? own.value : own.placeholder} numberOfLines={1} />
-        <ArrowGlyph direction={open ? 'up' : 'down'} size={14} />
+        <glyphs.ArrowGlyph direction={open ? 'up' : 'down'} size={14} />
       </Pressable>
       {open ? (
         <ScrollView style={own.list} nestedScrollEnabled testID={testID ? `${testID}-list` : undefined}>

@@ -4,7 +4,7 @@ import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import type { OrderTracking } from '../../types';
-import { CloseGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Bold, Medium, Regular, SemiBold } from '../text';
 
 export type OrderTrackingModalHandle = { _onTrackingShow(): void; _onTrackinglHide(): void };
@@ -61,7 +61,7 @@ export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
           accessibilityLabel="Close"
           testID="tracking-close"
         >
-          <CloseGlyph size={18} color={colors.black} />
+          <glyphs.CloseGlyph size={18} color={colors.black} />
         </Pressable>
         <View style={own.sheet} testID="tracking-sheet">
           {loading ? (

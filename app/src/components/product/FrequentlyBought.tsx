@@ -11,7 +11,7 @@ import { Image } from '../Image';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { Medium } from '../text/Medium';
 import { SemiBold } from '../text/SemiBold';
-import { PlusGlyph } from './glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from './OfferBadge';
 import { ProductSizeSelectorModal } from './ProductSizeSelectorModal';
 import { cartHoldsVariant, lineFor, sendCartLine } from './quickAddToCart';
@@ -90,7 +90,7 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
         accessibilityLabel="Add to bag"
         testID="frequently-bought-add"
       >
-        <PlusGlyph size={18} color={colors.black} />
+        <glyphs.PlusGlyph size={18} color={colors.black} />
       </Pressable>
       <ProductSizeSelectorModal
         visible={sizeSheetVisible}

@@ -7,7 +7,7 @@ import { Image } from '../Image';
 import { DualText } from '../text/DualText';
 import { Medium } from '../text/Medium';
 import { SemiBold } from '../text/SemiBold';
-import { HeartOutlineGlyph } from './glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from './OfferBadge';
 import { discountText, tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
 import { updateSaleState, type SaleInfo } from './saleState';
@@ -92,7 +92,7 @@ function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: Produc
         ) : (
           <DualText content={typeof item?.brandName === 'string' ? item.brandName : ''} style={own.brand} />
         )}
-        <HeartOutlineGlyph size={16} color={colors.level} />
+        <glyphs.HeartOutlineGlyph size={16} color={colors.level} />
       </View>
       {isBeauty ? null : <Medium label={item?.name} numberOfLines={1} style={own.name} />}
       {price ? (

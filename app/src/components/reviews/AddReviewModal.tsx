@@ -22,7 +22,7 @@ import { CustomFlashMessage } from '../CustomFlashMessage';
 import { standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
-import { CameraGlyph, CloseGlyph, PictureGlyph, PlusGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { StarRating } from '../StarRating';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -58,11 +58,11 @@ function PhotoChoice({ onGallery, onCamera }: { onGallery: () => void; onCamera:
   return (
     <Animated.View style={[own.choice, { opacity: appear, transform: [{ translateX }] }]} testID="photo-choice">
       <Pressable style={own.choiceHalf} onPress={onGallery} accessibilityRole="button">
-        <PictureGlyph size={24} color={colors.black} />
+        <glyphs.PictureGlyph size={24} color={colors.black} />
         <Medium label="Open Gallery" style={own.choiceLabel} />
       </Pressable>
       <Pressable style={own.choiceHalf} onPress={onCamera} accessibilityRole="button">
-        <CameraGlyph size={24} color={colors.black} />
+        <glyphs.CameraGlyph size={24} color={colors.black} />
         <Medium label="Launch Camera" style={own.choiceLabel} />
       </Pressable>
     </Animated.View>
@@ -140,7 +140,7 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
           <CustomFlashMessage />
           <View style={own.topStrip}>
             <Pressable onPress={close} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="add-review-close">
-              <CloseGlyph size={22} color={colors.black} />
+              <glyphs.CloseGlyph size={22} color={colors.black} />
             </Pressable>
           </View>
           <AvoidingView behavior="padding" style={own.fill}>
@@ -181,7 +181,7 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
               <View style={own.block}>
                 <SemiBold label="Upload Photos" style={own.blockTitle} />
                 <Pressable onPress={() => setPhotoChoiceOpen(true)} style={own.addPhoto} accessibilityRole="button" testID="add-photo">
-                  <PlusGlyph size={20} color={colors.inactive} />
+                  <glyphs.PlusGlyph size={20} color={colors.inactive} />
                 </Pressable>
                 {photoChoiceOpen ? <PhotoChoice onGallery={() => pick('gallery')} onCamera={() => pick('camera')} /> : null}
                 {photo ? (

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { ProductReview } from '../../types';
 import { Image } from '../Image';
-import { CloseGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Medium } from '../text/Medium';
 import { Review } from './Review';
 
@@ -34,7 +34,7 @@ export function MyReviewModal({ productName, image, size, review, ref }: MyRevie
       <View style={own.screen} testID="my-review">
         <View style={own.topStrip}>
           <Pressable onPress={() => setShown(false)} style={own.close} accessibilityRole="button" accessibilityLabel="Close">
-            <CloseGlyph size={20} color={colors.black} />
+            <glyphs.CloseGlyph size={20} color={colors.black} />
           </Pressable>
         </View>
         <View style={own.productBlock}>

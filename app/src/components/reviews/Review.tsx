@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Image } from '../Image';
-import { StarGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text/Regular';
 import { PictureViewer } from './PictureViewer';
 import { reviewerName, reviewPictureAddress } from './reviewText';
@@ -25,7 +25,7 @@ export function Review({ name, rating, message, reviewImage, date }: ReviewProps
       <View style={own.firstLine}>
         <View style={own.badge}>
           <Regular label={rating} style={own.badgeText} />
-          <StarGlyph size={8} color={colors.white} />
+          <glyphs.StarGlyph size={8} color={colors.white} />
         </View>
         {message ? <Regular label={message} style={own.message} /> : null}
       </View>

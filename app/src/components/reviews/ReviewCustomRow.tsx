@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
-import { StarGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text/Regular';
 
 export type ReviewCustomRowProps = {
@@ -16,7 +16,7 @@ export function ReviewCustomRow({ rating, progress, totalRating }: ReviewCustomR
   return (
     <View style={own.row} testID="rating-row">
       <Regular label={rating} style={own.rating} />
-      <StarGlyph size={12} color={colors.disabled} />
+      <glyphs.StarGlyph size={12} color={colors.disabled} />
       {/* The bar clips its fill, so more than 100% never shows beyond it. */}
       <View style={own.bar} testID="rating-bar">
         <View style={[own.fill, { width: fill }]} testID="rating-fill" />

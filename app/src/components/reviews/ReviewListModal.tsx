@@ -4,7 +4,7 @@ import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { ReviewPage } from '../../types';
-import { CloseGlyph, StarGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text/Regular';
 import { Review } from './Review';
 import { averageText, verifiedBuyersText } from './reviewText';
@@ -47,13 +47,13 @@ export function ReviewListModal({ isVisible, onHide, productId, avgRating }: Rev
             accessibilityLabel="Close"
             testID="review-list-close"
           >
-            <CloseGlyph size={24} color={colors.black} />
+            <glyphs.CloseGlyph size={24} color={colors.black} />
           </Pressable>
         </View>
         <View style={own.summary}>
           <View style={own.averageRow}>
             <Regular label={averageText(avgRating)} style={own.average} />
-            <StarGlyph size={22} color={colors.darkGreen} />
+            <glyphs.StarGlyph size={22} color={colors.darkGreen} />
           </View>
           <Regular label={verifiedBuyersText(page?.total)} style={own.buyers} />
         </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { mvs } from '../../theme/metrics';
-import { BinGlyph } from '../product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Bold } from '../text/Bold';
 import { Heading } from '../text/Heading';
 import { chipStyles } from './chipStyles';
@@ -18,7 +18,7 @@ export function SearchHistory({ searches, onTagPress, removeSearches }: SearchHi
       <View style={own.row}>
         <Heading title="History:" style={chipStyles.heading} />
         <Pressable onPress={removeSearches} accessibilityRole="button" accessibilityLabel="Clear history" testID="clear-history">
-          <BinGlyph size={20} color="#c6c1c1" />
+          <glyphs.BinGlyph size={20} color="#c6c1c1" />
         </Pressable>
       </View>
       <View style={chipStyles.wrap}>

@@ -12,7 +12,7 @@ import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { FrequentlyBought } from '../../components/product/FrequentlyBought';
-import { ArrowGlyph, CloseGlyph, HeartOutlineGlyph } from '../../components/product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from '../../components/product/OfferBadge';
 import { Product } from '../../components/product/Product';
 import { ProductColorSelector } from '../../components/product/ProductColorSelector';
@@ -38,7 +38,6 @@ import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
 import type { CatalogProduct, ListingParams, ProductOption, ProductVariant, ReferralInfo, ReviewPage } from '../../types';
-import { BellGlyph, HandbagGlyph } from './glyphs';
 import { MediaCarousel } from './MediaCarousel';
 import {
   buildMedia,
@@ -471,7 +470,7 @@ export default function ProductDetailsScreen() {
 
   const wishlistButton = (
     <Pressable style={[own.barButton, own.wishlist]} onPress={() => toggleProductWishlist()} accessibilityRole="button">
-      <HeartOutlineGlyph size={16} color={colors.input_placehoder} />
+      <glyphs.HeartOutlineGlyph size={16} color={colors.input_placehoder} />
       <Medium label={t('common:Wishlist')} style={own.wishlistText} />
     </Pressable>
   );
@@ -587,7 +586,7 @@ export default function ProductDetailsScreen() {
         <View style={own.panel}>
           <Pressable style={own.spread} onPress={() => setDescriptionOpen(!descriptionOpen)} accessibilityRole="button">
             <Bold label="Product Description" />
-            <ArrowGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} />
+            <glyphs.ArrowGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} />
           </Pressable>
           {descriptionOpen ? (
             <View style={own.description} testID="description">
@@ -664,7 +663,7 @@ export default function ProductDetailsScreen() {
           gradientStyles={own.barButton}
           titleStyle={own.buyTitle}
         >
-          {button.icon === 'bell' ? <BellGlyph size={16} /> : <HandbagGlyph size={16} />}
+          {button.icon === 'bell' ? <glyphs.BellGlyph size={16} /> : <glyphs.HandbagGlyph size={16} />}
         </GradientButton>
       </View>
 
@@ -706,7 +705,7 @@ export default function ProductDetailsScreen() {
               gradientStyles={own.barButton}
               titleStyle={own.buyTitle}
             >
-              <HandbagGlyph size={16} />
+              <glyphs.HandbagGlyph size={16} />
             </GradientButton>
           </>
         }
@@ -715,7 +714,7 @@ export default function ProductDetailsScreen() {
         <View style={own.sheetScreen}>
           <View style={own.sheet} testID="similar-sheet">
             <Pressable style={own.sheetClose} onPress={() => setSimilarSheetOpen(false)} accessibilityLabel="Close">
-              <CloseGlyph size={18} />
+              <glyphs.CloseGlyph size={18} />
             </Pressable>
             <Bold label="Similar Products" style={own.cardTitle} />
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>

@@ -5,7 +5,7 @@ import { ReviewCustomRow } from '../../components/reviews/ReviewCustomRow';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { StarGlyph } from '../../components/product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { colors, svgIcons } from '../../theme';
 import type { CatalogProduct, ReviewPage } from '../../types';
 import { ratingProgress } from './productPage';
@@ -40,7 +40,7 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
             <View style={own.left}>
               <View style={own.avgRow}>
                 <Bold label={avg.toFixed(1)} style={own.avg} />
-                <StarGlyph size={22} color={colors.darkGreen} />
+                <glyphs.StarGlyph size={22} color={colors.darkGreen} />
               </View>
               <Regular label={`${summary.totalReviews ?? 0} Verified Buyers`} style={own.grey} />
             </View>

@@ -6,7 +6,7 @@ import { ScalableImage } from '../../components/ScalableImage';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { CloseGlyph } from '../../components/product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { colors, metrics, mvs, thousandsSeparator } from '../../theme';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { cellShown, cellText, headingShown, headingText, isOptionalHeading } from './sizeChart';
@@ -34,7 +34,7 @@ export function SizeChartModal(props: SizeChartModalProps) {
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined} presentationStyle="fullScreen">
       <SafeAreaView style={own.screen} testID="size-chart">
         <Pressable style={own.close} onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Close size chart">
-          <CloseGlyph size={16} color={colors.black} />
+          <glyphs.CloseGlyph size={16} color={colors.black} />
         </Pressable>
         <ScrollView>
           <View style={own.summary}>

@@ -7,7 +7,6 @@ import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { PlusGlyph } from '../../components/product/glyphs';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import imagePicker from '../../platform/imagePicker';
 import { apiService, failureText } from '../../services';
@@ -152,7 +151,7 @@ export default function ReturnReplaceOrder() {
         />
         <Regular label="Upload Photos" style={own.label} />
         <Pressable onPress={() => setPhotoMenu(true)} style={own.addPhoto} accessibilityRole="button" testID="return-add-photo">
-          <PlusGlyph size={22} color={colors.inactive} />
+          <glyphs.PlusGlyph size={22} color={colors.inactive} />
         </Pressable>
         {photoMenu ? (
           <View style={own.photoMenu} testID="return-photo-menu">

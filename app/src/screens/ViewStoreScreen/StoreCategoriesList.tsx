@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { PictureGlyph } from '../../components/product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { services } from '../../services';
@@ -52,7 +52,7 @@ function CategoryPicture({ imgA }: { imgA?: string }) {
       {typeof imgA === 'string' && imgA !== '' ? (
         <Image source={{ uri: imgA }} style={own.picture} resizeMode="cover" />
       ) : (
-        <PictureGlyph size={50} color={colors.inactive} testID="category-placeholder" />
+        <glyphs.PictureGlyph size={50} color={colors.inactive} testID="category-placeholder" />
       )}
     </View>
   );

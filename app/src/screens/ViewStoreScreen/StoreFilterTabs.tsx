@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Product } from '../../components/product/Product';
-import { ArrowGlyph } from '../../components/product/glyphs';
+import { glyphs } from '../../theme/glyphs';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { Light } from '../../components/text/Light';
 import { services } from '../../services';
@@ -33,7 +33,7 @@ function SortBar({ sort, onTap }: { sort: SortState; onTap: (entry: number) => v
               <Light label={entry.title} style={[own.entryTitle, { color: selected ? colors.primary : colors.label }]} />
               {selected && index === PRICE_ENTRY ? (
                 <View style={own.arrow}>
-                  <ArrowGlyph
+                  <glyphs.ArrowGlyph
                     size={15}
                     color={colors.primary}
                     direction={sort.priceUp ? 'up' : 'down'}

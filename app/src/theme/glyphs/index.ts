@@ -12,8 +12,22 @@ import {
 } from './promoIcons';
 import { CheckIcon, TagIcon, TrashIcon } from './checkoutIcons';
 import { CheckBoxIcon, ChevronRightIcon } from './orderIcons';
+import {
+  ArrowGlyph,
+  BellFilledGlyph,
+  BellGlyph,
+  BinGlyph,
+  CameraGlyph,
+  CloseGlyph,
+  HandbagGlyph,
+  HeartOutlineGlyph,
+  PictureGlyph,
+  PlusGlyph,
+  StarGlyph,
+} from './catalogueGlyphs';
+import { CloseOutline, Eye, FacebookLogo } from './loginGlyphs';
 
-// Small glyphs of the vouchers, the bag, the orders and the video feed; kept apart from the two drawn icon sets, whose members are fixed.
+// Small glyphs of the vouchers, the bag, the orders, the video feed, the catalogue and the login sheet; kept apart from the two drawn icon sets, whose members are fixed.
 export const glyphs = {
   WhatsAppIcon,
   ClockIcon,
@@ -30,4 +44,18 @@ export const glyphs = {
   CheckIcon,
   ChevronRightIcon,
   CheckBoxIcon,
+  CloseGlyph,
+  PlusGlyph,
+  StarGlyph,
+  PictureGlyph,
+  CameraGlyph,
+  BinGlyph,
+  ArrowGlyph,
+  HeartOutlineGlyph,
+  BellGlyph,
+  HandbagGlyph,
+  BellFilledGlyph,
+  CloseOutline,
+  Eye,
+  FacebookLogo,
 };

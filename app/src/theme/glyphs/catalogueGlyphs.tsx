@@ -2,7 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // Small line glyphs of the catalogue widgets, drawn at any size and colour.
-export type GlyphProps = { size?: number; color?: string; testID?: string };
+type GlyphProps = { size?: number; color?: string; testID?: string };
 
 export function CloseGlyph({ size = 22, color = '#000', testID }: GlyphProps) {
   return (
@@ -80,6 +80,45 @@ export function HeartOutlineGlyph({ size = 16, color = '#000', testID }: GlyphPr
         strokeWidth={1.5}
         strokeLinejoin="round"
         d="M10 17 C4 13 1 9.5 1 5.75 C1 3.1 3.1 1 5.6 1 C7.5 1 9.1 2.1 10 3.7 C10.9 2.1 12.5 1 14.4 1 C16.9 1 19 3.1 19 5.75 C19 9.5 16 13 10 17 Z"
+      />
+    </Svg>
+  );
+}
+
+export function BellGlyph({ size = 16, color = '#fff', testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M6 17 V11 A6 6 0 0 1 18 11 V17 L20 19 H4 Z M10 21 H14"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function HandbagGlyph({ size = 16, color = '#fff', testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M5 8 H19 L18 21 H6 Z M9 8 V6 A3 3 0 0 1 15 6 V8"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+export function BellFilledGlyph({ size = 18, color = '#000', testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        fill={color}
+        d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22Zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1Z"
       />
     </Svg>
   );
