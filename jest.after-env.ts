@@ -1,5 +1,11 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry registers no cleanup of its own, so the one below runs first.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import FlashMessage from 'react-native-flash-message';
+
+// A test's screen is unmounted inside act the moment the test ends. The library's own
+// cleanup first waits a turn outside act, in which a list's batched render or the tab
+// bar's switch timer, already due under load, would update the screen unchecked.
+afterEach(cleanupAsync);
 
 // Screens load on first visit; with a cold transform cache (as in CI) that takes seconds.
 configure({ asyncUtilTimeout: 15000 });
