@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import type { ExploreStripEntry, ProductVariant } from '../../types';
 import { ProductSizeSelector } from '../product/ProductSizeSelector';
 import { Regular } from '../text';
+import { Entrance } from './Entrance';
 
 export type TvProductSizeProps = {
   item: ExploreStripEntry;
@@ -17,7 +18,7 @@ export type TvProductSizeProps = {
 export function TvProductSize({ item, productSelectedSize, onProductSizeSelect, backNavigation }: TvProductSizeProps) {
   const variants = Array.isArray(item.product?.variants) ? item.product.variants : [];
   return (
-    <View style={own.card} testID={`tv-sizes-${item.id ?? ''}`}>
+    <Entrance kind="fade" style={own.card} testID={`tv-sizes-${item.id ?? ''}`}>
       <Pressable onPress={backNavigation} style={own.back} accessibilityRole="button">
         <glyphs.ChevronLeftIcon />
         <Regular label="Back" style={own.backText} />
@@ -33,7 +34,7 @@ export function TvProductSize({ item, productSelectedSize, onProductSizeSelect, 
           />
         ))}
       </ScrollView>
-    </View>
+    </Entrance>
   );
 }
 

@@ -6,6 +6,7 @@ import type { ExploreStripEntry } from '../../types';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { Medium, Regular, SemiBold } from '../text';
+import { Entrance } from './Entrance';
 import { cardPicture, discountBadge } from './tvRules';
 
 export type TvSwiperCardProps = { item: ExploreStripEntry; cartTitle: string; onCartPress: () => void };
@@ -15,7 +16,7 @@ export function TvSwiperCard({ item, cartTitle, onCartPress }: TvSwiperCardProps
   const product = item.product;
   const first = product?.variants?.[0];
   return (
-    <View style={own.card} testID={`tv-card-${item.id ?? ''}`}>
+    <Entrance kind="slide" style={own.card} testID={`tv-card-${item.id ?? ''}`}>
       <Image source={{ uri: cardPicture(item) }} style={own.picture} resizeMode="cover" />
       <View style={own.details}>
         <Pressable onPress={() => navigation.navigate('ProductDetails', { _id: product?._id })}>
@@ -29,7 +30,7 @@ export function TvSwiperCard({ item, cartTitle, onCartPress }: TvSwiperCardProps
         </View>
         <GradientButton title={cartTitle} onPress={onCartPress} gradientStyles={own.button} titleStyle={own.buttonTitle} />
       </View>
-    </View>
+    </Entrance>
   );
 }
 
