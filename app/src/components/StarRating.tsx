@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { colors } from '../theme/colors';
+import { glyphs } from '../theme/glyphs';
 
 export type StarRatingProps = {
   rating?: number;
@@ -14,16 +14,6 @@ export type StarRatingProps = {
   starStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const STAR_PATH = 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z';
-
-function Star({ size, color }: { size: number; color: ColorValue }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={STAR_PATH} fill={color} />
-    </Svg>
-  );
-}
 
 // Empty and full stars are the same glyph in two colours; a fractional rating fills
 // the last star part of the way.
@@ -51,10 +41,10 @@ export function StarRating({
             style={[{ marginRight: 2 }, starStyle]}
             testID={fill === 1 ? 'star-full' : fill === 0 ? 'star-empty' : 'star-part'}
           >
-            <Star size={starSize} color={emptyStarColor} />
+            <glyphs.StarGlyph size={starSize} color={emptyStarColor} />
             {fill > 0 ? (
               <View style={{ position: 'absolute', top: 0, left: 0, width: starSize * fill, height: starSize, overflow: 'hidden' }}>
-                <Star size={starSize} color={fullStarColor} />
+                <glyphs.StarGlyph size={starSize} color={fullStarColor} />
               </View>
             ) : null}
           </Pressable>

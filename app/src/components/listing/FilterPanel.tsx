@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
 import { Bold, Medium, Regular } from '../text';
-import { CheckMark } from './CheckMark';
+import { glyphs } from '../../theme/glyphs';
 import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
 
 export type FilterPanelProps = {
@@ -70,7 +70,7 @@ export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearA
                     accessibilityState={{ checked: chosen }}
                     testID="filter-entry"
                   >
-                    <CheckMark color={chosen ? colors.red : colors.lightgrey} />
+                    <glyphs.CheckMark color={chosen ? colors.red : colors.lightgrey} />
                     <Regular label={String(entry.name ?? '')} style={own.entryName} />
                     {state.activeTab === 'sizes' && entry.count !== undefined ? (
                       <Regular label={String(entry.count)} style={own.entryCount} />

@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import type { FailedPayment } from '../../types';
 import { WalletCard } from './Card';
 import { LabelRow } from './LabelRow';
-import { CalendarIcon } from './walletIcons';
+import { glyphs } from '../../theme/glyphs';
 import { plainNumber, shortDate } from './walletRules';
 
 export function FailureRow({ item, onInquire }: { item: FailedPayment; onInquire: () => void }) {
@@ -14,7 +14,7 @@ export function FailureRow({ item, onInquire }: { item: FailedPayment; onInquire
       <LabelRow label="Operation" value={plainNumber(item.order_id)} uppercase />
       <LabelRow label="Amount" value={plainNumber(item.amount)} />
       <LabelRow label="Message" value="Failed" />
-      <LabelRow label="Date" icon={<CalendarIcon />} value={shortDate(item.createdAt)} />
+      <LabelRow label="Date" icon={<glyphs.CalendarIcon />} value={shortDate(item.createdAt)} />
       <Pressable accessibilityRole="button" onPress={onInquire} style={own.button}>
         <Medium label="Inquire Status" style={own.title} />
       </Pressable>

@@ -2,18 +2,18 @@ import React from 'react';
 import type { WalletTransaction } from '../../types';
 import { WalletCard } from './Card';
 import { LabelRow } from './LabelRow';
-import { CalendarIcon, CardIcon } from './walletIcons';
+import { glyphs } from '../../theme/glyphs';
 import { mediumDateTime, plainNumber } from './walletRules';
 
 export function HistoryRow({ item }: { item: WalletTransaction }) {
   const reference = typeof item.external_order_id === 'string' && item.external_order_id ? item.external_order_id : '';
   return (
     <WalletCard>
-      <LabelRow label="Operation" icon={<CardIcon />} value={plainNumber(item.operation)} uppercase />
+      <LabelRow label="Operation" icon={<glyphs.CardIcon />} value={plainNumber(item.operation)} uppercase />
       <LabelRow label="Rs" value={plainNumber(item.amount)} />
       <LabelRow label="Type" value={plainNumber(item.transaction_type)} />
       <LabelRow label="Referral" value={reference || 'Ref Id Unavailable'} />
-      <LabelRow label="Date" icon={<CalendarIcon />} value={mediumDateTime(item.createdAt)} />
+      <LabelRow label="Date" icon={<glyphs.CalendarIcon />} value={mediumDateTime(item.createdAt)} />
     </WalletCard>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Bold } from '../text';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
-import { CloseIcon } from './walletIcons';
+import { glyphs } from '../../theme/glyphs';
 
 type Props = { title: string; onClose: () => void; back?: boolean };
 
@@ -13,7 +13,7 @@ export function WalletTopBar({ title, onClose, back }: Props) {
   return (
     <View style={own.bar}>
       <Pressable testID="wallet-close" accessibilityRole="button" onPress={onClose} hitSlop={12} style={own.close}>
-        {back ? <Back /> : <CloseIcon />}
+        {back ? <Back /> : <glyphs.CloseIcon />}
       </Pressable>
       <Bold label={title} style={own.title} numberOfLines={1} />
       <View style={own.close} />

@@ -6,7 +6,6 @@ import { GradientButton } from '../../components/GradientButton';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
 import { Bold, Medium, Regular } from '../../components/text';
-import { CloseIcon } from '../../components/wallet/walletIcons';
 import { apiService } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
@@ -58,7 +57,7 @@ export function BottomSheet({ isVisible, onClose, onEditPress, onAddPress, freeb
     <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={own.backdrop}>
         <Pressable onPress={onClose} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="freebie-sheet-close">
-          <CloseIcon />
+          <glyphs.CloseIcon />
         </Pressable>
         <View style={own.sheet} testID="freebie-sheet">
           <ScrollView>

@@ -1,8 +1,9 @@
 import React from 'react';
+import type { ColorValue } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // Small line glyphs of the catalogue widgets, drawn at any size and colour.
-type GlyphProps = { size?: number; color?: string; testID?: string };
+type GlyphProps = { size?: number; color?: ColorValue; testID?: string };
 
 export function CloseGlyph({ size = 22, color = '#000', testID }: GlyphProps) {
   return (
@@ -120,6 +121,14 @@ export function BellFilledGlyph({ size = 18, color = '#000', testID }: GlyphProp
         fill={color}
         d="M12 22a2.5 2.5 0 0 0 2.45-2h-4.9A2.5 2.5 0 0 0 12 22Zm7-6V11a7 7 0 0 0-5.5-6.84V3.5a1.5 1.5 0 0 0-3 0v.66A7 7 0 0 0 5 11v5l-2 2v1h18v-1Z"
       />
+    </Svg>
+  );
+}
+
+export function CheckMark({ color, size = 16 }: { color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 12.5l5 5L20 6.5" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

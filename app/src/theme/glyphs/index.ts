@@ -18,6 +18,7 @@ import {
   BellGlyph,
   BinGlyph,
   CameraGlyph,
+  CheckMark,
   CloseGlyph,
   HandbagGlyph,
   HeartOutlineGlyph,
@@ -26,8 +27,9 @@ import {
   StarGlyph,
 } from './catalogueGlyphs';
 import { CloseOutline, Eye, FacebookLogo } from './loginGlyphs';
+import { BadgeIcon, CalendarIcon, CardIcon, CloseIcon, DialPadIcon, GiftIcon, WalletIcon } from './walletIcons';
 
-// Small glyphs of the vouchers, the bag, the orders, the video feed, the catalogue and the login sheet; kept apart from the two drawn icon sets, whose members are fixed.
+// Small glyphs of the vouchers, the bag, the orders, the video feed, the catalogue, the login sheet and the wallet; kept apart from the two drawn icon sets, whose members are fixed.
 export const glyphs = {
   WhatsAppIcon,
   ClockIcon,
@@ -58,4 +60,12 @@ export const glyphs = {
   CloseOutline,
   Eye,
   FacebookLogo,
+  CheckMark,
+  CloseIcon,
+  CardIcon,
+  CalendarIcon,
+  GiftIcon,
+  WalletIcon,
+  BadgeIcon,
+  DialPadIcon,
 };

@@ -7,7 +7,7 @@ import { OtpInput } from '../../../components/OtpInput';
 import { standardFlash, type FlashType } from '../../../components/flashMessages';
 import { Bold, Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { BadgeIcon } from '../../../components/wallet/walletIcons';
+import { glyphs } from '../../../theme/glyphs';
 import { openRoute } from '../../../navigation/navigationService';
 import { serverText, services } from '../../../services';
 import type { RootState } from '../../../store';
@@ -75,7 +75,7 @@ export default function ActivateWalletScreen() {
     <View style={own.screen}>
       <WalletTopBar title="WALLET  ACTIVATION" onClose={() => openRoute(navigation, 'Account')} />
       <View style={own.centre}>
-        <BadgeIcon />
+        <glyphs.BadgeIcon />
         {codeStage ? (
           <>
             <Regular label={`We send you a 5 Digit OTP on +${phone}`} style={own.text} />

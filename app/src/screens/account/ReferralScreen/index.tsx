@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Header } from '../../../components/Header';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { referralShareText } from '../../../components/wallet/referralShare';
-import { GiftIcon } from '../../../components/wallet/walletIcons';
+import { glyphs } from '../../../theme/glyphs';
 import share from '../../../platform/share';
 import { accountServices } from '../../../services';
 import { colors } from '../../../theme/colors';
@@ -45,7 +45,7 @@ export default function ReferralScreen() {
           <Regular label="Apply Referral Code" />
         </Pressable>
         <View style={own.row}>
-          <GiftIcon />
+          <glyphs.GiftIcon />
           <View style={own.grow}>
             <Regular label={`Invite Friends, Get Rs. ${referral?.credit ?? ''}`} />
             <Regular style={own.grey}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Medium } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { DialPadIcon } from '../../../components/wallet/walletIcons';
+import { glyphs } from '../../../theme/glyphs';
 import { openRoute } from '../../../navigation/navigationService';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -16,7 +16,7 @@ export default function SendMoney() {
     <View style={own.screen}>
       <WalletTopBar title="Send Money" onClose={() => openRoute(navigation, 'Account')} />
       <View style={own.card}>
-        <DialPadIcon />
+        <glyphs.DialPadIcon />
         <TextInput
           value={phone}
           onChangeText={setPhone}

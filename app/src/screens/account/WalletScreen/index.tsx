@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { CardIcon, GiftIcon, WalletIcon } from '../../../components/wallet/walletIcons';
+import { glyphs } from '../../../theme/glyphs';
 import { walletAmount, walletBalance } from '../../../components/wallet/walletRules';
 import { referralShareText } from '../../../components/wallet/referralShare';
 import { openRoute } from '../../../navigation/navigationService';
@@ -61,7 +61,7 @@ export default function WalletScreen() {
     <View style={own.screen}>
       <WalletTopBar back title="TAVUNO WALLET" onClose={() => openRoute(navigation, 'Account')} />
       <View style={own.summary}>
-        <WalletIcon size={56} />
+        <glyphs.WalletIcon size={56} />
         <Regular label="Current Balance" style={own.grey} />
         <Bold label={wallet ? walletAmount(wallet, walletBalance(wallet)) : ''} testID="wallet-balance" style={own.balance} />
       </View>
@@ -82,12 +82,12 @@ export default function WalletScreen() {
         ) : null}
         {MENU.map((entry) => (
           <Pressable key={entry.route} style={own.menuRow} onPress={() => navigation.navigate(entry.route as never)}>
-            <CardIcon size={20} />
+            <glyphs.CardIcon size={20} />
             <Regular label={entry.label} style={own.grey} />
           </Pressable>
         ))}
         <View style={own.referral}>
-          <GiftIcon />
+          <glyphs.GiftIcon />
           <View style={own.referralText}>
             <Regular label={`Invite Friends, Get Rs. ${referral?.credit ?? ''}`} />
             <Regular style={own.grey}>

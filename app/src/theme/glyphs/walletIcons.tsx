@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { colors } from '../../theme/colors';
+import { colors } from '../colors';
 
 type IconProps = { size?: number; color?: string };
 
