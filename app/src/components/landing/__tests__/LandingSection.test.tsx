@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 import type { SectionName } from '../sectionTable';
 
 const listing = { appComponent: 'listingPage', app_brands: 'Sapphire', link: '/sale/deals?sort=a&price=100,900', name: 'long tile name', image: 'l.png' };
@@ -21,8 +21,6 @@ beforeEach(() => {
   http.onGet('/settings').reply(200, [{}]);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-// The tab bar and the lists finish drawing on short timers: let them run inside the test.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 afterEach(async () => {
   await settle();

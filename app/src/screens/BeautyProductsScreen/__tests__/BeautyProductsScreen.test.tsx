@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ _id: `p-${from + index}`, name: `Serum ${from + index}`, price: 1000, mrp: 1000, img: [] }));
@@ -14,8 +14,6 @@ beforeEach(() => {
   http.onGet('/settings').reply(200, [{}]);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-// The tab bar and the lists finish drawing on short timers: let them run inside the test.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 afterEach(async () => {
   await settle();

@@ -3,10 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
-// The tab bar and the lists finish drawing on short timers: let them run inside the test.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 const GRID = '/promotions/search/null?sort=-createdAt&categories=new-arrivals&specialprice=trending4';
 const tabs = { categories: [{ name: 'Women', slug: 'women-new-arrivals-en' }, { name: 'Lawn', slug: 'women-lawn' }, { name: 'Men', slug: 'men' }] };

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
 const tile = (image: string) => ({ appComponent: 'listingPage', app_brands: 'Kohsar', image });
 const document = {
@@ -13,8 +13,6 @@ const document = {
   topDealBanner: { mobileBanner: [tile('f.png')] },
 };
 
-// The tab bar and the lists finish drawing on short timers: let them run inside the test.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 let http: MockAdapter;
 let log: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { navigationRef } from '../../../navigation/navigationService';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, settle, stackRouteNames } from '../../../test-utils/renderApp';
 
 const SHOP = 'http://localhost:4010';
 
@@ -17,8 +17,6 @@ beforeEach(() => {
   fakeWebView.reset();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-// The tab bar and the lists finish drawing on short timers: let them run inside the test.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
 
 afterEach(async () => {
   await settle();
