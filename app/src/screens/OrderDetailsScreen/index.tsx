@@ -17,6 +17,7 @@ import {
   returnEntryShown,
 } from '../../components/orders/orderRules';
 import { Bold, Regular, SemiBold } from '../../components/text';
+import { useMounted } from '../../components/useMounted';
 import { apiService, failureText } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
 import type { CustomerOrder, OrderHistory } from '../../types';
@@ -73,14 +74,7 @@ export default function OrderDetailsScreen() {
   const [cancelledHere, setCancelledHere] = useState(false);
   // A second tap while a cancel runs sends nothing.
   const cancelling = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     let live = true;

@@ -8,6 +8,7 @@ import { HorizontalLine } from '../../components/HorizontalLine';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { Medium, Regular, SemiBold } from '../../components/text';
+import { useMounted } from '../../components/useMounted';
 import imagePicker from '../../platform/imagePicker';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs } from '../../theme';
@@ -50,14 +51,7 @@ export default function ReturnReplaceOrder() {
   const [quantity, setQuantity] = useState<string | null>(null);
   // One request at a time, whatever the taps.
   const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useEffect(() => {
     let live = true;
