@@ -40,3 +40,33 @@ export function unsignedToken(payload) {
   const enc = (v) => Buffer.from(JSON.stringify(v)).toString('base64url');
   return `${enc({ alg: 'HS256', typ: 'JWT' })}.${enc(payload)}.sig`;
 }
+
+// Picks a city in the open address form's city list.
+export async function pickCity(page, name) {
+  await page.getByTestId('city-picker').click();
+  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
+  await page.getByText(name, { exact: true }).last().click();
+}
+
+// A guest whose bag holds a line goes from the home page through "Guest Checkout"
+// and a new delivery address to the payment screen.
+export async function guestCheckoutToPayment(page) {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+  await page.getByText('Price Details').waitFor();
+  await page.getByText('Proceed', { exact: true }).click();
+  await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
+  // The address form opens at once while the sheet slides away.
+  await page.locator('input[type="email"]').waitFor({ state: 'detached' });
+  await page.getByText('Add Address').waitFor();
+  await page.getByPlaceholder('First name').fill('Zara');
+  await page.getByPlaceholder('Last name').fill('Butt');
+  await page.getByPlaceholder('923000000000').fill('03001112223');
+  await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
+  await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
+  await pickCity(page, 'Lahore');
+  await page.getByText('Save Address').click();
+  // Saving the guest address returns to checkout, which now offers payment.
+  await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
+  await page.getByTestId('payment-method-screen').waitFor();
+}

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, pickCity, requests, setOverrides, webUrl } from '../support.mjs';
 
 async function productWithStock() {
   const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
@@ -25,12 +25,6 @@ async function openBag(page) {
 const stored = async (page) => {
   const root = await page.evaluate(() => localStorage.getItem('root'));
   return root ? JSON.parse(JSON.parse(root).addresses ?? 'null') : null;
-};
-
-const pickCity = async (page, name) => {
-  await page.getByTestId('city-picker').click();
-  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
-  await page.getByText(name, { exact: true }).last().click();
 };
 
 async function signIn(page) {

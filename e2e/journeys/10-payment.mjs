@@ -1,15 +1,9 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
-
-const pickCity = async (page, name) => {
-  await page.getByTestId('city-picker').click();
-  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
-  await page.getByText(name, { exact: true }).last().click();
-};
 
 export const journeys = {
   async 'a guest pays cash on delivery and sees the order placed'({ page, artifacts }) {
@@ -25,26 +19,7 @@ export const journeys = {
       await page.getByText('ADD TO CART').click();
       await page.getByText('CHECKOUT').waitFor();
 
-      await page.goto(webUrl('/'));
-      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
-      await page.getByText('Price Details').waitFor();
-      await page.getByText('Proceed', { exact: true }).click();
-      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
-      // The address form opens at once while the sheet slides away.
-      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
-
-      await page.getByText('Add Address').waitFor();
-      await page.getByPlaceholder('First name').fill('Zara');
-      await page.getByPlaceholder('Last name').fill('Butt');
-      await page.getByPlaceholder('923000000000').fill('03001112223');
-      await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
-      await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
-      await pickCity(page, 'Lahore');
-      await page.getByText('Save Address').click();
-
-      // Saving the guest address returns to checkout, which now offers payment.
-      await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
-      await page.getByTestId('payment-method-screen').waitFor();
+      await guestCheckoutToPayment(page);
       await clearRequests();
       // The card element is not part of this build: the row says so and Place Order asks nothing of the server.
       await page.getByText('Card', { exact: true }).click();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { assert, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const methods = [
@@ -22,24 +22,7 @@ export const journeys = {
       await page.getByText('ADD TO CART').click();
       await page.getByText('CHECKOUT').waitFor();
 
-      await page.goto(webUrl('/'));
-      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
-      await page.getByText('Price Details').waitFor();
-      await page.getByText('Proceed', { exact: true }).click();
-      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
-      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
-      await page.getByPlaceholder('First name').fill('Zara');
-      await page.getByPlaceholder('Last name').fill('Butt');
-      await page.getByPlaceholder('923000000000').fill('03001112223');
-      await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
-      await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
-      await page.getByTestId('city-picker').click();
-      await page.getByPlaceholder('Search...').fill('Lah');
-      await page.getByText('Lahore', { exact: true }).last().click();
-      await page.getByText('Save Address').click();
-
-      await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
-      await page.getByTestId('payment-method-screen').waitFor();
+      await guestCheckoutToPayment(page);
       await page.getByText('Debit / Credit Card (Bank)').click();
       await page.getByText('Place Order', { exact: true }).click();
 

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
 
 const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>';
 
@@ -21,12 +21,6 @@ async function addToBag(page, { product, size }) {
 const centreOf = async (locator) => {
   const box = await locator.boundingBox();
   return [box.x + box.width / 2, box.y + box.height / 2];
-};
-
-const pickCity = async (page, name) => {
-  await page.getByTestId('city-picker').click();
-  await page.getByPlaceholder('Search...').fill(name.slice(0, 3));
-  await page.getByText(name, { exact: true }).last().click();
 };
 
 export const journeys = {
@@ -59,22 +53,7 @@ export const journeys = {
     try {
       await addToBag(page, line);
       await page.getByText('CHECKOUT').waitFor();
-      await page.goto(webUrl('/'));
-      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
-      await page.getByText('Price Details').waitFor();
-      await page.getByText('Proceed', { exact: true }).click();
-      await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
-      await page.locator('input[type="email"]').waitFor({ state: 'detached' });
-      await page.getByText('Add Address').waitFor();
-      await page.getByPlaceholder('First name').fill('Zara');
-      await page.getByPlaceholder('Last name').fill('Butt');
-      await page.getByPlaceholder('923000000000').fill('03001112223');
-      await page.getByPlaceholder('Email', { exact: true }).fill('zara@example.pk');
-      await page.getByPlaceholder('Enter address').fill('12 Gulberg III');
-      await pickCity(page, 'Lahore');
-      await page.getByText('Save Address').click();
-      await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
-      await page.getByTestId('payment-method-screen').waitFor();
+      await guestCheckoutToPayment(page);
 
       // A slow server, then a reply cut off mid-record: the taps while it runs send nothing.
       const cutOff = { status: 200, body: '{"orders":[{"_id":"o-', contentType: 'application/json', delay: 1500 };
