@@ -15,17 +15,14 @@ const ROUTES = { beauty: 'BeautyProducts', kids: 'KidsPage', happy: 'happyHours'
 const PAGE_NAMES = { beauty: 'beauty', kids: 'kids', happy: 'happyhour' } as const;
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{}]);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await settle();
   http.restore();
-  log.mockRestore();
 });
 
 async function openPage(page: keyof typeof ROUTES, document: object | null) {

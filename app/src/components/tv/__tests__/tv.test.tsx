@@ -33,17 +33,14 @@ const video = (n: number, strip = [product(`p-${n}`, `lawn suit ${n}`)]) => ({
 const user = { _id: 'u-1', phone: '923001234567' };
 
 let api: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   api.onGet(/^\/(promotions|products)\//).reply(200, {});
   share.reset();
   jest.mocked(showMessage).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  log.mockRestore();
 });
 
 const feedRequests = () => api.history.get.filter((r) => r.url?.startsWith('/explore'));

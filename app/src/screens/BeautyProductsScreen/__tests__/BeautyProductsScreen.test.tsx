@@ -8,17 +8,14 @@ const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ _id: `p-${from + index}`, name: `Serum ${from + index}`, price: 1000, mrp: 1000, img: [] }));
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{}]);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await settle();
   http.restore();
-  log.mockRestore();
 });
 
 const gridAsks = () => http.history.get.filter((request) => request.url === '/products').map((request) => request.params);

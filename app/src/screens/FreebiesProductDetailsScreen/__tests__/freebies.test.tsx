@@ -30,19 +30,16 @@ const user = { _id: 'u-1', phone: '923001234567' };
 
 let api: MockAdapter;
 let clock: jest.SpyInstance;
-let log: jest.SpyInstance;
 beforeEach(() => {
   api = new MockAdapter(apiClient);
   api.onGet(/^\/(promotions|products)\//).reply(200, {});
   api.onGet('/settings').reply(200, [{ freebie: { dailyApplicantLimit: 3 } }]);
   api.onGet('addresses/my').reply(200, [address]);
   clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
   clock.mockRestore();
-  log.mockRestore();
 });
 
 async function open(record: object, { signedIn = true, currentAddress = address as object | null } = {}): Promise<TestStore> {

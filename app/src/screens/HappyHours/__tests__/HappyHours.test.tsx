@@ -13,7 +13,6 @@ const product = (slug: string, page: string) => ({ _id: `${slug}-${page}`, name:
 type Pending = { slug: string; page: string; answer: (reply: [number, unknown]) => void };
 let pending: Pending[];
 let http: MockAdapter;
-let log: jest.SpyInstance;
 
 beforeEach(() => {
   pending = [];
@@ -28,12 +27,10 @@ beforeEach(() => {
     return new Promise((resolve) => pending.push({ slug: query.get('subcategory') ?? 'all', page: query.get('page') ?? '', answer: resolve }));
   });
   http.onGet(/\/promotions\/search\//).reply(200, {});
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settle();
   http.restore();
-  log.mockRestore();
 });
 
 const asked = () => pending.map(({ slug, page }) => `${slug}:${page}`);

@@ -15,16 +15,13 @@ const document = {
 
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{}]);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settle();
   http.restore();
-  log.mockRestore();
 });
 
 const landingAsks = () => http.history.get.filter((request) => request.url === '/landing');

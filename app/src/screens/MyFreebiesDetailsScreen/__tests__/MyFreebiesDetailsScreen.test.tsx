@@ -11,14 +11,11 @@ const entry = (fields: object, createdAt = '2026-02-01T09:05:00.000Z') => ({
 });
 
 let api: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   api = new MockAdapter(apiClient);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   api.restore();
-  log.mockRestore();
 });
 
 async function open(slug: string) {
