@@ -61,9 +61,10 @@ export const journeys = {
       const happy = visible(page, 'happy-hours-screen');
       await happy.getByText('Happy hours picks').waitFor();
       await waitForRequest((r) => r.query.specialprice === 'trending4' && r.query.subcategory === 'women-new-arrivals-en' && r.query.page === '1');
-      await clearRequests();
       await happy.getByTestId('happy-tab').filter({ hasText: tab.name }).first().click();
       await waitForRequest((r) => r.query.specialprice === 'trending4' && r.query.subcategory === tab.slug && r.query.page === '1');
+      // The first tab may still have asked for its next page before the switch; from here on only the chosen one may.
+      await clearRequests();
       await happy.getByTestId('product-tile').first().waitFor();
       await page.screenshot({ path: path.join(artifacts, 'happy-hours.png') });
       await happy.getByTestId('happy-hours-list').hover();

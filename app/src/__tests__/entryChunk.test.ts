@@ -78,4 +78,18 @@ describe('the entry chunk', () => {
       .map((file) => path.relative(ROOT, file));
     expect(importers).toEqual([]);
   });
+
+  // Modules are evaluated when one of their exports is first read, so a set-up step
+  // taken through an index that only re-exports would never run.
+  it('sets up at load through the modules that do the work', () => {
+    const load = path.join(ROOT, 'app/src/startup/load.ts');
+    const onlyReexports = (file: string) =>
+      readFileSync(file, 'utf8')
+        .replace(/\/\/.*$/gm, '')
+        .replace(/(?:^|\n)\s*(?:import|export)\s[^;]*?from\s+['"][^'"]+['"];?/g, '')
+        .trim() === '';
+    const steps = staticImports(load).map((spec) => resolveLocal(load, spec) ?? spec);
+    expect(steps.length).toBeGreaterThan(0);
+    expect(steps.filter(onlyReexports).map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
 });

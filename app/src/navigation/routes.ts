@@ -6,14 +6,28 @@ export interface RouteEntry {
   load: () => Promise<{ default: ComponentType<any> }>;
 }
 
+type Group<K extends string> = () => Promise<Record<K, ComponentType<any>>>;
+
+// Screens that share much of their code are loaded together, so the shared part is
+// fetched with them instead of with the app's first scripts.
+const accountScreens = () => import('./screenGroups/account');
+const landingScreens = () => import('./screenGroups/landing');
+const addressScreens = () => import('./screenGroups/addresses');
+const paymentScreens = () => import('./screenGroups/payment');
+
+const fromGroup =
+  <K extends string>(group: Group<K>, name: K): RouteEntry['load'] =>
+  () =>
+    group().then((screens) => ({ default: screens[name] }));
+
 // The root stack's routes, in registration order; `main` comes first and is the initial one.
 export const routes: RouteEntry[] = [
   { name: 'main', load: () => import('./bottom-menu') },
   { name: 'ProductDetails', load: () => import('../screens/ProductDetailsScreen') },
   { name: 'checkout', load: () => import('../screens/cart/checkout') },
-  { name: 'address', load: () => import('../screens/addresses/address') },
-  { name: 'guestAddress', load: () => import('../screens/addresses/guestAddress') },
-  { name: 'newAddress', load: () => import('../screens/addresses/new-address') },
+  { name: 'address', load: fromGroup(addressScreens, 'address') },
+  { name: 'guestAddress', load: fromGroup(addressScreens, 'guestAddress') },
+  { name: 'newAddress', load: fromGroup(addressScreens, 'newAddress') },
   { name: 'Notifications', load: () => import('../screens/NotificationsScreen') },
   { name: 'WishlistItems', load: () => import('../screens/WishlistItemsScreen') },
   { name: 'SearchScreen', load: () => import('../screens/SearchScreen') },
@@ -21,33 +35,33 @@ export const routes: RouteEntry[] = [
   { name: 'ViewStore', load: () => import('../screens/ViewStoreScreen') },
   { name: 'MyFreebiesDetails', load: () => import('../screens/MyFreebiesDetailsScreen') },
   { name: 'ProductsList', load: () => import('../screens/ProductsListScreen') },
-  { name: 'PaymentMethod', load: () => import('../screens/PaymentMethodScreen') },
-  { name: 'OrderSubmit', load: () => import('../screens/OrderSubmit') },
+  { name: 'PaymentMethod', load: fromGroup(paymentScreens, 'PaymentMethod') },
+  { name: 'OrderSubmit', load: fromGroup(paymentScreens, 'OrderSubmit') },
   { name: 'BrandsFilterProducts', load: () => import('../screens/BrandsFilterProductsScreen') },
   { name: 'EidSpecial', load: () => import('../screens/EidSpecialScreen') },
-  { name: 'BeautyProducts', load: () => import('../screens/BeautyProductsScreen') },
-  { name: 'OrderDetails', load: () => import('../screens/OrderDetailsScreen') },
-  { name: 'ChangePassword', load: () => import('../screens/account/ChangePasswordScreen') },
-  { name: 'MyOrder', load: () => import('../screens/account/MyOrderScreen') },
-  { name: 'MyWallet', load: () => import('../screens/account/WalletScreen') },
-  { name: 'SendMoney', load: () => import('../screens/account/SendMoney') },
-  { name: 'Referral', load: () => import('../screens/account/ReferralScreen') },
-  { name: 'ReturnRefund', load: () => import('../screens/account/ReturnRefundScreen') },
+  { name: 'BeautyProducts', load: fromGroup(landingScreens, 'BeautyProducts') },
+  { name: 'OrderDetails', load: fromGroup(accountScreens, 'OrderDetails') },
+  { name: 'ChangePassword', load: fromGroup(accountScreens, 'ChangePassword') },
+  { name: 'MyOrder', load: fromGroup(accountScreens, 'MyOrder') },
+  { name: 'MyWallet', load: fromGroup(accountScreens, 'MyWallet') },
+  { name: 'SendMoney', load: fromGroup(accountScreens, 'SendMoney') },
+  { name: 'Referral', load: fromGroup(accountScreens, 'Referral') },
+  { name: 'ReturnRefund', load: fromGroup(accountScreens, 'ReturnRefund') },
   { name: 'HelpCenter', load: () => import('../screens/HelpCenter') },
-  { name: 'MyDetails', load: () => import('../screens/account/MyDetailsScreen') },
-  { name: 'TransactionHistory', load: () => import('../screens/account/TransactionHistoryScreen') },
-  { name: 'TransactionFailure', load: () => import('../screens/account/TransactionFailureScreen') },
-  { name: 'RedeemCode', load: () => import('../screens/account/RedeemCodeScreen') },
-  { name: 'ActivateWallet', load: () => import('../screens/account/ActivateWalletScreen') },
-  { name: 'ReturnRefundDetails', load: () => import('../screens/account/ReturnRefundDetailsScreen') },
-  { name: 'ReturnReplaceOrder', load: () => import('../screens/ReturnReplaceOrder') },
-  { name: 'OrderNotPlaced', load: () => import('../screens/OrderNotPlacedScreen') },
-  { name: 'AddAddress', load: () => import('../screens/account/AddAddressScreen') },
+  { name: 'MyDetails', load: fromGroup(accountScreens, 'MyDetails') },
+  { name: 'TransactionHistory', load: fromGroup(accountScreens, 'TransactionHistory') },
+  { name: 'TransactionFailure', load: fromGroup(accountScreens, 'TransactionFailure') },
+  { name: 'RedeemCode', load: fromGroup(accountScreens, 'RedeemCode') },
+  { name: 'ActivateWallet', load: fromGroup(accountScreens, 'ActivateWallet') },
+  { name: 'ReturnRefundDetails', load: fromGroup(accountScreens, 'ReturnRefundDetails') },
+  { name: 'ReturnReplaceOrder', load: fromGroup(accountScreens, 'ReturnReplaceOrder') },
+  { name: 'OrderNotPlaced', load: fromGroup(paymentScreens, 'OrderNotPlaced') },
+  { name: 'AddAddress', load: fromGroup(accountScreens, 'AddAddress') },
   { name: 'SummerSale', load: () => import('../screens/SummerSaleScreen') },
-  { name: 'happyHours', load: () => import('../screens/HappyHours') },
+  { name: 'happyHours', load: fromGroup(landingScreens, 'happyHours') },
   { name: 'TavunoTv', load: () => import('../screens/TavunoTvScreen') },
-  { name: 'WalletEarnings', load: () => import('../screens/account/WalletEarnings') },
-  { name: 'WithdrawWallet', load: () => import('../screens/account/WithdrawWallet') },
-  { name: 'Vouchers', load: () => import('../screens/account/Vouchers') },
-  { name: 'KidsPage', load: () => import('../screens/KidsCustomScreen') },
+  { name: 'WalletEarnings', load: fromGroup(accountScreens, 'WalletEarnings') },
+  { name: 'WithdrawWallet', load: fromGroup(accountScreens, 'WithdrawWallet') },
+  { name: 'Vouchers', load: fromGroup(accountScreens, 'Vouchers') },
+  { name: 'KidsPage', load: fromGroup(landingScreens, 'KidsPage') },
 ];
