@@ -38,21 +38,23 @@ describe('Root', () => {
     await appDrawn();
   });
 
-  it('draws nothing until the first screen\'s weights are loaded, and asks for the rest at once', async () => {
+  it('draws nothing until the first screen\'s weights are loaded, and asks for the rest after them', async () => {
     const firstScreen = deferred();
     const later = deferred();
     loadAsync.mockReturnValueOnce(firstScreen.promise).mockReturnValueOnce(later.promise);
+    const before = loadAsync.mock.calls.length;
     const { toJSON } = render(<Root />);
     await act(async () => {});
     expect(toJSON()).toBeNull();
-    const asked = loadAsync.mock.calls.slice(-2).map((call) => Object.keys(call[0]).sort());
-    expect(asked).toEqual([
-      [fonts.OutfitBold, fonts.OutfitMedium],
-      [fonts.OutfitBlack, fonts.OutfitLight, fonts.OutfitRegular, fonts.OutfitSemiBold],
-    ]);
+    const asked = () => loadAsync.mock.calls.slice(before).map((call) => Object.keys(call[0]).sort());
+    expect(asked()).toEqual([[fonts.OutfitBold, fonts.OutfitMedium]]);
 
     await act(async () => firstScreen.resolve());
     await appDrawn();
+    expect(asked()).toEqual([
+      [fonts.OutfitBold, fonts.OutfitMedium],
+      [fonts.OutfitBlack, fonts.OutfitLight, fonts.OutfitRegular, fonts.OutfitSemiBold],
+    ]);
     await act(async () => later.resolve());
   });
 

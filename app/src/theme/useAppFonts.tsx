@@ -8,12 +8,12 @@ const warnFailure = (error: Error) => console.warn('Font loading failed:', error
 
 let firstScreenLoad: Promise<void> | null = null;
 
-// Asks for every weight at once and resolves when the first screen's weights are in
-// (or have failed); the others keep loading behind it.
+// Resolves when the first screen's weights are in (or have failed). The other weights
+// are asked for only then, so on a slow link they do not share it with the first ones.
 export function startFontLoading(): Promise<void> {
   if (!firstScreenLoad) {
     const load = Font.loadAsync(firstScreenFontFiles).catch(warnFailure);
-    Font.loadAsync(laterFontFiles).catch(warnFailure);
+    load.finally(() => Font.loadAsync(laterFontFiles).catch(warnFailure));
     firstScreenLoad = load;
     // Only a load under way is joined; a later mount asks again for what is still missing.
     load.finally(() => {
