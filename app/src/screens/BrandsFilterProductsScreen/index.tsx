@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
@@ -12,7 +12,9 @@ import {
   resetFilterPanel,
   toggled,
   withFacets,
+  type FilterEntry,
   type FilterPanelState,
+  type FilterTab,
 } from '../../components/listing/filterPanel';
 import { ListingFooter } from '../../components/listing/ListingFooter';
 import { PriceSheet } from '../../components/listing/PriceSheet';
@@ -40,12 +42,11 @@ type Params = { BrandsFilterProducts: ListingParams | undefined };
 type PageAsk = { sort: string; page: number; range: PriceRange };
 
 const DEBOUNCE_MS = 300;
-const TILE = { width: metrics.width / 2, height: 400, margin: 0 };
 // Two tiles a row; the window holds a few screens of rows around the visible ones.
-const ROW_HEIGHT = TILE.height;
+const ROW_HEIGHT = 400;
 const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
 
-const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} isStore productStyles={TILE} />;
+const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} isStore productStyles={own.tile} />;
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 function Chevron({ up }: { up: boolean }) {
@@ -55,6 +56,48 @@ function Chevron({ up }: { up: boolean }) {
     </Svg>
   );
 }
+
+type ToolbarProps = {
+  sheet: 'sort' | 'price' | null;
+  badge: number;
+  onSheet: (sheet: 'sort' | 'price') => void;
+  onFilter: () => void;
+};
+
+// The toolbar draws again only when a sheet opens or closes or the filter count moves, not with each page.
+const Toolbar = memo(function Toolbar({ sheet, badge, onSheet, onFilter }: ToolbarProps) {
+  return (
+    <View style={own.toolbar}>
+      <Pressable
+        style={[own.cell, own.divided]}
+        android_ripple={{ color: colors.lightgrey }}
+        onPress={() => onSheet('sort')}
+        testID="toolbar-sort"
+      >
+        <Medium label="Sort" style={own.cellLabel} />
+        <Chevron up={sheet === 'sort'} />
+      </Pressable>
+      <Pressable
+        style={[own.cell, own.divided]}
+        android_ripple={{ color: colors.lightgrey }}
+        onPress={() => onSheet('price')}
+        testID="toolbar-price"
+      >
+        <Medium label="Price" style={own.cellLabel} />
+        <Chevron up={sheet === 'price'} />
+      </Pressable>
+      <Pressable style={own.cell} android_ripple={{ color: colors.lightgrey }} onPress={onFilter} testID="toolbar-filter">
+        <Medium label="Filter" style={own.cellLabel} />
+        <icons.Filter width={18} height={18} />
+        {badge > 0 ? (
+          <View style={own.badge} testID="filter-badge">
+            <Medium label={String(badge)} style={own.badgeText} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
 
 export default function BrandsFilterProductsScreen() {
   const route = useRoute<RouteProp<Params, 'BrandsFilterProducts'>>();
@@ -144,25 +187,28 @@ export default function BrandsFilterProductsScreen() {
     return () => clearTimeout(timer);
   }, [loadPage, sort, page, range, attempt]);
 
-  const nextPage = () => {
+  const nextPage = useCallback(() => {
     if (asking.current || loading || products.length === 0 || ended) return;
     const next = receivedPage.current + 1;
     if (next === page) setAttempt((previous) => previous + 1);
     else setPage(next);
-  };
+  }, [loading, products.length, ended, page]);
 
-  const chooseSort = (code: string) => {
+  const chooseSort = useCallback((code: string) => {
     setSort(code);
     setPage(1);
     setSheet(null);
-  };
+  }, []);
 
-  const changeRange = (next: PriceRange) => {
+  const changeRange = useCallback((next: PriceRange) => {
     setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
     setPage(1);
-  };
+  }, []);
 
-  const openFilter = () => {
+  const toggleSheet = useCallback((name: 'sort' | 'price') => setSheet((open) => (open === name ? null : name)), []);
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  const openFilter = useCallback(() => {
     if (panel.open) {
       setPanel((previous) => ({ ...previous, open: false }));
       return;
@@ -177,31 +223,34 @@ export default function BrandsFilterProductsScreen() {
       .finally(() => {
         if (mounted.current) setPanel((previous) => ({ ...previous, facetsLoading: false }));
       });
-  };
+  }, [panel.open, params]);
 
-  const apply = () => {
+  const apply = useCallback(() => {
     appliedFilter.current = filterOf(panel);
     setApplyLoader(true);
     if (page === 1) loadPage({ sort, page: 1, range });
     else setPage(1);
     setPanel((previous) => ({ ...previous, open: false }));
-  };
+  }, [panel, page, sort, range, loadPage]);
 
   // Starts the listing over at page 1 in `order`, at once when nothing else would change.
-  const restart = (order: string) => {
-    if (sort === order && page === 1) return loadPage({ sort, page: 1, range });
-    setSort(order);
-    setPage(1);
-    return undefined;
-  };
+  const restart = useCallback(
+    (order: string) => {
+      if (sort === order && page === 1) return loadPage({ sort, page: 1, range });
+      setSort(order);
+      setPage(1);
+      return undefined;
+    },
+    [sort, page, range, loadPage],
+  );
 
-  const clearAll = () => {
+  const clearAll = useCallback(() => {
     setPanel(resetFilterPanel);
     appliedFilter.current = null;
     restart('-createdAt');
-  };
+  }, [restart]);
 
-  const refresh = async () => {
+  const refresh = useCallback(async () => {
     setRefreshing(true);
     setPanel(resetFilterPanel);
     appliedFilter.current = null;
@@ -209,49 +258,56 @@ export default function BrandsFilterProductsScreen() {
     if (!mounted.current) return;
     setRefreshing(false);
     toast.showShort('Results Updated');
-  };
+  }, [restart]);
+
+  const panelTab = useCallback((tab: FilterTab) => setPanel((previous) => ({ ...previous, activeTab: tab })), []);
+  const panelToggle = useCallback((tab: FilterTab, entry: FilterEntry) => setPanel((previous) => toggled(previous, tab, entry)), []);
+  const panelClose = useCallback(() => setPanel((previous) => ({ ...previous, open: false })), []);
 
   const badge = chosenCount(panel);
 
+  // A page on its way or arriving draws the grid and its footer again; the bar, toolbar and sheets
+  // keep what they drew.
+  const header = useMemo(() => <Header allowBackBtn title={params.name} subTitle={count} />, [params.name, count]);
+  const footer = useMemo(
+    () => <ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />,
+    [loading, page, ended, products.length],
+  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={refresh} />, [refreshing, refresh]);
+  const sheets = useMemo(
+    () => (
+      <>
+        <SortSheet visible={sheet === 'sort'} sort={sort} onSelect={chooseSort} onClose={closeSheet} />
+        <PriceSheet visible={sheet === 'price'} range={range} onChange={changeRange} onClose={closeSheet} />
+      </>
+    ),
+    [sheet, sort, range, chooseSort, changeRange, closeSheet],
+  );
+  const filterPanel = useMemo(
+    () => (
+      <FilterPanel
+        state={panel}
+        onTab={panelTab}
+        onToggle={panelToggle}
+        onClose={panelClose}
+        onApply={apply}
+        onClearAll={clearAll}
+      />
+    ),
+    [panel, panelTab, panelToggle, panelClose, apply, clearAll],
+  );
+
   return (
     <View style={own.screen} testID="listing-screen">
-      <Header allowBackBtn title={params.name} subTitle={count} />
-      <View style={own.toolbar}>
-        <Pressable
-          style={[own.cell, own.divided]}
-          android_ripple={{ color: colors.lightgrey }}
-          onPress={() => setSheet(sheet === 'sort' ? null : 'sort')}
-          testID="toolbar-sort"
-        >
-          <Medium label="Sort" style={own.cellLabel} />
-          <Chevron up={sheet === 'sort'} />
-        </Pressable>
-        <Pressable
-          style={[own.cell, own.divided]}
-          android_ripple={{ color: colors.lightgrey }}
-          onPress={() => setSheet(sheet === 'price' ? null : 'price')}
-          testID="toolbar-price"
-        >
-          <Medium label="Price" style={own.cellLabel} />
-          <Chevron up={sheet === 'price'} />
-        </Pressable>
-        <Pressable style={own.cell} android_ripple={{ color: colors.lightgrey }} onPress={openFilter} testID="toolbar-filter">
-          <Medium label="Filter" style={own.cellLabel} />
-          <icons.Filter width={18} height={18} />
-          {badge > 0 ? (
-            <View style={own.badge} testID="filter-badge">
-              <Medium label={String(badge)} style={own.badgeText} />
-            </View>
-          ) : null}
-        </Pressable>
-      </View>
+      {header}
+      <Toolbar sheet={sheet} badge={badge} onSheet={toggleSheet} onFilter={openFilter} />
       <FlatList
         data={products}
         numColumns={2}
         keyExtractor={tileKey}
         renderItem={renderTile}
-        ListFooterComponent={<ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         initialNumToRender={ROWS_ON_SCREEN + 1}
@@ -262,16 +318,8 @@ export default function BrandsFilterProductsScreen() {
         getItemLayout={rowLayout}
         testID="listing-grid"
       />
-      <SortSheet visible={sheet === 'sort'} sort={sort} onSelect={chooseSort} onClose={() => setSheet(null)} />
-      <PriceSheet visible={sheet === 'price'} range={range} onChange={changeRange} onClose={() => setSheet(null)} />
-      <FilterPanel
-        state={panel}
-        onTab={(tab) => setPanel((previous) => ({ ...previous, activeTab: tab }))}
-        onToggle={(tab, entry) => setPanel((previous) => toggled(previous, tab, entry))}
-        onClose={() => setPanel((previous) => ({ ...previous, open: false }))}
-        onApply={apply}
-        onClearAll={clearAll}
-      />
+      {sheets}
+      {filterPanel}
       {applyLoader ? <Loader /> : null}
     </View>
   );
@@ -279,6 +327,7 @@ export default function BrandsFilterProductsScreen() {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  tile: { width: metrics.width / 2, height: ROW_HEIGHT, margin: 0 },
   toolbar: {
     height: 40,
     flexDirection: 'row',
