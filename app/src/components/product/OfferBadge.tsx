@@ -5,9 +5,9 @@ import { config } from '../../config';
 import type { RootState } from '../../store';
 import { settingsOf, readText } from '../../store/settings';
 import { mvs } from '../../theme/metrics';
-import { Image } from '../Image';
 import { Regular } from '../text/Regular';
 import type { SaleInfo } from './saleState';
+import { TilePicture } from './TilePicture';
 
 export type OfferBadgeProps = {
   saleObject?: SaleInfo | null;
@@ -29,7 +29,7 @@ function useSaleTexts() {
 }
 
 function BlinkDot() {
-  return <Image source={{ uri: `${config.mediaHost}/Red_Blink.gif` }} style={own.dot} testID="sale-dot" />;
+  return <TilePicture uri={`${config.mediaHost}/Red_Blink.gif`} style={own.dot} testID="sale-dot" />;
 }
 
 export function OfferBadge({ saleObject, isProduct, isDetailsPage, style }: OfferBadgeProps) {

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
-import { Image } from '../Image';
-import { DualText } from '../text/DualText';
 import { Medium } from '../text/Medium';
+import { Regular } from '../text/Regular';
 import { SemiBold } from '../text/SemiBold';
 import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from './OfferBadge';
+import { TilePicture } from './TilePicture';
 import { discountText, tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
 import { updateSaleState, type SaleInfo } from './saleState';
 
@@ -24,6 +24,10 @@ type Routes = Record<string, object | undefined>;
 
 const BORDER = 'rgba(0,0,0,0.1)';
 export const gridCellWidth = (windowWidth: number) => windowWidth / 3.01;
+const GRID_CELL = gridCellWidth(metrics.width);
+const RIPPLE = { color: '#fff' };
+// The same glyph in every tile: one element, never drawn again with the tile.
+const HEART = <glyphs.HeartOutlineGlyph size={16} color={colors.level} />;
 
 type SaleSnapshot = { item: TileItem; from: unknown; to: unknown; info: SaleInfo };
 
@@ -56,20 +60,19 @@ function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: Produc
     navigation.navigate('ProductDetails', { _id: item?._id, saleObject });
   };
 
-  const picture = { uri: tilePicture(item) };
+  const picture = tilePicture(item);
   const price = tilePriceText(item);
 
   if (!isStore) {
-    const width = gridCellWidth(metrics.width);
-    const margin = (metrics.width - 3 * width) / 6;
     return (
       <Pressable
         onPress={handlePress}
-        android_ripple={{ color: '#fff' }}
-        style={[own.grid, { width, margin }, productStyles, { borderColor: BORDER, borderRightWidth: 0 }]}
+        android_ripple={RIPPLE}
+        pointerEvents="box-only"
+        style={[own.grid, productStyles, own.gridBorder]}
         testID="product-tile"
       >
-        <Image source={picture} style={[own.picture, { height: 190 }]} resizeMode="cover" testID="product-picture" />
+        <TilePicture uri={picture} style={own.gridPicture} testID="product-picture" />
         {price ? <SemiBold label={price} style={own.gridPrice} /> : null}
         {saleObject.isSale ? <OfferBadge saleObject={saleObject} isProduct /> : null}
       </Pressable>
@@ -81,18 +84,19 @@ function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: Produc
   return (
     <Pressable
       onPress={handlePress}
-      android_ripple={{ color: '#fff' }}
-      style={[own.store, productStyles, { borderColor: BORDER, borderRightWidth: 0.5 }]}
+      android_ripple={RIPPLE}
+      pointerEvents="box-only"
+      style={[own.store, productStyles, own.storeBorder]}
       testID="product-tile"
     >
-      <Image source={picture} style={[own.picture, { height: 300 }]} resizeMode="cover" testID="product-picture" />
+      <TilePicture uri={picture} style={own.storePicture} testID="product-picture" />
       <View style={own.titleRow}>
         {isBeauty ? (
           <SemiBold label={item?.name} numberOfLines={1} style={own.beautyName} />
         ) : (
-          <DualText content={typeof item?.brandName === 'string' ? item.brandName : ''} style={own.brand} />
+          <Regular label={typeof item?.brandName === 'string' ? item.brandName : ''} style={own.brand} />
         )}
-        <glyphs.HeartOutlineGlyph size={16} color={colors.level} />
+        {HEART}
       </View>
       {isBeauty ? null : <Medium label={item?.name} numberOfLines={1} style={own.name} />}
       {price ? (
@@ -114,11 +118,25 @@ function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: Produc
 // Long grids hand the same record and styles on every draw, so a tile draws again only when they change.
 export const Product = memo(ProductTile);
 
+const PICTURE = { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 1 } as const;
+
+// Styles a tile draws with are made once here, so the web build gives them classes instead of
+// turning objects into inline styles on every draw.
 const own = StyleSheet.create({
-  grid: { height: 230, backgroundColor: colors.white, alignItems: 'center' },
+  grid: {
+    width: GRID_CELL,
+    margin: (metrics.width - 3 * GRID_CELL) / 6,
+    height: 230,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
   store: { width: '50%', margin: 0, height: 230, backgroundColor: colors.white },
+  // The caller's size never changes the tile's border.
+  gridBorder: { borderColor: BORDER, borderRightWidth: 0 },
+  storeBorder: { borderColor: BORDER, borderRightWidth: 0.5 },
   // The picture gives up height before the sale lines leave a cell of the caller's height.
-  picture: { width: '100%', backgroundColor: 'rgba(0,0,0,0.05)', flexShrink: 1 },
+  gridPicture: { ...PICTURE, height: 190 },
+  storePicture: { ...PICTURE, height: 300 },
   gridPrice: { fontSize: mvs(13), marginTop: 6 },
   titleRow: {
     width: '90%',
