@@ -12,13 +12,15 @@ export type TvProductSizeProps = {
   productSelectedSize: ProductVariant | null;
   onProductSizeSelect: (variant: ProductVariant) => void;
   backNavigation: () => void;
+  leaving?: boolean;
+  onLeft?: () => void;
 };
 
 // Every chip can be pressed, out of stock or not: the server answers for the stock.
-export function TvProductSize({ item, productSelectedSize, onProductSizeSelect, backNavigation }: TvProductSizeProps) {
+export function TvProductSize({ item, productSelectedSize, onProductSizeSelect, backNavigation, leaving, onLeft }: TvProductSizeProps) {
   const variants = Array.isArray(item.product?.variants) ? item.product.variants : [];
   return (
-    <Entrance kind="fade" style={own.card} testID={`tv-sizes-${item.id ?? ''}`}>
+    <Entrance kind="fade" leaving={leaving} onLeft={onLeft} style={own.card} testID={`tv-sizes-${item.id ?? ''}`}>
       <Pressable onPress={backNavigation} style={own.back} accessibilityRole="button">
         <glyphs.ChevronLeftIcon />
         <Regular label="Back" style={own.backText} />

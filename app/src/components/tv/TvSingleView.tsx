@@ -21,6 +21,7 @@ import { cartHoldsVariant, lineFor, sendCartLine } from '../product/quickAddToCa
 import { Medium, Regular } from '../text';
 import { TvProductSize } from './TvProductSize';
 import { TvSwiperCard } from './TvSwiperCard';
+import { useStripPresence } from './useStripPresence';
 import { cardTitle, headerName, stripOf, type Selection } from './tvRules';
 
 export type TvSingleViewProps = {
@@ -60,6 +61,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
   const [buffering, setBuffering] = useState(true);
 
   const strip = stripOf(item);
+  const { drawn, leaving, onLeft } = useStripPresence(stripShown ? (chipsShown ? 'sizes' : 'cards') : 'none', strip.length > 0);
   const mediaLink = item.details?.[0]?.mediaLink ?? '';
   const poster = item.product?.imgA?.[0]?.large;
   const liked = likeReply?.message === LIKED;
@@ -156,7 +158,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
           <glyphs.CornerArrowIcon down={!stripShown} />
         </RoundButton>
       </View>
-      {stripShown ? (
+      {drawn !== 'none' ? (
         <FlatList
           horizontal
           data={strip}
@@ -165,15 +167,17 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
           style={own.strip}
           contentContainerStyle={own.stripContent}
           renderItem={({ item: entry }) =>
-            chipsShown ? (
+            drawn === 'sizes' ? (
               <TvProductSize
                 item={entry}
                 productSelectedSize={selected?.variant ?? null}
                 onProductSizeSelect={onSizeSelect(entry)}
                 backNavigation={() => setChipsShown(false)}
+                leaving={leaving}
+                onLeft={onLeft}
               />
             ) : (
-              <TvSwiperCard item={entry} cartTitle={title} onCartPress={onCartPress} />
+              <TvSwiperCard item={entry} cartTitle={title} onCartPress={onCartPress} leaving={leaving} onLeft={onLeft} />
             )
           }
         />

@@ -9,14 +9,14 @@ import { Medium, Regular, SemiBold } from '../text';
 import { Entrance } from './Entrance';
 import { cardPicture, discountBadge } from './tvRules';
 
-export type TvSwiperCardProps = { item: ExploreStripEntry; cartTitle: string; onCartPress: () => void };
+export type TvSwiperCardProps = { item: ExploreStripEntry; cartTitle: string; onCartPress: () => void; leaving?: boolean; onLeft?: () => void };
 
-export function TvSwiperCard({ item, cartTitle, onCartPress }: TvSwiperCardProps) {
+export function TvSwiperCard({ item, cartTitle, onCartPress, leaving, onLeft }: TvSwiperCardProps) {
   const navigation = useNavigation<NavigationProp<{ ProductDetails: { _id?: string } }>>();
   const product = item.product;
   const first = product?.variants?.[0];
   return (
-    <Entrance kind="slide" style={own.card} testID={`tv-card-${item.id ?? ''}`}>
+    <Entrance kind="slide" leaving={leaving} onLeft={onLeft} style={own.card} testID={`tv-card-${item.id ?? ''}`}>
       <Image source={{ uri: cardPicture(item) }} style={own.picture} resizeMode="cover" />
       <View style={own.details}>
         <Pressable onPress={() => navigation.navigate('ProductDetails', { _id: product?._id })}>

@@ -185,7 +185,7 @@ describe('quick add from the strip', () => {
     const store = await openFeed([[video(1, strip)]], { signedIn: true });
     expect(await screen.findAllByText('ADD TO BAG')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('ADD TO BAG')[1]);
-    expect(screen.getByTestId('tv-sizes-e-p-b')).toBeTruthy();
+    expect(await screen.findByTestId('tv-sizes-e-p-b')).toBeTruthy();
     expect(adds()).toEqual([]);
     fireEvent.press(screen.getAllByTestId('size-M')[1]);
     expect(banners()).toEqual([['success', 'Product successfully added to cart']]);
@@ -202,7 +202,7 @@ describe('quick add from the strip', () => {
     api.onPost('/cart/v2/add').reply(400, 'Out of stock');
     const store = await openFeed([[video(1, strip)]]);
     fireEvent.press(await screen.findByTestId('tv-cart-0'));
-    fireEvent.press(screen.getAllByTestId('size-S')[0]);
+    fireEvent.press((await screen.findAllByTestId('size-S'))[0]);
     await waitFor(() => expect(banners()).toEqual([['success', 'Product successfully added to cart'], ['danger', 'Out of stock']]));
     expect(store.getState().cart.itemsToAddCart).toEqual([{ pid: 'p-a', qty: 1, vid: 'p-a-s' }]);
     jest.mocked(showMessage).mockClear();
@@ -216,11 +216,26 @@ describe('quick add from the strip', () => {
     api.onPost('/cart/v2/add').reply(200, cart('p-b-s'));
     await openFeed([[video(1, strip)]], { cartData: cart('p-b-s') });
     fireEvent.press(await screen.findByTestId('tv-cart-0'));
-    fireEvent.press(screen.getAllByTestId('size-S')[1]);
+    fireEvent.press((await screen.findAllByTestId('size-S'))[1]);
     await waitFor(() => expect(screen.getAllByText('CHECKOUT')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('CHECKOUT')[0]);
     expect(await screen.findByText('Login or Signup')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('TavunoTv');
+  });
+
+  it('lets the cards leave before the sizes come, and hides the strip once its cards are gone', async () => {
+    await openFeed([[video(1, strip)]]);
+    fireEvent.press(await screen.findByTestId('tv-cart-0'));
+    expect(screen.getByTestId('tv-card-e-p-a')).toBeTruthy();
+    expect(screen.queryByTestId('tv-sizes-e-p-a')).toBeNull();
+    expect(await screen.findByTestId('tv-sizes-e-p-a')).toBeTruthy();
+    expect(screen.queryByTestId('tv-card-e-p-a')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tv-strip-0'));
+    expect(screen.getByTestId('tv-sizes-e-p-a')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('tv-sizes-e-p-a')).toBeNull());
+    fireEvent.press(screen.getByTestId('tv-strip-0'));
+    expect(screen.getByTestId('tv-sizes-e-p-a')).toBeTruthy();
   });
 
   it('opens the product page from a card’s name and goes home from the back arrow', async () => {
