@@ -1,16 +1,16 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { textOf, type Label } from './textLabel';
 
 export type BoldProps = TextProps & { label?: Label; style?: StyleProp<TextStyle> };
 
-const own: TextStyle = { fontFamily: fonts.OutfitBold, color: colors.black };
+const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitBold, color: colors.black } });
 
 export function Bold({ label, style, ...rest }: BoldProps) {
   return (
-    <Text {...rest} style={[own, style]}>
+    <Text {...rest} style={[own.text, style]}>
       {textOf(label)}
     </Text>
   );

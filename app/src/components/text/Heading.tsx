@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { textOf, type Label } from './textLabel';
@@ -7,18 +7,20 @@ import { textOf, type Label } from './textLabel';
 export type HeadingProps = { title?: Label; style?: StyleProp<TextStyle> };
 
 // The size is fixed at 16 on purpose: section titles do not scale with the window.
-const own: TextStyle = {
-  fontFamily: fonts.OutfitBold,
-  fontSize: 16,
-  color: colors.black,
-  textTransform: 'uppercase',
-  textAlign: 'center',
-  marginTop: 20,
-  marginBottom: 20,
-};
+const own = StyleSheet.create({
+  text: {
+    fontFamily: fonts.OutfitBold,
+    fontSize: 16,
+    color: colors.black,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+});
 
 export function Heading({ title, style }: HeadingProps) {
-  return <Text style={[own, style]}>{textOf(title)}</Text>;
+  return <Text style={[own.text, style]}>{textOf(title)}</Text>;
 }
 
 export default Heading;

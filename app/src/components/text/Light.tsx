@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
@@ -7,11 +7,11 @@ import { textOf, type Label } from './textLabel';
 
 export type LightProps = TextProps & { label?: Label; style?: StyleProp<TextStyle> };
 
-const own: TextStyle = { fontFamily: fonts.OutfitLight, fontSize: mvs(15), color: colors.black };
+const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitLight, fontSize: mvs(15), color: colors.black } });
 
 export function Light({ label, style, ...rest }: LightProps) {
   return (
-    <Text {...rest} style={[own, style]}>
+    <Text {...rest} style={[own.text, style]}>
       {textOf(label)}
     </Text>
   );

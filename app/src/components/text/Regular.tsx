@@ -1,5 +1,5 @@
 import React, { createContext, useContext } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
@@ -11,7 +11,7 @@ export type RegularProps = TextProps & {
   children?: React.ReactNode;
 };
 
-const own: TextStyle = { fontFamily: fonts.OutfitRegular, fontSize: mvs(15), color: colors.black };
+const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitRegular, fontSize: mvs(15), color: colors.black } });
 
 // A run nested in another text shares its paragraph's line limit; giving it one of
 // its own turns it into a block on web.
@@ -20,7 +20,7 @@ const InsideText = createContext(false);
 export function Regular({ label, numberOfLines, style, children, ...rest }: RegularProps) {
   const nested = useContext(InsideText);
   return (
-    <Text numberOfLines={numberOfLines ?? (nested ? undefined : 100)} {...rest} style={[own, style]}>
+    <Text numberOfLines={numberOfLines ?? (nested ? undefined : 100)} {...rest} style={[own.text, style]}>
       <InsideText.Provider value>
         {textOf(label)}
         {children}

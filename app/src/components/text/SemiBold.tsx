@@ -1,16 +1,16 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { textOf, type Label } from './textLabel';
 
 export type SemiBoldProps = TextProps & { label?: Label; style?: StyleProp<TextStyle> };
 
-const own: TextStyle = { fontFamily: fonts.OutfitSemiBold, color: colors.black };
+const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitSemiBold, color: colors.black } });
 
 export function SemiBold({ label, style, ...rest }: SemiBoldProps) {
   return (
-    <Text {...rest} style={[own, style]}>
+    <Text {...rest} style={[own.text, style]}>
       {textOf(label)}
     </Text>
   );
