@@ -9,17 +9,24 @@ import type { DeliveryAddress } from '../../types';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlashMessage';
 import { GradientButton } from '../GradientButton';
 import { Header } from '../Header';
-import { Input } from '../Input';
+import { Input, type InputProps } from '../Input';
 import { Loader } from '../Loader';
 import { primaryFlash } from '../flashMessages';
 import { Bold } from '../text';
-import { DropDownPicker } from './DropDownPicker';
-import { formModalCheck, type FormModalField } from './formModalCheck';
-import { saveAddress } from './saveAddress';
+import { useMarkedTexts } from '../useMarkedTexts';
+import { CityPicker } from './CityPicker';
+import { formModalCheck } from './formModalCheck';
+import { useSaveAddress } from './useSaveAddress';
 
 export type AddNewAddressModalHandle = { _onModalOpen(): void; _onModalClose(): void };
 
-const unmarked: Record<FormModalField, boolean> = { firstName: false, lastName: false, phone: false, address: false };
+type Typed = 'firstName' | 'lastName' | 'address';
+type TypedRow = Pick<InputProps, 'placeholder' | 'errorMessage'> & { field: Typed };
+
+const firstNameRow: TypedRow = { field: 'firstName', placeholder: 'First Name', errorMessage: 'The first name field is required.' };
+const lastNameRow: TypedRow = { field: 'lastName', placeholder: 'Last Name', errorMessage: 'The last name field is required.' };
+const addressRow: TypedRow = { field: 'address', placeholder: 'Address', errorMessage: 'The address field is required.' };
+const typedFields: Typed[] = ['firstName', 'lastName', 'address'];
 const downwards = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 // The address form as a full-screen modal; the phone is always the signed-in user's own.
@@ -30,12 +37,9 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
   const homeData = useSelector((state: RootState) => state.home.home_data);
   const [cities] = useState(() => cityChoices(homeData));
   const [visible, setVisible] = useState(false);
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [address, setAddress] = useState('');
+  const form = useMarkedTexts<Typed, 'phone'>({ firstName: '', lastName: '', address: '' });
   const [city, setCity] = useState<string | null>(null);
-  const [marks, setMarks] = useState(unmarked);
-  const [loading, setLoading] = useState(false);
+  const { saving: loading, save: send } = useSaveAddress();
   const banners = useRef<CustomFlashMessageHandle>(null);
 
   useImperativeHandle(ref, () => ({ _onModalOpen: () => setVisible(true), _onModalClose: () => setVisible(false) }), []);
@@ -44,9 +48,11 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
   if (editableAddres !== prefilledFrom) {
     setPrefilledFrom(editableAddres);
     if (editableAddres) {
-      setFirstName(editableAddres.firstName ?? '');
-      setLastName(editableAddres.lastName ?? '');
-      setAddress(editableAddres.address ?? '');
+      form.fill({
+        firstName: editableAddres.firstName ?? '',
+        lastName: editableAddres.lastName ?? '',
+        address: editableAddres.address ?? '',
+      });
       setCity(editableAddres.city ?? null);
     }
   }
@@ -56,31 +62,20 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
   useEffect(() => () => banners.current?.hideMessage(), []);
 
   const _initialState = () => {
-    setMarks((now) => ({ ...now, firstName: false, lastName: false, address: false }));
-    setFirstName('');
-    setLastName('');
-    setAddress('');
+    form.clear(typedFields);
     setCity(null);
     setVisible(false);
   };
 
-  const typed = (field: FormModalField, set: (text: string) => void) => (text: string) => {
-    set(text);
-    setMarks((now) => ({ ...now, [field]: false }));
-  };
-
   const save = async () => {
+    const { firstName, lastName, address } = form.texts;
     const check = formModalCheck({ firstName, lastName, phone, address, city });
-    if (check.marks.length) setMarks((now) => ({ ...now, ...Object.fromEntries(check.marks.map((f) => [f, true])) }));
+    form.mark(check.marks);
     if (check.banner) primaryFlash(check.banner);
     if (!check.valid) return;
     const body = JSON.stringify({ address, city, firstName, lastName, phone });
-    const editing = editableAddres;
-    setLoading(true);
-    const saved = await saveAddress(editing, body);
-    setLoading(false);
+    const saved = await send(editableAddres, body);
     if (!saved) return;
-    dispatch(actions.setCurrentAddress(saved));
     dispatch(actions.setEditableAddress(null));
     _initialState();
   };
@@ -90,48 +85,25 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
     if (editableAddres) dispatch(actions.setEditableAddress(null));
   };
 
+  const typedInput = ({ field, ...look }: TypedRow) => <Input key={field} {...look} {...form.bind(field)} />;
+
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => setVisible(false)}>
       <View style={own.screen}>
         <Header allowBackBtn title="Freebies" />
         <ScrollView contentContainerStyle={own.form} keyboardShouldPersistTaps="handled">
           <Bold label="New Address" style={own.heading} />
-          <Input
-            placeholder="First Name"
-            value={firstName}
-            onChangeText={typed('firstName', setFirstName)}
-            error={marks.firstName}
-            errorMessage="The first name field is required."
-          />
-          <Input
-            placeholder="Last Name"
-            value={lastName}
-            onChangeText={typed('lastName', setLastName)}
-            error={marks.lastName}
-            errorMessage="The last name field is required."
-          />
+          {[firstNameRow, lastNameRow].map(typedInput)}
           <Input
             placeholder="Phone"
             value={phone ?? ''}
             editable={false}
-            error={marks.phone}
+            error={form.marked('phone')}
             errorMessage="The phone field is required."
           />
-          <Input
-            placeholder="Address"
-            value={address}
-            onChangeText={typed('address', setAddress)}
-            error={marks.address}
-            errorMessage="The address field is required."
-          />
+          {typedInput(addressRow)}
           <View style={{ minHeight: 70 }}>
-            <DropDownPicker
-              testID="city-picker"
-              items={cities}
-              value={city}
-              placeholder="Please Select Your City"
-              onChange={setCity}
-            />
+            <CityPicker items={cities} value={city} onChange={setCity} />
           </View>
           <View style={own.buttons}>
             <GradientButton

@@ -2,21 +2,41 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { AddressInput } from '../../../components/AddressInput';
+import { AddressInputRows, type AddressInputRow } from '../../../components/AddressInputRows';
 import { GradientButton } from '../../../components/GradientButton';
 import { Loader } from '../../../components/Loader';
 import { standardFlash } from '../../../components/flashMessages';
 import { Bold, Regular } from '../../../components/text';
 import { BankPicker } from '../../../components/wallet/BankPicker';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
+import { useMarkedTexts } from '../../../components/useMarkedTexts';
 import { firstWithdrawError, walletAmount, walletBalance, type WithdrawField } from '../../../components/wallet/walletRules';
 import { openRoute } from '../../../navigation/navigationService';
 import { accountServices } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 
-type Form = Record<WithdrawField, string>;
-const noErrors: Record<WithdrawField, boolean> = { accountNumber: false, accountTitle: false, amount: false };
+const rows: AddressInputRow<WithdrawField>[] = [
+  {
+    field: 'accountNumber',
+    label: 'Account No / IBAN',
+    placeholder: 'Account No / IBAN',
+    errorMessage: 'Account number field is required.',
+  },
+  {
+    field: 'accountTitle',
+    label: 'Account Title',
+    placeholder: 'Account Title',
+    errorMessage: 'Account Title field is required.',
+  },
+  {
+    field: 'amount',
+    label: 'Amount',
+    placeholder: 'Amount',
+    keyboardType: 'number-pad',
+    errorMessage: 'Please enter amount greater than or equal to 500.',
+  },
+];
 
 export default function WithdrawWallet() {
   const navigation = useNavigation();
@@ -24,18 +44,13 @@ export default function WithdrawWallet() {
   const [loading, setLoading] = useState(false);
   const [bank, setBank] = useState('');
   const [bankListOpen, setBankListOpen] = useState(false);
-  const [form, setForm] = useState<Form>({ accountNumber: '', accountTitle: '', amount: '500' });
-  const [errors, setErrors] = useState(noErrors);
-
-  const edit = (field: WithdrawField) => (text: string) => {
-    setForm((current) => ({ ...current, [field]: text }));
-    setErrors((current) => ({ ...current, [field]: false }));
-  };
+  const fields = useMarkedTexts<WithdrawField>({ accountNumber: '', accountTitle: '', amount: '500' });
+  const form = fields.texts;
 
   const submit = () => {
     const failing = firstWithdrawError(form);
     if (failing) {
-      setErrors((current) => ({ ...current, [failing]: true }));
+      fields.mark([failing]);
       return;
     }
     if (!wallet) return;
@@ -73,31 +88,7 @@ export default function WithdrawWallet() {
             setBankListOpen(false);
           }}
         />
-        <AddressInput
-          label="Account No / IBAN"
-          placeholder="Account No / IBAN"
-          value={form.accountNumber}
-          onChangeText={edit('accountNumber')}
-          error={errors.accountNumber}
-          errorMessage="Account number field is required."
-        />
-        <AddressInput
-          label="Account Title"
-          placeholder="Account Title"
-          value={form.accountTitle}
-          onChangeText={edit('accountTitle')}
-          error={errors.accountTitle}
-          errorMessage="Account Title field is required."
-        />
-        <AddressInput
-          label="Amount"
-          placeholder="Amount"
-          keyboardType="number-pad"
-          value={form.amount}
-          onChangeText={edit('amount')}
-          error={errors.amount}
-          errorMessage="Please enter amount greater than or equal to 500."
-        />
+        <AddressInputRows rows={rows} bind={fields.bind} />
         <View style={own.balances}>
           <Bold label={`Balance: ${wallet ? walletAmount(wallet, walletBalance(wallet)) : ''}`} style={own.grey} />
           <Bold label={`Promo Balance: ${wallet ? walletAmount(wallet, promo) : ''}`} style={own.grey} />

@@ -3,22 +3,27 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AddressInput } from '../../../components/AddressInput';
+import { AddressInputRows } from '../../../components/AddressInputRows';
 import { CheckBox } from '../../../components/address/CheckBox';
+import { CityPicker } from '../../../components/address/CityPicker';
 import { DropDownPicker } from '../../../components/address/DropDownPicker';
+import { useSaveAddress } from '../../../components/address/useSaveAddress';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
-import { primaryFlash } from '../../../components/flashMessages';
 import { Bold, Medium } from '../../../components/text';
 import { services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
-import { checkAddressForm, type AddressField } from '../addressForm';
+import { checkAddressForm } from '../addressForm';
+import { addressRow, firstNameRow, lastNameRow } from '../addressRows';
 import { cityChoices } from '../cityChoices';
+import { formStyles } from '../formStyles';
+import { PickerRow } from '../PickerRow';
 import { states } from '../states';
-import { saveAddress } from '../../../components/address/saveAddress';
+import { useAddressForm, type AddressText } from '../useAddressForm';
 
 const provinces = states.map((row) => row.name);
 
@@ -32,62 +37,44 @@ export default function AddNewAddressModal() {
   const [cities] = useState(() => cityChoices(homeData));
 
   const userPhone = user?.phone ?? '';
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [mobile, setMobile] = useState(userPhone);
-  const [address, setAddress] = useState('');
+  const form = useAddressForm(userPhone);
   const [city, setCity] = useState<string | null>(null);
   const [province, setProvince] = useState<string | null>(null);
   const [makeDefault, setMakeDefault] = useState(false);
-  const [marks, setMarks] = useState<Record<AddressField, boolean>>({
-    firstName: false,
-    lastName: false,
-    email: false,
-    address: false,
-  });
-  const [mobileError, setMobileError] = useState<string | null>(null);
-  const [saving, setSaving] = useState(false);
+  const { saving, save: send } = useSaveAddress();
 
   // Prefill again whenever the address being edited or the user changes.
   const [prefilledFrom, setPrefilledFrom] = useState<[DeliveryAddress | null, string] | null>(null);
   if (!prefilledFrom || prefilledFrom[0] !== editableAddres || prefilledFrom[1] !== userPhone) {
     setPrefilledFrom([editableAddres, userPhone]);
     if (editableAddres) {
-      setFirstName(editableAddres.firstName ?? '');
-      setLastName(editableAddres.lastName ?? '');
-      setAddress(editableAddres.address ?? '');
+      form.fill({
+        firstName: editableAddres.firstName ?? '',
+        lastName: editableAddres.lastName ?? '',
+        address: editableAddres.address ?? '',
+        mobile: editableAddres.phone ?? userPhone,
+      });
       setCity(editableAddres.city ?? null);
       setProvince(editableAddres.state ?? null);
-      setMobile(editableAddres.phone ?? userPhone);
     }
   }
 
-  const unmark = (field: AddressField) => setMarks((now) => ({ ...now, [field]: false }));
-
   const clearForm = () => {
-    setFirstName('');
-    setLastName('');
-    setAddress('');
-    setMarks({ firstName: false, lastName: false, email: false, address: false });
+    const cleared: AddressText[] = ['firstName', 'lastName', 'address'];
+    form.clear(isShippingAddress ? cleared : [...cleared, 'mobile']);
     setCity(null);
     setProvince(null);
-    if (!isShippingAddress) setMobile('');
   };
 
   const save = async () => {
+    const { firstName, lastName, mobile, address } = form.texts;
     const check = checkAddressForm({ firstName, lastName, mobile, address, city });
-    setMobileError(check.mobileError);
-    if (check.marks.length) setMarks((now) => ({ ...now, ...Object.fromEntries(check.marks.map((f) => [f, true])) }));
-    if (check.banner) primaryFlash(check.banner);
+    form.show(check);
     if (!check.phone) return;
 
     const body = JSON.stringify({ address, city, firstName, lastName, phone: check.phone, state: province ?? '' });
-    const editing = editableAddres;
-    setSaving(true);
-    const saved = await saveAddress(editing, body);
-    setSaving(false);
+    const saved = await send(editableAddres, body);
     if (!saved) return;
-    dispatch(actions.setCurrentAddress(saved));
     if (makeDefault && saved._id) services.makeAsDefultAddress(saved._id).catch(() => undefined);
     dispatch(actions.setEditableAddress(null));
     clearForm();
@@ -106,50 +93,11 @@ export default function AddNewAddressModal() {
       <Header allowBackBtn title={title} showIcons={false} />
       <ScrollView contentContainerStyle={own.form} keyboardShouldPersistTaps="handled">
         {isShippingAddress ? <Bold label="New Address" style={own.heading} /> : null}
-        <AddressInput
-          label="First Name"
-          placeholder="First name"
-          value={firstName}
-          onChangeText={(text) => {
-            setFirstName(text);
-            unmark('firstName');
-          }}
-          error={marks.firstName}
-          errorMessage="The first name field is required."
-        />
-        <AddressInput
-          label="Last Name"
-          placeholder="Last name"
-          value={lastName}
-          onChangeText={(text) => {
-            setLastName(text);
-            unmark('lastName');
-          }}
-          error={marks.lastName}
-          errorMessage="The last name field is required."
-        />
-        <AddressInput
-          label="Mobile"
-          testID="mobile-input"
-          value={mobile}
-          onChangeText={setMobile}
-          error={!!mobileError}
-          errorMessage={mobileError ?? undefined}
-        />
-        <AddressInput
-          label="COMPLETE ADDRESS (H #, ST # & LANDMARK)"
-          placeholder="Enter address"
-          value={address}
-          onChangeText={(text) => {
-            setAddress(text);
-            unmark('address');
-          }}
-          error={marks.address}
-          errorMessage="The address field is required."
-        />
+        <AddressInputRows rows={[firstNameRow, lastNameRow]} bind={form.bind} />
+        <AddressInput {...form.mobile} testID="mobile-input" />
+        <AddressInputRows rows={[addressRow]} bind={form.bind} />
         {!isShippingAddress ? (
-          <>
-            <Medium label="Province" style={own.caption} />
+          <PickerRow caption="Province">
             <DropDownPicker
               testID="province-picker"
               items={provinces}
@@ -157,16 +105,11 @@ export default function AddNewAddressModal() {
               placeholder="Select Province"
               onChange={setProvince}
             />
-          </>
+          </PickerRow>
         ) : null}
-        <Medium label="City" style={own.caption} />
-        <DropDownPicker
-          testID="city-picker"
-          items={cities}
-          value={city}
-          placeholder="Please Select Your City"
-          onChange={setCity}
-        />
+        <PickerRow caption="City">
+          <CityPicker items={cities} value={city} onChange={setCity} />
+        </PickerRow>
         <CheckBox checked={makeDefault} label="Mark as default address" onPress={() => setMakeDefault((now) => !now)} />
         {isShippingAddress ? (
           <GradientButton title="Save Address" titleStyle={own.caps} disabled={saving} onPress={save} />
@@ -184,19 +127,17 @@ export default function AddNewAddressModal() {
   );
 }
 
-const own = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  form: { padding: mvs(16) },
-  heading: { textTransform: 'uppercase', fontSize: 16, marginBottom: mvs(6) },
-  caption: { color: colors.inactive, textTransform: 'uppercase', marginTop: mvs(10) },
-  caps: { textTransform: 'uppercase' },
-  buttons: { flexDirection: 'row', marginTop: mvs(10) },
-  cancel: {
-    flex: 1,
-    height: 50,
-    marginRight: 10,
-    backgroundColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const own = {
+  ...formStyles,
+  ...StyleSheet.create({
+    buttons: { flexDirection: 'row', marginTop: mvs(10) },
+    cancel: {
+      flex: 1,
+      height: 50,
+      marginRight: 10,
+      backgroundColor: colors.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+};

@@ -1,0 +1,15 @@
+import React from 'react';
+import { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
+
+// The address forms' city drop-down over the settings' city choices.
+export function CityPicker({ items, value, onChange }: Pick<DropDownPickerProps, 'items' | 'value' | 'onChange'>) {
+  return (
+    <DropDownPicker
+      testID="city-picker"
+      items={items}
+      value={value}
+      placeholder="Please Select Your City"
+      onChange={onChange}
+    />
+  );
+}
