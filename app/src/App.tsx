@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import { Dimensions } from 'react-native';
 import { BannerHost } from './components/BannerHost';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { LoginSignUpModal } from './components/LoginSignUpModal';
 import { RootStack } from './navigation/RootStack';
@@ -10,6 +11,13 @@ import { runFirstRunStep, runLaunchStep } from './startup/steps';
 import { useIncomingLinks } from './startup/useIncomingLinks';
 import { usePushRegistration } from './startup/usePushRegistration';
 import type { RootState } from './store';
+
+// With the insets known up front the app draws in the provider's first frame; the browser
+// has no such value (the library measures it after that frame), so it starts from the window.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function App() {
   const token = useSelector((state: RootState) => state.user.token);
@@ -29,7 +37,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <SafeAreaView style={{ flex: 1, backgroundColor: '#fff' }}>
         <StatusBar style="dark" />
         <RootStack />
