@@ -38,7 +38,8 @@ const salePriceOf = (item: NonNullable<SaleItem>) =>
 
 const nearEndFrom = (end: number) => end - NEAR_END_MINUTES * 60 * 1000;
 
-type SaleWindow = { start: number; end: number } | null;
+// A record's start line for the tile is written once too, the first time a tile shows it.
+type SaleWindow = { start: number; end: number; tileStart?: string } | null;
 type ReadWindow = { from: unknown; to: unknown; window: SaleWindow };
 
 // Tiles of a long list mount again as they scroll back in; each record's dates are read once.
@@ -67,7 +68,7 @@ export function updateSaleState(item: SaleItem, now: number = Date.now()): SaleI
       isSaleOnGoing: false,
       nearEnd: false,
       price,
-      formattedStartDate: formatSaleStart(start, TILE_START_PATTERN),
+      formattedStartDate: (window.tileStart ??= formatSaleStart(start, TILE_START_PATTERN)),
     };
   }
   if (now > start && now < end) {

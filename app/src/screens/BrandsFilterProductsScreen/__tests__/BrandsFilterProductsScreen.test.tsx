@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, renderInApp } from '../../../components/product/__tests__/harness';
+import * as productTile from '../../../components/product/productTile';
 import toast from '../../../platform/fakes/toast';
 import { apiClient } from '../../../services/clients';
 import BrandsFilterProductsScreen from '..';
@@ -182,6 +183,18 @@ describe('paging', () => {
     await reachEnd();
     expect(pageUrls().map((url) => new URLSearchParams(url.split('?')[1]).get('page'))).toEqual(['1', '2', '3']);
     expect(tilesShown()).toBe(6);
+  });
+
+  it('draws only the new tiles when a later page arrives', async () => {
+    answerPages(({ page: number }) => page(9, `p${number}a`, `p${number}b`));
+    open(brandParams);
+    await wait(300);
+    const drawn = jest.spyOn(productTile, 'tilePriceText');
+    await reachEnd();
+    expect(tilesShown()).toBe(4);
+    // Each tile reads its price as it draws: the two tiles of page 1 are not drawn again.
+    expect(drawn.mock.calls.map(([item]) => item?._id)).toEqual(['p2a', 'p2b']);
+    drawn.mockRestore();
   });
 
   it('asks again for a later page that failed, on the next reach of the end', async () => {
