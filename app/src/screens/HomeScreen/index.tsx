@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
@@ -28,8 +28,9 @@ const GRID_OFFSET = 3800;
 
 type Layout = { dealWidget: boolean; v1: boolean; v2: boolean };
 
-// The sections read their own fields; this header only picks them by the layout flags.
-function HomeSections({ dealWidget, v1, v2, onTopTrendingLayout }: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
+// The sections read their own fields; this header only picks them by the layout flags,
+// so a new page of the grid below does not draw them again.
+const HomeSections = memo(function HomeSections({ dealWidget, v1, v2, onTopTrendingLayout }: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
   return (
     <View testID="home-list">
       <TopHeaderList />
@@ -53,7 +54,7 @@ function HomeSections({ dealWidget, v1, v2, onTopTrendingLayout }: Layout & { on
       <View style={own.barSpace} />
     </View>
   );
-}
+});
 
 export function HomeScreen() {
   const dispatch = useDispatch();
@@ -63,6 +64,7 @@ export function HomeScreen() {
   const bannerBottom = useRestingOffset(FIRST_BANNER_BOTTOM);
   const [scrollFeed] = useState(createScrollFeed);
   const homePageType = settingsOf(homeData).appSettings?.homePageType;
+  const onTopTrendingLayout = useMemo(() => trackBannerBottom(bannerBottom), [bannerBottom]);
   const gridShown = grid.pagesArrived > 0;
 
   // Once the grid is up, the screens a tap on it opens are fetched while the device is idle.
@@ -84,7 +86,7 @@ export function HomeScreen() {
       dealWidget={readFlag(homePageType?.dealWidget)}
       v1={readFlag(homePageType?.v1)}
       v2={readFlag(homePageType?.v2)}
-      onTopTrendingLayout={trackBannerBottom(bannerBottom)}
+      onTopTrendingLayout={onTopTrendingLayout}
     />
   );
 
