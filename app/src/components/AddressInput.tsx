@@ -2,27 +2,17 @@ import React, { useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { mvs } from '../theme/metrics';
+import { captionedBlock, captionedBox, captionedText, type ErrorLineProps } from './captionedField';
 import { Medium } from './text/Medium';
 
-export type AddressInputProps = TextInputProps & {
-  label?: string;
-  containerStyles?: StyleProp<ViewStyle>;
-  inputStyles?: StyleProp<TextStyle>;
-  error?: boolean;
-  errorMessage?: string;
-  errorStyles?: StyleProp<TextStyle>;
-};
+export type AddressInputProps = TextInputProps &
+  ErrorLineProps & {
+    label?: string;
+    containerStyles?: StyleProp<ViewStyle>;
+    inputStyles?: StyleProp<TextStyle>;
+  };
 
-const field: TextStyle = {
-  flex: 1,
-  color: colors.black,
-  fontFamily: fonts.OutfitMedium,
-  fontSize: 13,
-  marginLeft: 5,
-  padding: 6,
-  height: 45,
-};
+const field: TextStyle = { ...captionedText, padding: 6 };
 const errorLine: TextStyle = { color: colors.red, fontFamily: fonts.OutfitRegular, fontSize: 12, marginTop: 5 };
 
 export function AddressInput({
@@ -36,19 +26,11 @@ export function AddressInput({
 }: AddressInputProps) {
   const [focused, setFocused] = useState(false);
   return (
-    <View style={{ marginTop: mvs(10), marginBottom: mvs(10) }}>
+    <View style={captionedBlock}>
       <Medium label={label} style={{ color: colors.inactive, textTransform: 'uppercase' }} />
       <View
         style={[
-          {
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: colors.white,
-            borderWidth: 1,
-            borderRadius: 6,
-            marginTop: 8,
-            borderColor: focused ? colors.star : colors.gray,
-          },
+          { ...captionedBox, marginTop: 8, borderColor: focused ? colors.star : colors.gray },
           containerStyles,
         ]}
       >

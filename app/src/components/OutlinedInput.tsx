@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { mvs } from '../theme/metrics';
+import { captionedBlock, captionedBox, captionedText, type ErrorLineProps } from './captionedField';
 import { SemiBold } from './text/SemiBold';
 
-export type OutlinedInputProps = {
+export type OutlinedInputProps = ErrorLineProps & {
   label?: string;
   value?: string;
   placeholder?: string;
@@ -13,21 +13,9 @@ export type OutlinedInputProps = {
   type?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   editable?: boolean;
-  error?: boolean;
-  errorMessage?: string;
-  errorStyles?: StyleProp<TextStyle>;
 };
 
-const field: TextStyle = {
-  flex: 1,
-  color: colors.black,
-  fontFamily: fonts.OutfitMedium,
-  fontSize: 13,
-  marginLeft: 5,
-  height: 45,
-  paddingTop: 8,
-  paddingBottom: 8,
-};
+const field: TextStyle = { ...captionedText, paddingTop: 8, paddingBottom: 8 };
 const errorLine: TextStyle = {
   color: colors.red,
   fontFamily: fonts.OutfitRegular,
@@ -52,21 +40,13 @@ export function OutlinedInput({
   // Focus wins over error, so the user sees where they are typing.
   const borderColor = focused ? colors.blue : error ? colors.red : colors.gray;
   return (
-    <View style={{ marginTop: mvs(10), marginBottom: mvs(10) }}>
+    <View style={captionedBlock}>
       <SemiBold
         label={label}
         style={{ fontSize: 13, color: colors.inactive, textTransform: 'uppercase', marginBottom: 8 }}
       />
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          backgroundColor: colors.white,
-          borderWidth: 1,
-          borderRadius: 6,
-          margin: 0,
-          borderColor,
-        }}
+        style={{ ...captionedBox, margin: 0, borderColor }}
       >
         <TextInput
           style={field}

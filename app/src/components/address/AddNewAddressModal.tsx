@@ -4,16 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import { cityChoices } from '../../screens/addresses/cityChoices';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
-import { metrics, mvs } from '../../theme/metrics';
+import { mvs } from '../../theme/metrics';
 import type { DeliveryAddress } from '../../types';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlashMessage';
-import { GradientButton } from '../GradientButton';
 import { Header } from '../Header';
 import { Input, type InputProps } from '../Input';
 import { Loader } from '../Loader';
 import { primaryFlash } from '../flashMessages';
 import { Bold } from '../text';
 import { useMarkedTexts } from '../useMarkedTexts';
+import { ActionCancelButtons } from './ActionCancelButtons';
 import { CityPicker } from './CityPicker';
 import { formModalCheck } from './formModalCheck';
 import { useSaveAddress } from './useSaveAddress';
@@ -27,7 +27,6 @@ const firstNameRow: TypedRow = { field: 'firstName', placeholder: 'First Name', 
 const lastNameRow: TypedRow = { field: 'lastName', placeholder: 'Last Name', errorMessage: 'The last name field is required.' };
 const addressRow: TypedRow = { field: 'address', placeholder: 'Address', errorMessage: 'The address field is required.' };
 const typedFields: Typed[] = ['firstName', 'lastName', 'address'];
-const downwards = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 // The address form as a full-screen modal; the phone is always the signed-in user's own.
 export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModalHandle> }) {
@@ -105,22 +104,7 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
           <View style={{ minHeight: 70 }}>
             <CityPicker items={cities} value={city} onChange={setCity} />
           </View>
-          <View style={own.buttons}>
-            <GradientButton
-              title="Save Address"
-              {...downwards}
-              style={{ width: metrics.width / 2.2 }}
-              disabled={loading}
-              onPress={save}
-            />
-            <GradientButton
-              title="Cancel"
-              {...downwards}
-              titleStyle={{ textTransform: 'uppercase' }}
-              style={{ width: metrics.width / 3 }}
-              onPress={cancel}
-            />
-          </View>
+          <ActionCancelButtons title="Save Address" disabled={loading} onPress={save} onCancel={cancel} />
         </ScrollView>
         {loading ? <Loader /> : null}
       </View>
@@ -133,7 +117,6 @@ const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   form: { padding: mvs(16) },
   heading: { textTransform: 'uppercase', fontSize: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: mvs(16) },
 });
 
 export default AddNewAddressModal;

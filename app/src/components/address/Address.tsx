@@ -5,6 +5,7 @@ import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import { HorizontalLine } from '../HorizontalLine';
 import { Bold, Medium, Regular } from '../text';
+import { RadioMark } from './RadioMark';
 
 export type AddressProps = {
   item: DeliveryAddress;
@@ -22,7 +23,7 @@ const radioWidth = metrics.width / 10;
 function Radio({ filled, onPress }: { filled: boolean; onPress: () => void }) {
   return (
     <Pressable testID={filled ? 'radio-filled' : 'radio-empty'} onPress={onPress} style={{ width: radioWidth }}>
-      <View style={own.ring}>{filled ? <View style={own.dot} /> : null}</View>
+      <RadioMark filled={filled} />
     </Pressable>
   );
 }
@@ -75,16 +76,6 @@ const own = StyleSheet.create({
   badge: { width: 80, backgroundColor: colors.darkGreen, alignItems: 'center', paddingVertical: 2, marginBottom: 6 },
   badgeText: { color: colors.white, textTransform: 'uppercase', fontSize: 11 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blue },
   actions: { flexDirection: 'row' },
   action: { textTransform: 'uppercase', marginRight: mvs(18) },
 });

@@ -4,20 +4,19 @@ import { useDispatch, useSelector } from 'react-redux';
 import { services } from '../../services';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
-import { metrics, mvs } from '../../theme/metrics';
+import { mvs } from '../../theme/metrics';
 import type { DeliveryAddress } from '../../types';
-import { GradientButton } from '../GradientButton';
 import { HorizontalLine } from '../HorizontalLine';
 import { Bold, Regular } from '../text';
+import { ActionCancelButtons } from './ActionCancelButtons';
 import { pickerRows } from './pickerRows';
+import { RadioMark } from './RadioMark';
 
 export type AddressesListProps = {
   isVisible: boolean;
   hideAddressesList: () => void;
   addAdress: () => void;
 };
-
-const downwards = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 // Loads while hidden too, so the rows follow the current address before the picker shows.
 export function AddressesList({ isVisible, hideAddressesList, addAdress }: AddressesListProps) {
@@ -54,7 +53,7 @@ export function AddressesList({ isVisible, hideAddressesList, addAdress }: Addre
                   hideAddressesList();
                 }}
               >
-                <View style={own.ring}>{row.isDefault ? <View style={own.dot} /> : null}</View>
+                <RadioMark filled={row.isDefault} style={{ marginRight: 4 }} />
                 <Bold label="Select" />
               </Pressable>
             </View>
@@ -65,21 +64,7 @@ export function AddressesList({ isVisible, hideAddressesList, addAdress }: Addre
             <HorizontalLine style={{ marginTop: mvs(10) }} />
           </View>
         ))}
-        <View style={own.buttons}>
-          <GradientButton
-            title="Add New Address"
-            {...downwards}
-            style={{ width: metrics.width / 2.2 }}
-            onPress={() => open(null)}
-          />
-          <GradientButton
-            title="Cancel"
-            {...downwards}
-            titleStyle={{ textTransform: 'uppercase' }}
-            style={{ width: metrics.width / 3 }}
-            onPress={hideAddressesList}
-          />
-        </View>
+        <ActionCancelButtons title="Add New Address" onPress={() => open(null)} onCancel={hideAddressesList} />
       </ScrollView>
     </Modal>
   );
@@ -90,19 +75,7 @@ const own = StyleSheet.create({
   row: { paddingVertical: mvs(8) },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   select: { flexDirection: 'row', alignItems: 'center' },
-  ring: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 2,
-    borderColor: colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 4,
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blue },
   edit: { textDecorationLine: 'underline', textTransform: 'uppercase', marginTop: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: mvs(16) },
 });
 
 export default AddressesList;
