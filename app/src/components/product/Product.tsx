@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import { Medium } from '../text/Medium';
-import { Regular } from '../text/Regular';
+import { DualText } from '../text/DualText';
 import { SemiBold } from '../text/SemiBold';
 import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from './OfferBadge';
@@ -94,7 +94,7 @@ function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: Produc
         {isBeauty ? (
           <SemiBold label={item?.name} numberOfLines={1} style={own.beautyName} />
         ) : (
-          <Regular label={typeof item?.brandName === 'string' ? item.brandName : ''} style={own.brand} />
+          <DualText content={typeof item?.brandName === 'string' ? item.brandName : ''} style={own.brand} />
         )}
         {HEART}
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Regular } from './Regular';
@@ -17,15 +17,16 @@ export type DualTextProps = {
 // One paragraph: only the highlighted run takes the press.
 export function DualText({ content, highlightText, onPress, style, highlightTextStyle, children }: DualTextProps) {
   return (
-    <Regular label={content} style={[{ color: colors.label, fontSize: mvs(12) }, style]}>
-      <Regular
-        label={highlightText}
-        onPress={onPress}
-        style={[{ color: colors.primary, fontSize: mvs(12) }, highlightTextStyle]}
-      />
+    <Regular label={content} style={[own.content, style]}>
+      <Regular label={highlightText} onPress={onPress} style={[own.highlight, highlightTextStyle]} />
       {children}
     </Regular>
   );
 }
+
+const own = StyleSheet.create({
+  content: { color: colors.label, fontSize: mvs(12) },
+  highlight: { color: colors.primary, fontSize: mvs(12) },
+});
 
 export default DualText;
