@@ -74,4 +74,23 @@ module.exports = defineConfig([
     files: ['scripts/**', 'e2e/**', 'fixture-api/**'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Each layer imports only the layers below it: screens → components → store → services → platform, theme.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/__tests__/**', 'app/src/test-utils/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './app/src/components', from: ['./app/src/screens'] },
+            { target: './app/src/store', from: ['./app/src/screens', './app/src/components', './app/src/navigation'] },
+            { target: './app/src/services', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store'] },
+            { target: './app/src/platform', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store', './app/src/services'] },
+            { target: './app/src/theme', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store', './app/src/services'] },
+          ],
+        },
+      ],
+    },
+  },
 ]);

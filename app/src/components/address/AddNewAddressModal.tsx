@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { cityChoices } from '../../screens/addresses/cityChoices';
+import { cityChoices } from './cityChoices';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';

@@ -9,7 +9,7 @@ import {
   matchVariant,
   startingOptions,
   type SelectedOptions,
-} from '../../screens/ProductDetailsScreen/variantChoice';
+} from '../product/variantChoice';
 import { colors } from '../../theme/colors';
 import type { CatalogProduct, ProductOption, ProductVariant } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';

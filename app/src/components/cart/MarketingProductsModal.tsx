@@ -3,7 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { systemAlert } from '../../platform/alert';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
-import { promotionOf, promotionProgress } from '../../screens/cart/checkout/checkoutRules';
+import { promotionOf, promotionProgress } from './checkoutRules';
 import { apiClient, services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';

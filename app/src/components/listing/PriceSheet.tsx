@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PRICE_MAX, PRICE_MIN, type PriceRange } from '../../screens/BrandsFilterProductsScreen/listingQuery';
+import { PRICE_MAX, PRICE_MIN, type PriceRange } from './listingQuery';
 import { metrics } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
 import { Medium } from '../text';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SORT_OPTIONS } from '../../screens/BrandsFilterProductsScreen/listingQuery';
+import { SORT_OPTIONS } from './listingQuery';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { Bold, Medium } from '../text';

@@ -1,5 +1,5 @@
 import type { FacetEntry, ProductFacets, SubCategory } from '../../types';
-import type { ListingFilter } from '../../screens/BrandsFilterProductsScreen/listingQuery';
+import type { ListingFilter } from './listingQuery';
 
 export type FilterTab = 'sizes' | 'brands' | 'subcategory';
 export type FilterEntry = FacetEntry | SubCategory;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { WebPageLoad, WebViewHandle, WebViewMessage } from '../../platform/types';
-import { paymentPictures } from '../../screens/PaymentMethodScreen/pictures';
+import { paymentPictures } from './pictures';
 import { colors } from '../../theme';
 import { Loader } from '../Loader';
 import { WebPageShell } from '../webPage/WebPageShell';

@@ -36,7 +36,7 @@ import {
   type ListingFilter,
   type ListingParams,
   type PriceRange,
-} from './listingQuery';
+} from '../../components/listing/listingQuery';
 
 type Params = { BrandsFilterProducts: ListingParams | undefined };
 type PageAsk = { sort: string; page: number; range: PriceRange };

@@ -11,7 +11,7 @@ import { apiService, resultOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { MenuCategory } from '../../types';
-import type { ListingParams } from '../BrandsFilterProductsScreen/listingQuery';
+import type { ListingParams } from '../../components/listing/listingQuery';
 
 const noImage = require('../../../resource/images/no_image.png');
 

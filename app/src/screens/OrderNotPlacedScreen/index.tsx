@@ -13,7 +13,7 @@ import { SemiBold } from '../../components/text';
 import { apiService, failureText } from '../../services';
 import { colors, mvs, svgIcons } from '../../theme';
 import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
-import { paymentPictures } from '../PaymentMethodScreen/pictures';
+import { paymentPictures } from '../../components/payment/pictures';
 
 type Params = { OrderNotPlaced: { queryParams?: RepayQuery } | undefined };
 type Navigation = { navigate: (name: string, params?: object) => void };

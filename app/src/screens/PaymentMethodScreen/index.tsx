@@ -38,7 +38,7 @@ import {
   pageActionOf,
   visibleMethods,
 } from './paymentRules';
-import { paymentPictures } from './pictures';
+import { paymentPictures } from '../../components/payment/pictures';
 
 type Params = { PaymentMethod: { isUseWallet?: boolean; guestUser?: boolean } | undefined };
 type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };

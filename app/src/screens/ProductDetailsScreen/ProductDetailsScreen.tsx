@@ -65,7 +65,7 @@ import {
   startingOptions,
   STOCK_COMBINATION_MISSING,
   type SelectedOptions,
-} from './variantChoice';
+} from '../../components/product/variantChoice';
 
 type Params = { _id?: string; saleObject?: SaleInfo };
 type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Record<string, object | undefined>;

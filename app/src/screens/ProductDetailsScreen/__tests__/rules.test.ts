@@ -1,7 +1,7 @@
 import { buildMedia, buyButtonText, isOneSizeProduct, ratingProgress, shareMessage } from '../productPage';
 import { nextRecent } from '../recentlyViewed';
 import { cellShown, cellText, headingShown, headingText } from '../sizeChart';
-import { chooseOption, isOptionChosen, matchVariant, startingOptions } from '../variantChoice';
+import { chooseOption, isOptionChosen, matchVariant, startingOptions } from '../../../components/product/variantChoice';
 
 const pic = (name: string) => ({ small: `${name}-s`, medium: `${name}-m`, large: `${name}-l` });
 

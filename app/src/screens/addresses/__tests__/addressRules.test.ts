@@ -1,5 +1,5 @@
 import { checkAddressForm } from '../addressForm';
-import { cityChoices } from '../cityChoices';
+import { cityChoices } from '../../../components/address/cityChoices';
 import { listOfCities } from '../listOfCities';
 import { states } from '../states';
 import { validateMobile } from '../validateMobile';

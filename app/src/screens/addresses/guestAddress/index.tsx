@@ -14,7 +14,7 @@ import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
 import { checkAddressForm } from '../addressForm';
 import { addressRow, firstNameRow, lastNameRow } from '../addressRows';
-import { cityChoices } from '../cityChoices';
+import { cityChoices } from '../../../components/address/cityChoices';
 import { formStyles as own } from '../formStyles';
 import { PickerRow } from '../PickerRow';
 import { useAddressForm } from '../useAddressForm';

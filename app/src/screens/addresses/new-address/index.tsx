@@ -19,7 +19,7 @@ import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
 import { checkAddressForm } from '../addressForm';
 import { addressRow, firstNameRow, lastNameRow } from '../addressRows';
-import { cityChoices } from '../cityChoices';
+import { cityChoices } from '../../../components/address/cityChoices';
 import { formStyles } from '../formStyles';
 import { PickerRow } from '../PickerRow';
 import { states } from '../states';

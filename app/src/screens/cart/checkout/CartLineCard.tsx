@@ -8,7 +8,7 @@ import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
 import type { CartLine } from '../../../types';
-import { discountText, linePrice } from './checkoutRules';
+import { discountText, linePrice } from '../../../components/cart/checkoutRules';
 
 type Props = {
   line: CartLine;

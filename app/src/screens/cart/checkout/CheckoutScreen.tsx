@@ -44,7 +44,7 @@ import {
   remainingAmount,
   useAblePromoBalance,
   useAbleWalletBalance,
-} from './checkoutRules';
+} from '../../../components/cart/checkoutRules';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;

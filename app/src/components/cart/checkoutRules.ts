@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
-import type { Cart, CartLine, DeliveryAddress, Settings, UserWallet } from '../../../types';
+import type { Cart, CartLine, DeliveryAddress, Settings, UserWallet } from '../../types';
 
 export const FREE_DELIVERY_FROM = 2500;
 

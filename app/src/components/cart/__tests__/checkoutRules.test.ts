@@ -1,4 +1,4 @@
-import type { Cart, Settings, UserWallet } from '../../../../types';
+import type { Cart, Settings, UserWallet } from '../../../types';
 import {
   addressStep,
   discountText,
