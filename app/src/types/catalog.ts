@@ -221,7 +221,8 @@ export interface ListingParams {
   isBrand?: boolean;
   isCategory?: boolean;
   productSort?: string;
-  discountPercent?: string;
+  // A landing link may hand the discount on as a number.
+  discountPercent?: string | number;
   price?: string;
   key?: string | null;
   userInitiated?: boolean;

@@ -1,16 +1,4 @@
-export type ListingParams = {
-  name?: string;
-  category?: string;
-  brand?: string;
-  isBrand?: boolean;
-  isCategory?: boolean;
-  productSort?: string;
-  discountPercent?: string | number;
-  price?: string;
-  key?: string | null;
-  userInitiated?: boolean;
-  fromSearch?: boolean;
-};
+import type { ListingParams } from '../../types';
 
 // Each list is the comma-joined text the request sends.
 export type ListingFilter = { sizes: string; brands: string; subcategory: string };

@@ -26,7 +26,7 @@ import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
-import type { CatalogProduct } from '../../types';
+import type { CatalogProduct, ListingParams } from '../../types';
 import { useTileKey } from '../../components/product/tileKeys';
 import {
   facetQuery,
@@ -34,7 +34,6 @@ import {
   startingSort,
   UNTOUCHED_RANGE,
   type ListingFilter,
-  type ListingParams,
   type PriceRange,
 } from '../../components/listing/listingQuery';
 

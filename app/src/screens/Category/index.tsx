@@ -10,8 +10,7 @@ import { config } from '../../config';
 import { apiService, resultOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
-import type { MenuCategory } from '../../types';
-import type { ListingParams } from '../../components/listing/listingQuery';
+import type { ListingParams, MenuCategory } from '../../types';
 
 const noImage = require('../../../resource/images/no_image.png');
 

@@ -11,7 +11,7 @@ import { actions } from '../../store';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { mvs } from '../../theme/metrics';
-import type { ListingParams } from '../../components/listing/listingQuery';
+import type { ListingParams } from '../../types';
 import { addSearch, clearSearches, readSearches } from './searchHistory';
 
 type Routes = { BrandsFilterProducts: ListingParams };

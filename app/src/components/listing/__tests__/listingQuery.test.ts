@@ -1,5 +1,6 @@
 import { serializeQuery } from '../../../services/querySerializer';
-import { facetQuery, pageQuery, startingSort, UNTOUCHED_RANGE, type ListingParams, type PriceRange } from '../listingQuery';
+import type { ListingParams } from '../../../types';
+import { facetQuery, pageQuery, startingSort, UNTOUCHED_RANGE, type PriceRange } from '../listingQuery';
 
 const search: ListingParams = { name: 'lawn', key: 'lawn', userInitiated: true, fromSearch: true, category: '', brand: '', isBrand: false, isCategory: false, discountPercent: '', price: '' };
 const brand = (slug: string): ListingParams => ({ name: slug, brand: slug, isBrand: true, key: null });

@@ -5,7 +5,7 @@ import * as productTile from '../../../components/product/productTile';
 import toast from '../../../platform/fakes/toast';
 import { apiClient } from '../../../services/clients';
 import BrandsFilterProductsScreen from '..';
-import type { ListingParams } from '../../../components/listing/listingQuery';
+import type { ListingParams } from '../../../types';
 
 const API = 'http://localhost:4010/api';
 const tile = (id: string) => ({ _id: id, name: `Product ${id}`, variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000, stock: 3 }] });
