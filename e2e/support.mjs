@@ -41,6 +41,14 @@ export function unsignedToken(payload) {
   return `${enc({ alg: 'HS256', typ: 'JWT' })}.${enc(payload)}.sig`;
 }
 
+// Opens a product's page and puts the given size in the bag.
+export async function addToBag(page, product, size) {
+  await page.goto(webUrl(`/?id=${product._id}`));
+  await page.getByTestId('product-details').waitFor();
+  await page.getByTestId(`size-${size.size}`).first().click();
+  await page.getByText('ADD TO CART').click();
+}
+
 // Picks a city in the open address form's city list.
 export async function pickCity(page, name) {
   await page.getByTestId('city-picker').click();

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { addToBag, assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
@@ -18,10 +18,7 @@ export const journeys = {
     const size = product.variants.find((variant) => variant.stock > 2);
     await setOverrides({ settings: { guestLogin: true } });
     try {
-      await page.goto(webUrl(`/?id=${product._id}`));
-      await page.getByTestId('product-details').waitFor();
-      await page.getByTestId(`size-${size.size}`).first().click();
-      await page.getByText('ADD TO CART').click();
+      await addToBag(page, product, size);
       await page.getByText('CHECKOUT').waitFor();
 
       // The bag is kept on the device: the home page's header opens it.

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, pickCity, requests, setOverrides, webUrl } from '../support.mjs';
+import { addToBag, assert, clearRequests, eventually, pickCity, requests, setOverrides, webUrl } from '../support.mjs';
 
 async function productWithStock() {
   const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
@@ -12,10 +12,7 @@ async function productWithStock() {
 // The address screens are reached from the bag, so each journey fills one first.
 async function openBag(page) {
   const { product, size } = await productWithStock();
-  await page.goto(webUrl(`/?id=${product._id}`));
-  await page.getByTestId('product-details').waitFor();
-  await page.getByTestId(`size-${size.size}`).first().click();
-  await page.getByText('ADD TO CART').click();
+  await addToBag(page, product, size);
   await page.getByText('CHECKOUT').waitFor();
   await page.goto(webUrl('/'));
   await page.getByTestId('header-bag').filter({ visible: true }).first().click();

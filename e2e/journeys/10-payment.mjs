@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
+import { addToBag, assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
@@ -13,10 +13,7 @@ export const journeys = {
     // Start from the fixture's own settings.
     await setOverrides({ settings: {} });
     try {
-      await page.goto(webUrl(`/?id=${product._id}`));
-      await page.getByTestId('product-details').waitFor();
-      await page.getByTestId(`size-${size.size}`).first().click();
-      await page.getByText('ADD TO CART').click();
+      await addToBag(page, product, size);
       await page.getByText('CHECKOUT').waitFor();
 
       await guestCheckoutToPayment(page);

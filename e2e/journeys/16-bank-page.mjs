@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
+import { addToBag, assert, eventually, guestCheckoutToPayment, requests, setOverrides } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const methods = [
@@ -16,10 +16,7 @@ export const journeys = {
     // Fields named like the form's own members must not stop it from being sent.
     await setOverrides({ settings: {}, paymentMethods: methods, bankFields: { submit: 'Pay', action: 'pay' } });
     try {
-      await page.goto(webUrl(`/?id=${product._id}`));
-      await page.getByTestId('product-details').waitFor();
-      await page.getByTestId(`size-${size.size}`).first().click();
-      await page.getByText('ADD TO CART').click();
+      await addToBag(page, product, size);
       await page.getByText('CHECKOUT').waitFor();
 
       await guestCheckoutToPayment(page);

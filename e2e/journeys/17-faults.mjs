@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
+import { addToBag, assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
 
 const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>';
 
@@ -9,13 +9,6 @@ async function productsInStock(count) {
   const picked = all.filter((entry) => entry.variants?.some((variant) => variant.stock > 2)).slice(0, count);
   assert.equal(picked.length, count);
   return picked.map((product) => ({ product, size: product.variants.find((variant) => variant.stock > 2) }));
-}
-
-async function addToBag(page, { product, size }) {
-  await page.goto(webUrl(`/?id=${product._id}`));
-  await page.getByTestId('product-details').waitFor();
-  await page.getByTestId(`size-${size.size}`).first().click();
-  await page.getByText('ADD TO CART').click();
 }
 
 const centreOf = async (locator) => {
@@ -27,12 +20,12 @@ export const journeys = {
   async 'the bag survives an add answered by a proxy page'({ page, artifacts }) {
     const [kept, refused] = await productsInStock(2);
     try {
-      await addToBag(page, kept);
+      await addToBag(page, kept.product, kept.size);
       await page.getByText('CHECKOUT').waitFor();
 
       await setOverrides({ replies: { 'POST /api/cart/v2/add': { status: 502, body: PROXY_PAGE } } });
       await clearRequests();
-      await addToBag(page, refused);
+      await addToBag(page, refused.product, refused.size);
       await page.getByText('Something went wrong', { exact: true }).first().waitFor();
       assert.equal((await requests((r) => r.path === '/api/cart/v2/add')).length, 1);
       assert.equal(await page.getByText('502 Bad Gateway').count(), 0);
@@ -51,7 +44,7 @@ export const journeys = {
     const [line] = await productsInStock(1);
     await setOverrides({ settings: {} });
     try {
-      await addToBag(page, line);
+      await addToBag(page, line.product, line.size);
       await page.getByText('CHECKOUT').waitFor();
       await guestCheckoutToPayment(page);
 
