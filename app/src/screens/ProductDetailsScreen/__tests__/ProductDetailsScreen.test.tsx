@@ -89,6 +89,28 @@ const press = async (text: string) => act(async () => fireEvent.press(screen.get
 
 const pullToRefresh = () => act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
 
+// The page as the stack's first route, with a stand-in wishlist above it whose card
+// opens the product `cardId` on the page already on the stack.
+function openWithWishlistCard(cardId: string) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  const Wishlist = () => {
+    const own = useNavigation();
+    return <Text onPress={() => openRoute(own, 'ProductDetails', { _id: cardId })}>wishlist card</Text>;
+  };
+  render(
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ _id: 'p-1' }} />
+          <Stack.Screen name="WishlistItems" component={Wishlist} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return navigation;
+}
+
 describe('product page loading', () => {
   it('draws the product, then loads the delayed lists for its id and keeps it as recently viewed', async () => {
     answerCatalogue();
@@ -140,23 +162,7 @@ describe('product page loading', () => {
 
   it('shows the product that a wishlist card above it returns with', async () => {
     answerCatalogue();
-    const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef();
-    // Stands for the wishlist: its cards reach a product page already on the stack.
-    const Wishlist = () => {
-      const own = useNavigation();
-      return <Text onPress={() => openRoute(own, 'ProductDetails', { _id: 'p-2' })}>wishlist card</Text>;
-    };
-    render(
-      <Provider store={makeStore()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ _id: 'p-1' }} />
-            <Stack.Screen name="WishlistItems" component={Wishlist} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const navigation = openWithWishlistCard('p-2');
     await screen.findByText('Oxford Shirt');
     await act(async () => navigation.navigate('WishlistItems' as never));
     await act(async () => fireEvent.press(screen.getByText('wishlist card')));
@@ -168,22 +174,7 @@ describe('product page loading', () => {
   it('returns to the route product from a wishlist card after a switch inside the page', async () => {
     api.mock.onGet('/products/related/p-1').reply(200, [other]);
     answerCatalogue();
-    const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef();
-    const Wishlist = () => {
-      const own = useNavigation();
-      return <Text onPress={() => openRoute(own, 'ProductDetails', { _id: 'p-1' })}>wishlist card</Text>;
-    };
-    render(
-      <Provider store={makeStore()}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} initialParams={{ _id: 'p-1' }} />
-            <Stack.Screen name="WishlistItems" component={Wishlist} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+    const navigation = openWithWishlistCard('p-1');
     const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
