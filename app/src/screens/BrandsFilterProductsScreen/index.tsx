@@ -56,10 +56,24 @@ function Chevron({ up }: { up: boolean }) {
   );
 }
 
+const RIPPLE = { color: colors.lightgrey };
+
+type SheetName = 'sort' | 'price';
+
+// A toolbar cell that opens its sheet; its chevron points up while that sheet is open.
+function SheetCell({ label, name, open, onSheet }: { label: string; name: SheetName; open: SheetName | null; onSheet: (sheet: SheetName) => void }) {
+  return (
+    <Pressable style={[own.cell, own.divided]} android_ripple={RIPPLE} onPress={() => onSheet(name)} testID={`toolbar-${name}`}>
+      <Medium label={label} style={own.cellLabel} />
+      <Chevron up={open === name} />
+    </Pressable>
+  );
+}
+
 type ToolbarProps = {
-  sheet: 'sort' | 'price' | null;
+  sheet: SheetName | null;
   badge: number;
-  onSheet: (sheet: 'sort' | 'price') => void;
+  onSheet: (sheet: SheetName) => void;
   onFilter: () => void;
 };
 
@@ -67,25 +81,9 @@ type ToolbarProps = {
 const Toolbar = memo(function Toolbar({ sheet, badge, onSheet, onFilter }: ToolbarProps) {
   return (
     <View style={own.toolbar}>
-      <Pressable
-        style={[own.cell, own.divided]}
-        android_ripple={{ color: colors.lightgrey }}
-        onPress={() => onSheet('sort')}
-        testID="toolbar-sort"
-      >
-        <Medium label="Sort" style={own.cellLabel} />
-        <Chevron up={sheet === 'sort'} />
-      </Pressable>
-      <Pressable
-        style={[own.cell, own.divided]}
-        android_ripple={{ color: colors.lightgrey }}
-        onPress={() => onSheet('price')}
-        testID="toolbar-price"
-      >
-        <Medium label="Price" style={own.cellLabel} />
-        <Chevron up={sheet === 'price'} />
-      </Pressable>
-      <Pressable style={own.cell} android_ripple={{ color: colors.lightgrey }} onPress={onFilter} testID="toolbar-filter">
+      <SheetCell label="Sort" name="sort" open={sheet} onSheet={onSheet} />
+      <SheetCell label="Price" name="price" open={sheet} onSheet={onSheet} />
+      <Pressable style={own.cell} android_ripple={RIPPLE} onPress={onFilter} testID="toolbar-filter">
         <Medium label="Filter" style={own.cellLabel} />
         <icons.Filter width={18} height={18} />
         {badge > 0 ? (
@@ -115,7 +113,7 @@ export default function BrandsFilterProductsScreen() {
   const [ended, setEnded] = useState(false);
   const [applyLoader, setApplyLoader] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [sheet, setSheet] = useState<'sort' | 'price' | null>(null);
+  const [sheet, setSheet] = useState<SheetName | null>(null);
   const [panel, setPanel] = useState<FilterPanelState>(initialFilterPanel);
 
   // The applied filter rides with every page request but draws nothing itself.
@@ -204,7 +202,7 @@ export default function BrandsFilterProductsScreen() {
     setPage(1);
   }, []);
 
-  const toggleSheet = useCallback((name: 'sort' | 'price') => setSheet((open) => (open === name ? null : name)), []);
+  const toggleSheet = useCallback((name: SheetName) => setSheet((open) => (open === name ? null : name)), []);
   const closeSheet = useCallback(() => setSheet(null), []);
 
   const openFilter = useCallback(() => {
