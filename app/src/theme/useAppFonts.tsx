@@ -13,11 +13,11 @@ let firstScreenLoad: Promise<void> | null = null;
 export function startFontLoading(): Promise<void> {
   if (!firstScreenLoad) {
     const load = Font.loadAsync(firstScreenFontFiles).catch(warnFailure);
-    load.finally(() => Font.loadAsync(laterFontFiles).catch(warnFailure));
     firstScreenLoad = load;
-    // Only a load under way is joined; a later mount asks again for what is still missing.
     load.finally(() => {
+      // Only a load under way is joined; a later mount asks again for what is still missing.
       if (firstScreenLoad === load) firstScreenLoad = null;
+      Font.loadAsync(laterFontFiles).catch(warnFailure);
     });
   }
   return firstScreenLoad;
