@@ -13,7 +13,6 @@ import { NewArrivalsScreen } from '../../screens/NewArrivalsScreen';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { mvs } from '../../theme/metrics';
 import { svgIcons } from '../../theme/svgIcons';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { tabList, type TabName } from './tabList';
@@ -164,7 +163,7 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  label: { fontSize: mvs(10), fontFamily: fonts.OutfitMedium },
+  label: { fontSize: 10, fontFamily: fonts.OutfitMedium },
   tv: { width: 23, height: 23 },
 });
 

@@ -74,7 +74,8 @@ describe('tab bar', () => {
   it('shows Freebies and Tv in their place once the settings switch them on', async () => {
     await withSettings({ showFreebies: true, showTv: true });
     expect(tabs()).toEqual(['Home', 'Category', 'Freebies', 'Tv', 'NewArrivals', 'Account']);
-    expect(StyleSheet.flatten(screen.getByText('Freebies').props.style)).toMatchObject({ fontFamily: 'Outfit-Medium' });
+    // The label size is a fixed 10, not scaled to the window.
+    expect(StyleSheet.flatten(screen.getByText('Freebies').props.style)).toMatchObject({ fontFamily: 'Outfit-Medium', fontSize: 10 });
   });
 
   it('draws the labels in the chosen language', async () => {
