@@ -273,6 +273,21 @@ describe('a password login', () => {
   });
 
   it.each([
+    ['a record in place of the list', { data: [{ _id: 'a-1' }] }],
+    ['a list whose first entry is no address', [null, { _id: 'a-1' }]],
+  ])('keeps the current address when the address list comes as %s', async (_case, list) => {
+    const { store } = setup();
+    dispatchNow(store, { type: 'SET_CURRENT_ADDRESS', payload: { firstName: 'Guest' } });
+    api.on('POST', '/auth/login', loginReply());
+    api.on('GET', 'addresses/my', [200, list]);
+    await toPasswordStep();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'tavuno123');
+    await pressAndSettle('Continue');
+    expect(store.getState().user.token).toBe('new-token');
+    expect(store.getState().addresses.currentAddress).toEqual({ firstName: 'Guest' });
+  });
+
+  it.each([
     [{ status: false, message: 'Wrong password' }, 'Wrong password'],
     [{ status: false, user: shopper, token: 't' }, 'Something went wrong while logging you in'],
   ])('shows a refusal %j and stores nothing', async (reply, banner) => {

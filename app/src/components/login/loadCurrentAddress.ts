@@ -1,14 +1,21 @@
 import type { Dispatch } from 'redux';
 import { setCurrentAddress } from '../../store/actions/addresses';
+import { readArray, readRecord } from '../../services/httpResult';
 import { getAllMyAddressesList } from '../../services/addressServices';
+import type { DeliveryAddress } from '../../types';
 
 // After a login the first saved address becomes the current one; a user
-// without addresses is left with none. A failed load changes nothing.
+// without addresses is left with none. A failed load, or a list that cannot
+// be read, changes nothing: the address the device holds stays.
 export async function loadCurrentAddress(dispatch: Dispatch): Promise<void> {
+  let list: DeliveryAddress[] | null;
   try {
-    const list = await getAllMyAddressesList();
-    dispatch(setCurrentAddress(Array.isArray(list) && list.length > 0 ? list[0] : null));
+    list = readArray<DeliveryAddress>(await getAllMyAddressesList());
   } catch {
     // Ignored on purpose: the login itself has succeeded.
+    return;
   }
+  if (!list) return;
+  if (list.length === 0) dispatch(setCurrentAddress(null));
+  else if (readRecord(list[0])) dispatch(setCurrentAddress(list[0]));
 }
