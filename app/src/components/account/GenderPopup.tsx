@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { images } from '../../../resource/images';
 import { GradientButton } from '../GradientButton';
 import { primaryFlash } from '../flashMessages';
 import { Bold, Medium, Regular } from '../text';
@@ -10,9 +11,9 @@ import { metrics } from '../../theme/metrics';
 
 type Gender = 'male' | 'female';
 
-const tiles: { gender: Gender; label: string; glyph: string }[] = [
-  { gender: 'male', label: 'Male', glyph: '♂' },
-  { gender: 'female', label: 'Female', glyph: '♀' },
+const tiles: { gender: Gender; label: string; picture: ImageSourcePropType }[] = [
+  { gender: 'male', label: 'Male', picture: images.Male },
+  { gender: 'female', label: 'Female', picture: images.Female },
 ];
 
 // Stores the chosen gender; whoever mounts it decides when it goes.
@@ -52,9 +53,7 @@ export function GenderPopup() {
               accessibilityRole="button"
               testID={`gender-${tile.gender}`}
             >
-              <View style={own.picture}>
-                <Regular label={tile.glyph} style={own.glyph} />
-              </View>
+              <Image source={tile.picture} style={own.picture} resizeMode="contain" testID={`gender-picture-${tile.gender}`} />
               <Medium label={tile.label} />
             </Pressable>
           ))}
@@ -74,8 +73,7 @@ const own = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 },
   tile: { alignItems: 'center', padding: 10, borderWidth: 1, borderColor: 'transparent' },
   chosen: { borderColor: colors.black },
-  picture: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.lightgrey1, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
-  glyph: { fontSize: 34 },
+  picture: { width: 70, height: 70, marginBottom: 6 },
   confirm: { textTransform: 'uppercase' },
 });
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { images } from '../../../../resource/images';
 import * as flash from '../../flashMessages';
 import { createTestStore } from '../../../test-utils/renderApp';
 import { GenderPopup } from '../GenderPopup';
@@ -25,6 +27,20 @@ describe('gender popup', () => {
     fireEvent.press(screen.getByText('Confirm'));
     expect(store.getState().user.isLanguagesModal).toBe(false);
     banner.mockRestore();
+  });
+
+  it.each([
+    ['male', images.Male],
+    ['female', images.Female],
+  ])('draws the %s tile with its own 70 by 70 picture', (gender, picture) => {
+    render(
+      <Provider store={createTestStore()}>
+        <GenderPopup />
+      </Provider>,
+    );
+    const shown = screen.getByTestId(`gender-picture-${gender}`);
+    expect(shown.props.source).toBe(picture);
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ width: 70, height: 70 });
   });
 });
 

@@ -14,11 +14,15 @@ type Page = { chipKey: string; statuses: string[] | null; skip: number };
 
 const first: Page = { chipKey: 'Processing', statuses: ['Received', 'Forwarded'], skip: 0 };
 
+function ContainerView() {
+  return <View style={own.box} testID="orders-skeleton-box" />;
+}
+
 function LoadingIndicators() {
   return (
     <View style={own.skeleton} testID="orders-skeleton">
       {Array.from({ length: 5 }, (_, index) => (
-        <View key={index} style={own.box} />
+        <ContainerView key={index} />
       ))}
     </View>
   );

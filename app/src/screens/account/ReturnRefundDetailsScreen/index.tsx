@@ -68,7 +68,7 @@ export default function ReturnRefundDetailsScreen() {
         </View>
         {items.map((item, index) => (
           <View key={`${item.sku ?? ''}-${index}`} style={own.panel} testID="rma-item">
-            <Regular label={item.name ?? ''} />
+            <Regular label={item.name ?? ''} numberOfLines={1} />
             <View style={own.wrap}>
               <Regular label={`Qty: ${item.qty ?? ''}`} style={own.pair} />
               <Regular label={`Price:  Rs ${thousandsSeparator(item.price)}`} style={own.pair} />

@@ -79,7 +79,8 @@ describe('my orders', () => {
       return [200, { total: 1, result: [order(5, 'Canceled')] }];
     });
     await open();
-    expect(screen.getByTestId('orders-skeleton')).toBeTruthy();
+    const boxes = within(screen.getByTestId('orders-skeleton')).getAllByTestId('orders-skeleton-box');
+    expect(boxes.map((box) => StyleSheet.flatten(box.props.style).height)).toEqual([120, 120, 120, 120, 120]);
     fireEvent.press(screen.getByText('Delivered'));
     await screen.findByTestId('order-o-9');
     await act(async () => releaseProcessing([200, { total: 1, result: [order(1)] }]));

@@ -53,6 +53,7 @@ describe('return and refund tickets', () => {
     expect(await screen.findByText('Too small')).toBeTruthy();
     expect(JSON.parse(http.history.post.find((r) => r.url === '/orders/rma/getRMAComplaint')!.data)).toEqual({ order_id: 'TV-7' });
     expect(screen.getByText('Price:  Rs 12,500')).toBeTruthy();
+    expect(screen.getByText('Kurta').props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByTestId('step-Rejected').props.style).backgroundColor).toBe('#FF0000');
     expect(screen.queryByText('Resolved')).toBeNull();
   });
