@@ -10,10 +10,13 @@ const ShimmerContext = createContext<ShimmerTheme | null>(null);
 export function Shimmer({
   highlight,
   base,
+  sweepMs = 1200,
   children,
 }: {
   highlight: string;
   base: string;
+  // How long one pass of the highlight takes.
+  sweepMs?: number;
   children: React.ReactNode;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -22,14 +25,14 @@ export function Shimmer({
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
-        duration: 1200,
+        duration: sweepMs,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, sweepMs]);
 
   const theme = useMemo(() => ({ progress, highlight, base }), [progress, highlight, base]);
   return <ShimmerContext.Provider value={theme}>{children}</ShimmerContext.Provider>;

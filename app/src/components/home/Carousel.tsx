@@ -11,10 +11,12 @@ export type CarouselProps = {
   renderSlide: (index: number) => React.ReactNode;
   // The dots of the slides out of view.
   dotColor?: string;
+  // The space under each dot.
+  dotSpaceBelow?: number;
 };
 
 // A horizontal paging carousel with pagination dots; plain ScrollView paging also works on web.
-export function Carousel({ width, height, count, autoplaySeconds, renderSlide, dotColor = 'rgba(255,255,255,.2)' }: CarouselProps) {
+export function Carousel({ width, height, count, autoplaySeconds, renderSlide, dotColor = 'rgba(255,255,255,.2)', dotSpaceBelow = 4 }: CarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 
@@ -56,7 +58,7 @@ export function Carousel({ width, height, count, autoplaySeconds, renderSlide, d
         {Array.from({ length: count }, (_, dot) => (
           <View
             key={dot}
-            style={[own.dot, { backgroundColor: dot === index ? colors.white : dotColor }]}
+            style={[own.dot, { marginBottom: dotSpaceBelow, backgroundColor: dot === index ? colors.white : dotColor }]}
             testID={dot === index ? 'carousel-dot-active' : 'carousel-dot'}
           />
         ))}
@@ -67,7 +69,7 @@ export function Carousel({ width, height, count, autoplaySeconds, renderSlide, d
 
 const own = StyleSheet.create({
   dots: { position: 'absolute', bottom: 5, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 3, marginRight: 3, marginTop: 3, marginBottom: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 3, marginRight: 3, marginTop: 3 },
 });
 
 export default Carousel;

@@ -15,7 +15,7 @@ export function HomeSkeleton() {
   );
   return (
     <View style={own.screen} testID="home-skeleton">
-      <Shimmer highlight="rgba(255,255,255,0.5)" base="#ececec">
+      <Shimmer highlight="rgba(255,255,255,0.5)" base="#ececec" sweepMs={500}>
         <View style={own.row}>
           {[0, 1, 2, 3, 4].map((index) => (
             <ShimmerBlock key={index} style={own.circle} />

@@ -30,7 +30,7 @@ export function HotDeals() {
       <DealsTitle title="Lightning deals" right="Limited time offer" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {loading ? (
-          <Shimmer highlight="rgba(255,255,255,0.5)" base="#ececec">
+          <Shimmer highlight="rgba(255,255,255,0.5)" base="#ececec" sweepMs={500}>
             <View style={own.row} testID="hot-deals-loading">
               {Array.from({ length: 6 }, (_, index) => (
                 <ShimmerBlock key={index} style={own.placeholder} />

@@ -21,6 +21,7 @@ function HeroSwiper({ page, field }: { page: LandingPage; field: string }) {
       count={banners.length}
       autoplaySeconds={5}
       dotColor="rgba(0,0,0,.4)"
+      dotSpaceBelow={3}
       renderSlide={(index) => (
         <Pressable style={own.slide} testID="landing-hero-banner">
           <Image source={{ uri: banners[index]?.image }} style={own.slide} resizeMode="cover" />

@@ -17,7 +17,6 @@ import { sectionShows, sectionTable, type SectionName, type SectionSpec } from '
 const HEADINGS = { beauty: BeautyProductsHeading, kids: KidsHeadingLine, happy: HappyHeadingLine };
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const titleCase = (value: string) => value.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
 // The beauty sections follow the window at each draw; the others keep the width they started with.
 function useSectionWidth(spec: SectionSpec) {
@@ -32,8 +31,8 @@ function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingLink }) {
   const asSent = spec.texts === 'offerAsSent';
   return (
     <>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[own.offerName, !asSent && own.upper]}>
-        {asSent ? titleCase(text(tile.name)) : text(tile.name)}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[own.offerName, asSent ? own.wordCapitals : own.upper]}>
+        {text(tile.name)}
       </Text>
       <View style={own.offerRow}>
         <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>{text(tile.start)}</Text>
@@ -126,6 +125,7 @@ export const ForHer = () => <LandingSection name="ForHer" />;
 const own = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   upper: { textTransform: 'uppercase' },
+  wordCapitals: { textTransform: 'capitalize' },
   offerName: { fontSize: 12, color: colors.white, fontFamily: fonts.OutfitMedium, marginTop: 10 },
   offerRow: { flexDirection: 'row' },
   offer: { fontSize: 12, color: colors.white, fontFamily: fonts.OutfitBold, marginTop: 5 },

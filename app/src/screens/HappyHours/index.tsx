@@ -42,7 +42,7 @@ function ListHead() {
       <ForHim />
       <ForHer />
       <HappyHeadingLine title={title} />
-      <View style={own.tabs}>
+      <View style={own.tabs} testID="happy-tabs">
         <FilterHeader />
       </View>
       <View style={own.beforeGrid} />
@@ -137,7 +137,7 @@ const own = StyleSheet.create({
   pill: { width: 150, height: 50, borderRadius: 25, borderWidth: 1, borderColor: colors.white, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
   pillAnimation: { width: 120, height: 40 },
   content: { paddingBottom: 100 },
-  tabs: { height: 96, marginBottom: 6, zIndex: 2, elevation: 2 },
+  tabs: { height: 96, marginTop: 6, zIndex: 2, elevation: 2 },
   beforeGrid: { height: 70 },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -40 },
 });

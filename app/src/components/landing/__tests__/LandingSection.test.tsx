@@ -109,7 +109,7 @@ describe('landing tile sections', () => {
   it('draws the happy-hours offer texts in capitals, cut to one line, and "ForHim" as written with word capitals', async () => {
     const document = fullDocument('happy');
     document.bestSellingCategory = [{ ...listing, name: 'lawn suits', start: 'up to', percent: '50%', off: 'off' }];
-    document.forHim = [{ ...listing, name: 'kurta corner', start: 'from', percent: '20%', off: 'off' }];
+    document.forHim = [{ ...listing, name: 'kurta CORNER', start: 'from', percent: '20%', off: 'off' }];
     delete document.forHerBanner;
     await openPage('happy', document);
     const best = within(await screen.findByTestId('BestSellers-section'));
@@ -117,7 +117,9 @@ describe('landing tile sections', () => {
     expect(best.getByText('lawn suits').props.numberOfLines).toBe(1);
     expect(best.getByText('50%')).toHaveStyle({ color: '#FFB300', textTransform: 'uppercase' });
     const him = within(screen.getByTestId('ForHim-section'));
-    expect(him.getByText('Kurta Corner')).not.toHaveStyle({ textTransform: 'uppercase' });
+    // Each word's first letter is raised by the style; the other letters stay as sent.
+    expect(him.getByText('kurta CORNER')).toHaveStyle({ textTransform: 'capitalize' });
+    expect(him.getByText('from')).not.toHaveStyle({ textTransform: 'uppercase' });
     // Without its banner group the box stays, empty, above the grid.
     const box = within(screen.getByTestId('ForHer-section')).getByTestId('ForHer-banner');
     expect(box).toHaveStyle({ height: 100 });

@@ -58,6 +58,7 @@ describe('happy hours page', () => {
     const { store } = await openHappyHours();
     expect(http.history.get.find((request) => request.url === '/landing')?.params).toEqual({ where: { landingPage: 'happyhour' } });
     expect(screen.getByText('Tonight only')).toBeTruthy();
+    expect(screen.getByTestId('happy-tabs')).toHaveStyle({ height: 96, marginTop: 6 });
     expect(http.history.get.filter((request) => request.url?.startsWith(GRID)).map((request) => request.url)).toEqual([
       `${GRID}&subcategory=women-new-arrivals-en&page=1`,
     ]);

@@ -1,5 +1,8 @@
+import React from 'react';
+import { Animated } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { HomeSkeleton } from '../../../components/home/HomeSkeleton';
 import { hotDealsPath } from '../../../components/home/HotDeals';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
@@ -109,5 +112,17 @@ describe('home sections', () => {
     await act(async () => {});
     expect(http.history.get.filter((request) => request.url === hotDealsPath)).toHaveLength(1);
     expect(hotDealsPath).toBe(`/products?where=${encodeURIComponent('{"active":true,"approved":true,"trending7":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`);
+  });
+
+  it('sweeps the lightning-deals placeholders and the home skeleton once in 500 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const sweeps = () => timing.mock.calls.filter(([, settings]) => settings.duration === 500).length;
+    http.onGet(hotDealsPath).reply(() => new Promise(() => undefined));
+    await showHome({ dealWidget: true });
+    expect(screen.getByTestId('hot-deals-loading')).toBeTruthy();
+    expect(sweeps()).toBe(1);
+    render(<HomeSkeleton />);
+    expect(sweeps()).toBe(2);
+    timing.mockRestore();
   });
 });

@@ -41,6 +41,7 @@ describe('kids page', () => {
     expect(store.getState().home.kids_data).toEqual(document);
     expect(screen.getByTestId('kids-column')).toHaveStyle({ backgroundColor: '#FFF4E0' });
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+    expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ marginTop: 3, marginBottom: 3, marginLeft: 3, marginRight: 3 });
     const order = screen.getAllByTestId(/-section$/).map((section) => section.props.testID);
     expect(order).toEqual([
       'TopDealBanner-section',
