@@ -29,6 +29,19 @@ function withChange(own: MessageOptions, ownStyle: ViewStyle, change: FlashChang
   };
 }
 
+// Changes that some screens lay over a preset.
+export const flashForms = {
+  upperCase: { titleStyle: { textTransform: 'uppercase' } },
+  // Above every other layer of the screen, sheets and players included.
+  raised: { style: { zIndex: 9999, elevation: 9999 } },
+  // Rounded only: the text column keeps its own alignment.
+  plain: {
+    style: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
+    titleStyle: { textAlign: 'left' },
+  },
+  spaced: { style: { paddingTop: 6, paddingBottom: 6 } },
+} satisfies Record<string, FlashChange>;
+
 export function standardFlashOptions(type: FlashType, message: unknown, change: FlashChange = {}): MessageOptions {
   return withChange({ message: bannerText(message), type, floating: true }, rounded, change);
 }
@@ -41,6 +54,11 @@ export function primaryFlashOptions(message: unknown, change: FlashChange = {}):
   );
 }
 
+// A danger banner in the host's own colour with white text, slim like the primary one.
+export function whiteDangerFlashOptions(message: unknown, change: FlashChange = {}): MessageOptions {
+  return withChange({ message: bannerText(message), type: 'danger', floating: true, color: colors.white }, slim, change);
+}
+
 function raise(options: MessageOptions) {
   if (options.message) showMessage(options);
 }
@@ -51,4 +69,8 @@ export function standardFlash(type: FlashType, message: unknown, change?: FlashC
 
 export function primaryFlash(message: unknown, change?: FlashChange) {
   raise(primaryFlashOptions(message, change));
+}
+
+export function whiteDangerFlash(message: unknown, change?: FlashChange) {
+  raise(whiteDangerFlashOptions(message, change));
 }

@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { BannerHost } from '../BannerHost';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlashMessage';
 import { DialogBox } from '../DialogBox';
-import { primaryFlash, standardFlash } from '../flashMessages';
+import { flashForms, primaryFlash, standardFlash, whiteDangerFlash } from '../flashMessages';
 import { HorizontalLine } from '../HorizontalLine';
 import { Image } from '../Image';
 import { components } from '..';
@@ -64,6 +64,26 @@ describe('banner presets', () => {
       alignItems: 'center',
     });
     expect(flat(screen.getByText('Please Enter Your City!')).color).toBe(colors.white);
+  });
+
+  it.each([
+    ['raised', () => standardFlash('success', 'Added', flashForms.raised), { zIndex: 9999, borderRadius: 30, alignItems: 'center' }],
+    ['plain', () => standardFlash('success', 'Added', flashForms.plain), { borderRadius: 30, alignItems: 'stretch', justifyContent: 'flex-start' }],
+    ['spaced', () => primaryFlash('Added', flashForms.spaced), { height: 35, paddingTop: 6, paddingBottom: 6 }],
+    ['white danger', () => whiteDangerFlash('Added'), { height: 35, borderRadius: 30, alignItems: 'center' }],
+  ])('lays the %s form over its preset', (_form, raise, style) => {
+    render(<FlashMessage position="top" />);
+    act(raise);
+    expect(flat(bannerOf('Added'))).toMatchObject(style);
+  });
+
+  it('draws the white danger form in the host’s danger colour with white text', () => {
+    render(<FlashMessage position="top" />);
+    act(() => whiteDangerFlash('Out of stock'));
+    expect(flat(bannerOf('Out of stock')).backgroundColor).toBe(
+      (FlashMessage as unknown as { ColorTheme: Record<string, string> }).ColorTheme.danger,
+    );
+    expect(flat(screen.getByText('Out of stock')).color).toBe(colors.white);
   });
 
   it('shows nothing for a message that is not text', () => {

@@ -3,7 +3,7 @@ import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, type
 import { useDispatch } from 'react-redux';
 import { images } from '../../../resource/images';
 import { GradientButton } from '../GradientButton';
-import { primaryFlash } from '../flashMessages';
+import { flashForms, primaryFlash } from '../flashMessages';
 import { Bold, Medium, Regular } from '../text';
 import { actions } from '../../store';
 import { colors } from '../../theme/colors';
@@ -33,7 +33,7 @@ export function GenderPopup() {
     dispatch(actions.setUserGender(gender));
   };
   const confirm = () => {
-    if (!chosen) primaryFlash('Please select your gender');
+    if (!chosen) primaryFlash('Please select your gender', flashForms.spaced);
     else dispatch(actions.setLanguagesModal(false));
   };
 

@@ -6,12 +6,15 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { Coupon } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
-import { standardFlash } from '../flashMessages';
+import { flashForms, standardFlash, type FlashChange } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
 import { reloadCart } from './reloadCart';
 import { VouchersCard } from './VouchersCard';
+
+// Raised above the sheet, and dropped a little further from the top than the preset.
+const raisedAt = (marginTop: number): FlashChange => ({ style: { ...flashForms.raised.style, marginTop } });
 
 export type ApplyCouponModalProps = { isVisible: boolean; onClose: () => void };
 
@@ -30,7 +33,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
 
   useEffect(() => {
     if (isVisible || !successAfterClose.current) return;
-    standardFlash('success', successAfterClose.current);
+    standardFlash('success', successAfterClose.current, raisedAt(40));
     successAfterClose.current = null;
   }, [isVisible]);
 
@@ -55,7 +58,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           successAfterClose.current = serverText(answer);
           onClose();
         } else {
-          standardFlash('danger', serverText(answer));
+          standardFlash('danger', serverText(answer), raisedAt(34));
         }
       })
       .catch((error: Error) => console.log('Apply coupon failed:', error?.message))

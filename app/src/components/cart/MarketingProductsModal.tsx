@@ -11,7 +11,7 @@ import { colors } from '../../theme/colors';
 import { thousandsSeparator } from '../../theme/price';
 import type { CartLine, CatalogProduct, ProductVariant } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
-import { standardFlash } from '../flashMessages';
+import { flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { ProductSizeSelector } from '../product/ProductSizeSelector';
@@ -82,14 +82,14 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
     adding.current = true;
     try {
       if (variant.stock === 0) {
-        standardFlash('danger', 'Stock not available!');
+        standardFlash('danger', 'Stock not available!', flashForms.raised);
         return;
       }
       const result = await services.addToCart(JSON.stringify({ pid: product._id, qty: 1, vid: variant._id }));
-      if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+      if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED, flashForms.raised);
       else if (result.kind === 'reply') {
         dispatch(actions.setCartData(result.body));
-        standardFlash('success', 'Item added successfully!');
+        standardFlash('success', 'Item added successfully!', flashForms.raised);
       } else console.log('Upsell add failed: no readable reply');
     } finally {
       adding.current = false;

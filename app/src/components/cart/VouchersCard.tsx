@@ -7,7 +7,7 @@ import { colors } from '../../theme/colors';
 import { formatDate, readIsoDate } from '../../theme/dates';
 import { glyphs } from '../../theme/glyphs';
 import type { Coupon } from '../../types';
-import { standardFlash, type FlashChange } from '../flashMessages';
+import { flashForms, standardFlash } from '../flashMessages';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -30,8 +30,6 @@ export type VouchersCardProps = Coupon & {
   upperCaseBanners?: boolean;
 };
 
-const upperCase: FlashChange = { titleStyle: { textTransform: 'uppercase' } };
-
 function Expiry({ expiresAt }: { expiresAt: unknown }) {
   return (
     <View style={own.row}>
@@ -52,7 +50,7 @@ export function VouchersCard({
 }: VouchersCardProps) {
   const code = typeof couponCode === 'string' ? couponCode : String(couponCode ?? '');
   const shares = voucherShares(couponValue, userPercentage);
-  const change = upperCaseBanners ? upperCase : undefined;
+  const change = upperCaseBanners ? flashForms.upperCase : undefined;
   const minimum = <Regular label={`Rs. ${String(minimumSpent ?? '')} Minimum Purchase`} style={own.text} />;
 
   const copy = () => {

@@ -30,13 +30,15 @@ export async function sendCartLine(
   line: CartLineRequest,
   dispatch: Dispatch,
   getState: () => RootState,
+  // The page's own form of the refusal banner.
+  showRefusal: (text: string) => void = (text) => standardFlash('danger', text),
 ): Promise<AddOutcome> {
   const result = await services.addToCart(JSON.stringify(line));
   if (result.kind === 'failed') {
     console.log('Add to bag failed: no readable reply');
     return 'none';
   }
-  if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+  if (result.kind === 'refused') showRefusal(result.text ?? ADD_FAILED);
   else dispatch(actions.setCartData(result.body));
   // Read now, not at render: a second quick add must not drop the first line.
   const current = getState();

@@ -19,7 +19,7 @@ import { fonts } from '../../theme/fonts';
 import { metrics, mvs } from '../../theme/metrics';
 import { AvoidingView } from '../AvoidingView';
 import { CustomFlashMessage } from '../CustomFlashMessage';
-import { standardFlash } from '../flashMessages';
+import { flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { glyphs } from '../../theme/glyphs';
@@ -90,11 +90,11 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
       const reply = await apiService.AddReviewToProduct(form);
       setSending(false);
       successRef.current = true;
-      standardFlash('success', 'Review added successfully!');
+      standardFlash('success', 'Review added successfully!', flashForms.plain);
       if (reply && reply.rating !== undefined && reply.rating !== null) setRateAppOpen(true);
     } catch (error) {
       setSending(false);
-      standardFlash('danger', (error as Error)?.message);
+      standardFlash('danger', (error as Error)?.message, flashForms.plain);
     }
   };
 

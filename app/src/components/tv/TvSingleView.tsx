@@ -13,7 +13,7 @@ import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
 import type { ExploreItem, ExploreStripEntry, LikeReply, ProductVariant } from '../../types';
-import { standardFlash } from '../flashMessages';
+import { flashForms, standardFlash, whiteDangerFlash } from '../flashMessages';
 import { Image } from '../Image';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { loginGate } from '../login/loginGate';
@@ -84,7 +84,9 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
   };
 
   const add = (selection: Selection) => {
-    sendCartLine(lineFor(selection.product._id, selection.variant), dispatch, store.getState).catch(() => undefined);
+    sendCartLine(lineFor(selection.product._id, selection.variant), dispatch, store.getState, whiteDangerFlash).catch(
+      () => undefined,
+    );
   };
 
   const onCartPress = () => {
@@ -105,7 +107,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
     const selection = { variant, product: entry.product ?? {} };
     setChipsShown(false);
     setSelected(selection);
-    standardFlash('success', 'Product successfully added to cart');
+    standardFlash('success', 'Product successfully added to cart', flashForms.raised);
     add(selection);
   };
 

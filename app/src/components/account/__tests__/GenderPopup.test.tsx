@@ -19,7 +19,7 @@ describe('gender popup', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByText('Confirm'));
-    expect(banner).toHaveBeenCalledWith('Please select your gender');
+    expect(banner).toHaveBeenCalledWith('Please select your gender', flash.flashForms.spaced);
     expect(store.getState().user).toMatchObject({ gender: null, isLanguagesModal: true });
 
     fireEvent.press(screen.getByTestId('gender-female'));

@@ -5,6 +5,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
+import { colors } from '../../../theme/colors';
 import { renderAppWithTabs, settle, type TestStore } from '../../../test-utils/renderApp';
 import { discountBadge, headerName } from '../tvRules';
 
@@ -204,6 +205,10 @@ describe('quick add from the strip', () => {
     fireEvent.press(await screen.findByTestId('tv-cart-0'));
     fireEvent.press((await screen.findAllByTestId('size-S'))[0]);
     await waitFor(() => expect(banners()).toEqual([['success', 'Product successfully added to cart'], ['danger', 'Out of stock']]));
+    // The page's success banner is raised above the players; its refusals are slim with white text.
+    const [[added], [refused]] = jest.mocked(showMessage).mock.calls;
+    expect(added.style).toMatchObject({ zIndex: 9999, borderRadius: 30 });
+    expect(refused).toMatchObject({ color: colors.white, style: expect.objectContaining({ height: 35, borderRadius: 30 }) });
     expect(store.getState().cart.itemsToAddCart).toEqual([{ pid: 'p-a', qty: 1, vid: 'p-a-s' }]);
     jest.mocked(showMessage).mockClear();
     fireEvent.press(screen.getAllByText('ADD TO BAG')[1]);

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { GradientButton } from '../../../components/GradientButton';
 import { OtpInput } from '../../../components/OtpInput';
-import { standardFlash, type FlashType } from '../../../components/flashMessages';
+import { flashForms, standardFlash, type FlashType } from '../../../components/flashMessages';
 import { Bold, Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { glyphs } from '../../../theme/glyphs';
@@ -19,7 +19,7 @@ const CODE_SENT = 'Verify OTP!';
 const CODE_WRONG = 'OTP Failed!';
 
 const flash = (type: FlashType, message: unknown) =>
-  standardFlash(type, message, { titleStyle: { textTransform: 'uppercase' } });
+  standardFlash(type, message, flashForms.upperCase);
 
 export default function ActivateWalletScreen() {
   const navigation = useNavigation();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { standardFlash, type FlashChange } from '../../../components/flashMessages';
+import { flashForms, standardFlash } from '../../../components/flashMessages';
 import { Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
@@ -9,7 +9,7 @@ import { accountServices, serverText } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 
-const upperCase: FlashChange = { titleStyle: { textTransform: 'uppercase' } };
+const { upperCase } = flashForms;
 
 export default function RedeemCodeScreen() {
   const navigation = useNavigation();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
-import { standardFlash } from '../../../components/flashMessages';
+import { flashForms, standardFlash } from '../../../components/flashMessages';
 import { EarningsCard } from '../../../components/wallet/EarningsCard';
 import { PagedList } from '../../../components/wallet/PagedList';
 import { usePagedList } from '../../../components/wallet/usePagedList';
@@ -10,7 +10,7 @@ import { accountServices, serverText } from '../../../services';
 import { colors } from '../../../theme/colors';
 import type { WalletClaim } from '../../../types';
 
-const upperCase = { titleStyle: { textTransform: 'uppercase' as const } };
+const { upperCase } = flashForms;
 
 function claim(item: WalletClaim) {
   const { claimable, days } = claimWait(item.claimableOn);

@@ -8,7 +8,7 @@ import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
 import { CartProductSizeSelectorModal } from '../../../components/cart/CartProductSizeSelectorModal';
 import { MarketingProductsModal } from '../../../components/cart/MarketingProductsModal';
 import { reloadCart } from '../../../components/cart/reloadCart';
-import { standardFlash } from '../../../components/flashMessages';
+import { whiteDangerFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { HorizontalLine } from '../../../components/HorizontalLine';
@@ -108,7 +108,7 @@ export default function CheckoutScreen() {
     services.addToCart(JSON.stringify(request)).then((result) => {
       changing.current = false;
       setBusy(false);
-      if (result.kind === 'refused') standardFlash('danger', result.text ?? ADD_FAILED);
+      if (result.kind === 'refused') whiteDangerFlash(result.text ?? ADD_FAILED);
       else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));
       else console.log('Cart change failed: no readable reply');
     });
