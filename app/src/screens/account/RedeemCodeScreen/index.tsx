@@ -32,7 +32,7 @@ export default function RedeemCodeScreen() {
 
   return (
     <View style={own.screen} testID="redeem-screen">
-      <WalletTopBar title="REDEEM CODE" onClose={() => openRoute(navigation, 'Account')} />
+      <WalletTopBar title="REDEEM CODE" titleStyle={own.spaced} onClose={() => openRoute(navigation, 'Account')} />
       <View style={own.body}>
         <Regular label="Enter your Referral code or Voucher code to redeem" style={own.prompt} />
         <TextInput
@@ -54,6 +54,7 @@ export default function RedeemCodeScreen() {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  spaced: { letterSpacing: 3 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 30, gap: 18 },
   prompt: { textAlign: 'center', color: colors.label },
   field: {

@@ -164,6 +164,7 @@ describe('redeem code', () => {
   it('sends an empty code, shows nothing when the request fails, and closes to the account tab', async () => {
     api.onPost('/referrals/applyReferralCode').networkError();
     await open('RedeemCode');
+    expect(StyleSheet.flatten(screen.getByText('REDEEM CODE').props.style).letterSpacing).toBeGreaterThan(0);
     fireEvent.press(await screen.findByTestId('redeem-apply'));
     await waitFor(() => expect(log).toHaveBeenCalledWith('Redeem failed:', 'Network Error'));
     expect(posted()).toEqual([{ code: '' }]);
