@@ -11,7 +11,7 @@ import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryC
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { SemiBold } from '../../components/text';
 import { apiService, failureText } from '../../services';
-import { colors, mvs, svgIcons } from '../../theme';
+import { colors, fonts, mvs, svgIcons } from '../../theme';
 import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
 import { paymentPictures } from '../../components/payment/pictures';
 
@@ -136,7 +136,7 @@ const own = StyleSheet.create({
   content: { padding: mvs(12), paddingBottom: mvs(80) },
   block: { backgroundColor: colors.white, borderRadius: 10, padding: mvs(12), marginTop: mvs(10) },
   total: { fontSize: mvs(16) },
-  lineHeading: { fontSize: mvs(18), color: colors.black },
+  lineHeading: { fontSize: mvs(18), color: colors.black, fontFamily: fonts.OutfitRegular },
   heading: { fontSize: mvs(18), textTransform: 'uppercase', letterSpacing: 1 },
   upper: { textTransform: 'uppercase' },
   cash: { marginRight: mvs(10) },

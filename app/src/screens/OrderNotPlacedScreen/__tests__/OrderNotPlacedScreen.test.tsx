@@ -5,6 +5,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { colors, fonts } from '../../../theme';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -46,6 +47,10 @@ describe('OrderNotPlacedScreen', () => {
     mock.onGet('/pay/change-payment-method').reply(200, { response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1' } });
     await open();
     expect(mock.history.get.find((request) => request.url === '/orders')?.params).toEqual({ where: { masterOrder: 'M-1' } });
+    // One card per ordered line, headed in the regular weight.
+    const headings = screen.getAllByText('Expected Delivery');
+    expect(headings).toHaveLength(2);
+    expect(headings[0]).toHaveStyle({ fontFamily: fonts.OutfitRegular, color: colors.black });
 
     await act(async () => fireEvent.press(screen.getByText('Bank')));
     await act(async () => fireEvent.press(screen.getByText('Place Order')));
