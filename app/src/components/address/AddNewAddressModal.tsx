@@ -38,6 +38,7 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
   const [visible, setVisible] = useState(false);
   const form = useMarkedTexts<Typed, 'phone'>({ firstName: '', lastName: '', address: '' });
   const [city, setCity] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const { saving: loading, save: send } = useSaveAddress();
   const banners = useRef<CustomFlashMessageHandle>(null);
 
@@ -101,8 +102,8 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
             errorMessage="The phone field is required."
           />
           {typedInput(addressRow)}
-          <View style={{ minHeight: 70 }}>
-            <CityPicker items={cities} value={city} onChange={setCity} />
+          <View testID="city-space" style={{ height: pickerOpen ? 570 : 70 }}>
+            <CityPicker items={cities} value={city} onChange={setCity} onOpenChange={setPickerOpen} />
           </View>
           <ActionCancelButtons title="Save Address" disabled={loading} onPress={save} onCancel={cancel} />
         </ScrollView>

@@ -25,10 +25,15 @@ export function AddressesList({ isVisible, hideAddressesList, addAdress }: Addre
   const [rows, setRows] = useState<(DeliveryAddress & { isDefault: boolean })[]>([]);
 
   useEffect(() => {
+    // A reply read against an older current address would mark the wrong row.
+    let current = true;
     services
       .getAllMyAddressesList()
-      .then((reply) => setRows(pickerRows(Array.isArray(reply) ? reply : [], currentAddress)))
+      .then((reply) => current && setRows(pickerRows(Array.isArray(reply) ? reply : [], currentAddress)))
       .catch(() => undefined);
+    return () => {
+      current = false;
+    };
   }, [currentAddress]);
 
   const open = (address: DeliveryAddress | null) => {

@@ -2,7 +2,12 @@ import React from 'react';
 import { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
 
 // The address forms' city drop-down over the settings' city choices.
-export function CityPicker({ items, value, onChange }: Pick<DropDownPickerProps, 'items' | 'value' | 'onChange'>) {
+export function CityPicker({
+  items,
+  value,
+  onChange,
+  onOpenChange,
+}: Pick<DropDownPickerProps, 'items' | 'value' | 'onChange' | 'onOpenChange'>) {
   return (
     <DropDownPicker
       testID="city-picker"
@@ -10,6 +15,7 @@ export function CityPicker({ items, value, onChange }: Pick<DropDownPickerProps,
       value={value}
       placeholder="Please Select Your City"
       onChange={onChange}
+      onOpenChange={onOpenChange}
     />
   );
 }

@@ -10,12 +10,17 @@ export type DropDownPickerProps = {
   value: string | null;
   placeholder: string;
   onChange: (value: string) => void;
+  onOpenChange?: (open: boolean) => void;
   testID?: string;
 };
 
 // A field that opens its choices in a modal with a search box; each choice is its own label and value.
-export function DropDownPicker({ items, value, placeholder, onChange, testID }: DropDownPickerProps) {
-  const [open, setOpen] = useState(false);
+export function DropDownPicker({ items, value, placeholder, onChange, onOpenChange, testID }: DropDownPickerProps) {
+  const [open, setOpenState] = useState(false);
+  const setOpen = (next: boolean) => {
+    setOpenState(next);
+    onOpenChange?.(next);
+  };
   const [search, setSearch] = useState('');
   const needle = search.trim().toLowerCase();
   const shown = needle ? items.filter((item) => item.toLowerCase().includes(needle)) : items;

@@ -59,6 +59,17 @@ describe('AddNewAddressModal', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('keeps room under the city drop-down for its open list', async () => {
+    await open(storeWith());
+    const space = () => screen.getByTestId('city-space');
+    expect(space()).toHaveStyle({ height: 70 });
+    await act(async () => fireEvent.press(screen.getByTestId('city-picker')));
+    expect(space()).toHaveStyle({ height: 570 });
+    await press('Karachi');
+    expect(space()).toHaveStyle({ height: 70 });
+    expect(screen.getByText('Karachi')).toBeTruthy();
+  });
+
   it("asks for the user's phone when the user has none", async () => {
     await open(storeWith(saved[0], ''));
     await press('Save Address');
@@ -111,5 +122,18 @@ describe('AddressesList', () => {
     await press('Add New Address');
     expect(store.getState().addresses.editableAddres).toBeNull();
     expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the rows of the newest load when an older reply comes last', async () => {
+    let answerFirst: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet('addresses/my').replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    mock.onGet('addresses/my').reply(200, saved);
+    const store = createTestStore({ addresses: { currentAddress: saved[0], editableAddres: null } });
+    renderIn(store, <AddressesList isVisible hideAddressesList={jest.fn()} addAdress={jest.fn()} />);
+    await act(async () => store.dispatch(actions.setCurrentAddress(saved[1])));
+    await screen.findByText('This is your default address');
+    await act(async () => answerFirst([200, saved]));
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.indexOf('"Sara"')).toBeLessThan(drawn.indexOf('"Ayesha"'));
   });
 });
