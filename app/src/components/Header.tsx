@@ -7,7 +7,7 @@ import { openRoute } from '../navigation/navigationService';
 import type { RootState } from '../store';
 import { colors } from '../theme/colors';
 import { glyphs } from '../theme/glyphs';
-import { icons } from '../theme/icons';
+import { basketLift, icons } from '../theme/icons';
 import { mvs } from '../theme/metrics';
 import { LoginSignUpModal } from './LoginSignUpModal';
 import { loginGate } from './login/loginGate';
@@ -105,10 +105,10 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
         {showIcons ? (
           <View style={own.row}>
             <HeaderEntry testID="header-search" onPress={() => openRoute(navigation, 'SearchScreen')}>
-              <icons.Search width={mvs(17)} height={mvs(17)} />
+              <icons.Search width={17} height={17} />
             </HeaderEntry>
             <HeaderEntry testID="header-notifications" onPress={() => openRoute(navigation, 'Notifications')}>
-              <glyphs.BellFilledGlyph size={mvs(18)} color={colors.black} />
+              <glyphs.BellFilledGlyph size={18} color={colors.black} />
               {unread > 0 ? (
                 <View style={own.badge} testID="header-unread">
                   <Bold label={unread} style={own.badgeText} />
@@ -116,10 +116,10 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
               ) : null}
             </HeaderEntry>
             <HeaderEntry testID="header-wishlist" onPress={openWishlist}>
-              <icons.Heart width={mvs(17)} height={mvs(17)} />
+              <icons.Heart width={17} height={17} />
             </HeaderEntry>
             <HeaderEntry testID="header-bag" onPress={() => openRoute(navigation, 'checkout')}>
-              <icons.Basket width={mvs(17)} height={mvs(17)} />
+              <icons.Basket width={17} height={17} style={basketLift} />
               <View style={[own.count, qty > 0 ? own.countBoxed : null]} testID="header-bag-count">
                 <Bold label={qty} style={[own.countText, qty > 0 ? own.countTextBoxed : null]} />
               </View>

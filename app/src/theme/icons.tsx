@@ -176,6 +176,9 @@ function ReturnSVG(props: SvgProps) {
   );
 }
 
+// Both top bars lift the bag outline a little above the count drawn over it.
+export const basketLift = Object.freeze({ top: -1.5 });
+
 export const icons = {
   back: Back,
   camera: Camera,

@@ -11,6 +11,8 @@ import { Header, type HeaderProps } from '../Header';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { navigationRef } from '../../navigation/navigationService';
 import { apiClient } from '../../services/clients';
+import { glyphs } from '../../theme/glyphs';
+import { icons } from '../../theme/icons';
 import { createTestStore, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
 
 const user = { _id: 'u-1', name: 'Ayesha' };
@@ -85,6 +87,19 @@ describe('Header modes', () => {
     entries.forEach((entry) => expect(screen.queryByTestId(entry)).toBeNull());
     // Its login sheet stays mounted.
     expect(screen.UNSAFE_getAllByType(LoginSignUpModal)).toHaveLength(1);
+  });
+
+  it('draws its entries at their unscaled sizes, the bag lifted by 1.5', async () => {
+    renderHeader({ logo: true });
+    await act(async () => {});
+    const props = (type: React.ComponentType<never>) => screen.UNSAFE_getByType(type).props;
+    expect([icons.Search, icons.Heart, icons.Basket].map((type) => [props(type).width, props(type).height])).toEqual([
+      [17, 17],
+      [17, 17],
+      [17, 17],
+    ]);
+    expect(props(glyphs.BellFilledGlyph).size).toBe(18);
+    expect(props(icons.Basket).style).toEqual({ top: -1.5 });
   });
 
   it('the back button on the first screen does nothing', async () => {

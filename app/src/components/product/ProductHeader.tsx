@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
-import { icons } from '../../theme/icons';
+import { basketLift, icons } from '../../theme/icons';
 import { mvs } from '../../theme/metrics';
 import { BAG_NOT_REFRESHED, reloadCart } from '../cart/reloadCart';
 import { standardFlash } from '../flashMessages';
@@ -69,7 +69,7 @@ export function ProductHeader({ allowBackBtn, title, showIcons, style, onShare }
             <icons.Share width={17} height={17} />
           </RoundButton>
           <RoundButton label="Bag" onPress={openBag}>
-            <icons.Basket width={17} height={17} />
+            <icons.Basket width={17} height={17} style={basketLift} />
             {cartData && qty > 0 ? (
               <View style={own.countBox} testID="bag-count-box">
                 <Bold label={qty} style={own.countInBox} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { icons } from '../../../theme/icons';
 import { BannerHost } from '../../BannerHost';
 import { ProductHeader } from '../ProductHeader';
 import { makeStore, mockApi, renderInApp } from './harness';
@@ -26,6 +27,7 @@ describe('ProductHeader', () => {
     const { unmount } = renderInApp(<ProductHeader title="Kurta" />);
     expect(screen.queryByText('Kurta')).toBeNull();
     expect(screen.getByLabelText('Share')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(icons.Basket).props).toMatchObject({ width: 17, height: 17, style: { top: -1.5 } });
     unmount();
     renderInApp(<ProductHeader allowBackBtn title="Kurta" showIcons={false} />);
     expect(screen.getByText('Kurta')).toBeTruthy();
