@@ -245,7 +245,8 @@ const own = StyleSheet.create({
   ratingBlock: { backgroundColor: colors.white, alignItems: 'center', padding: 20, marginBottom: 6 },
   block: { backgroundColor: colors.white, paddingHorizontal: 20, paddingVertical: 12 },
   blockTitle: { fontSize: mvs(16), marginBottom: 10 },
-  star: { marginHorizontal: 3 },
+  // Both sides named: the rating's own right margin would win over a horizontal one.
+  star: { marginLeft: 3, marginRight: 3 },
   comment: {
     height: 120,
     fontSize: 16,

@@ -90,7 +90,11 @@ describe('AddReviewModal upload', () => {
     picker.answers.gallery.push({ uri: 'file:///cache/gallery/first.jpg', type: 'image/jpeg' });
     picker.answers.camera.push({ uri: 'file:///cache/camera/IMG_2.png', type: 'image/png' });
     openForm();
-    fireEvent.press(screen.getAllByTestId(/^star-/)[2]);
+    const stars = screen.getAllByTestId(/^star-/);
+    expect(stars.map((star) => [star.props.testID, flat(star).marginLeft, flat(star).marginRight])).toEqual(
+      Array.from({ length: 5 }, () => ['star-full', 3, 3]),
+    );
+    fireEvent.press(stars[2]);
     fireEvent.changeText(screen.getByTestId('review-comment'), 'Lovely print');
     fireEvent.press(screen.getByTestId('add-photo'));
     await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
