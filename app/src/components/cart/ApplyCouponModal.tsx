@@ -82,7 +82,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           </View>
           <ScrollView style={own.list}>
             {claimed.length ? (
-              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} collectedVoucher />)
+              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} collectedVoucher upperCaseBanners />)
             ) : (
               <Regular label="Nothing Here!" style={own.nothing} />
             )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
@@ -57,7 +57,8 @@ describe('coupon sheet', () => {
     expect(await screen.findByText('8% OFF')).toBeTruthy();
     expect(screen.getByText('Rs. 2500 Minimum Purchase')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voucher-EID10'));
-    expect(await screen.findByText('Voucher EID10 copied to clipboard')).toBeTruthy();
+    const copied = await screen.findByText('Voucher EID10 copied to clipboard');
+    expect(StyleSheet.flatten(copied.props.style).textTransform).toBe('uppercase');
     expect(clipboard.copied).toEqual(['EID10']);
     expect(screen.getByTestId('coupon-code').props.value).toBe('');
     expect(mock.history.post).toHaveLength(0);
