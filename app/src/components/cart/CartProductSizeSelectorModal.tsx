@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import {
   STOCK_COMBINATION_MISSING,
   chooseOption,
@@ -43,7 +42,6 @@ export function CartProductSizeSelectorModal({
   onDone,
   children,
 }: CartProductSizeSelectorModalProps) {
-  const { t } = useTranslation();
   const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>({});
   const v2 = isV2Product(product);
 
@@ -102,7 +100,7 @@ export function CartProductSizeSelectorModal({
             </View>
           )}
           {children}
-          <GradientButton title={t('common:Done')} onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
+          <GradientButton title="Done" onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
         </View>
         <CustomFlashMessage />
       </View>

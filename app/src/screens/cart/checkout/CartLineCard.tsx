@@ -18,7 +18,8 @@ type Props = {
   onRemove: () => void;
 };
 
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+// Words are split at blanks only, so "men's" stays "Men's".
+const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Props) {
   const marked = typeof line.errorMessage === 'string' && line.errorMessage !== '';

@@ -15,13 +15,13 @@ import { glyphs } from '../../../../theme/glyphs';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
 import { settle } from '../../../../test-utils/settle';
-import '../../../../translations';
+import i18n from '../../../../translations';
 import CheckoutScreen from '..';
 
 const variant = (id: string, size: string, stock = 5) => ({ _id: id, size, stock, price: 1500, mrp: 2000, sku: `sku-${id}` });
 const product = (extra: object = {}) => ({
   _id: 'p-1',
-  name: 'oxford shirt',
+  name: "men's oxford shirt",
   img: { small: 's.png' },
   vendor: 'West Line',
   variants: [variant('v-m', 'M'), variant('v-l', 'L', 0)],
@@ -102,6 +102,7 @@ describe('the bag and its amounts', () => {
     });
     expect(await screen.findAllByText('Rs 1,500')).toHaveLength(2);
     expect(screen.getByText(' (-25%)')).toBeTruthy();
+    expect(screen.getByText("Men's Oxford Shirt")).toBeTruthy();
     expect(screen.getByText('Size:  M  ⌄')).toBeTruthy();
     expect(screen.getByText('Price (3 item)')).toBeTruthy();
     expect(screen.getByText('- Rs 0')).toBeTruthy();
@@ -203,6 +204,21 @@ describe('changing lines', () => {
     expect(await screen.findByText("Stock isn't available for this combination!")).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(posted()).toEqual([{ oldVid: 'v-bm', pid: 'p-1', qty: 3, vid: 'v-rs' }]));
+  });
+
+  it('writes the size sheet\'s "Done" in English also while the app shows Urdu', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('ur');
+    });
+    try {
+      open();
+      fireEvent.press(await screen.findByTestId('cart-line-size'));
+      expect(within(screen.getByTestId('cart-size-sheet')).getByText('Done')).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('closing the size sheet sends nothing', async () => {
