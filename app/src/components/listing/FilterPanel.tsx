@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../theme/colors';
+import { RightSlideModal } from '../RightSlideModal';
 import { icons } from '../../theme/icons';
-import { metrics } from '../../theme/metrics';
 import { Bold, Medium, Regular } from '../text';
 import { glyphs } from '../../theme/glyphs';
 import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
@@ -18,85 +18,75 @@ export type FilterPanelProps = {
 };
 
 const capitalised = (tab: string) => tab.charAt(0).toUpperCase() + tab.slice(1);
-const nativeDriver = Platform.OS !== 'web';
 
 export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearAll }: FilterPanelProps) {
-  const [offset] = useState(() => new Animated.Value(metrics.width));
-  useEffect(() => {
-    if (!state.open) return;
-    offset.setValue(metrics.width);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
-  }, [state.open, offset]);
-
   const list = state.lists[state.activeTab];
   const isChosen = (entry: FilterEntry) => state.chosen[state.activeTab].some((chosen) => chosen._id === entry._id);
 
   return (
-    <Modal visible={state.open} transparent animationType="none" onRequestClose={() => undefined}>
-      <Animated.View style={[own.panel, { transform: [{ translateX: offset }] }]} testID="filter-panel">
-        <SafeAreaView style={own.panel}>
-          <View style={own.heading}>
-            <View style={own.headingTitle}>
-              <icons.FilterGrey width={20} height={20} />
-              <Medium label="Filter" style={own.headingText} />
-            </View>
-            <Pressable onPress={onClearAll} testID="filter-clear-all">
-              <Medium label="Clear All" style={own.clearAll} />
-            </Pressable>
+    <RightSlideModal visible={state.open} testID="filter-panel">
+      <SafeAreaView style={own.panel}>
+        <View style={own.heading}>
+          <View style={own.headingTitle}>
+            <icons.FilterGrey width={20} height={20} />
+            <Medium label="Filter" style={own.headingText} />
           </View>
-          <View style={own.divider} />
-          <View style={own.columns}>
-            <View style={own.tabs}>
-              {state.tabs.map((tab) => {
-                const active = tab === state.activeTab;
-                const count = state.chosen[tab].length;
-                return (
-                  <Pressable key={tab} onPress={() => onTab(tab)} style={[own.tab, active && own.activeTab]} testID={`filter-tab-${tab}`}>
-                    <Medium label={capitalised(tab)} style={{ color: active ? colors.black : colors.inactive }} />
-                    {count > 0 ? <Medium label={String(count)} style={own.tabCount} testID={`filter-tab-count-${tab}`} /> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-            <ScrollView style={own.entries} contentContainerStyle={own.entriesEnd}>
-              {list.map((entry, index) => {
-                const chosen = isChosen(entry);
-                return (
-                  <Pressable
-                    key={`${String(entry._id ?? '')}-${index}`}
-                    onPress={() => onToggle(state.activeTab, entry)}
-                    style={own.entry}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
-                    testID="filter-entry"
-                  >
-                    <glyphs.CheckMark color={chosen ? colors.red : colors.lightgrey} />
-                    <Regular label={String(entry.name ?? '')} style={own.entryName} />
-                    {state.activeTab === 'sizes' && entry.count !== undefined ? (
-                      <Regular label={String(entry.count)} style={own.entryCount} />
-                    ) : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
+          <Pressable onPress={onClearAll} testID="filter-clear-all">
+            <Medium label="Clear All" style={own.clearAll} />
+          </Pressable>
+        </View>
+        <View style={own.divider} />
+        <View style={own.columns}>
+          <View style={own.tabs}>
+            {state.tabs.map((tab) => {
+              const active = tab === state.activeTab;
+              const count = state.chosen[tab].length;
+              return (
+                <Pressable key={tab} onPress={() => onTab(tab)} style={[own.tab, active && own.activeTab]} testID={`filter-tab-${tab}`}>
+                  <Medium label={capitalised(tab)} style={{ color: active ? colors.black : colors.inactive }} />
+                  {count > 0 ? <Medium label={String(count)} style={own.tabCount} testID={`filter-tab-count-${tab}`} /> : null}
+                </Pressable>
+              );
+            })}
           </View>
-          <View style={own.bottomBar}>
-            <Pressable onPress={onClose} style={own.half} testID="filter-close">
-              <Bold label="Close" style={{ color: colors.black }} />
-            </Pressable>
-            <View style={own.split} />
-            <Pressable onPress={onApply} style={own.half} testID="filter-apply">
-              <Bold label="Apply" style={own.apply} />
-            </Pressable>
-          </View>
-        </SafeAreaView>
-        {state.facetsLoading ? (
-          <View style={own.veil} onStartShouldSetResponder={() => true} testID="filter-veil">
-            <ActivityIndicator size={24} color="#242424" />
-          </View>
-        ) : null}
-      </Animated.View>
-    </Modal>
+          <ScrollView style={own.entries} contentContainerStyle={own.entriesEnd}>
+            {list.map((entry, index) => {
+              const chosen = isChosen(entry);
+              return (
+                <Pressable
+                  key={`${String(entry._id ?? '')}-${index}`}
+                  onPress={() => onToggle(state.activeTab, entry)}
+                  style={own.entry}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: chosen }}
+                  testID="filter-entry"
+                >
+                  <glyphs.CheckMark color={chosen ? colors.red : colors.lightgrey} />
+                  <Regular label={String(entry.name ?? '')} style={own.entryName} />
+                  {state.activeTab === 'sizes' && entry.count !== undefined ? (
+                    <Regular label={String(entry.count)} style={own.entryCount} />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={own.bottomBar}>
+          <Pressable onPress={onClose} style={own.half} testID="filter-close">
+            <Bold label="Close" style={{ color: colors.black }} />
+          </Pressable>
+          <View style={own.split} />
+          <Pressable onPress={onApply} style={own.half} testID="filter-apply">
+            <Bold label="Apply" style={own.apply} />
+          </Pressable>
+        </View>
+      </SafeAreaView>
+      {state.facetsLoading ? (
+        <View style={own.veil} onStartShouldSetResponder={() => true} testID="filter-veil">
+          <ActivityIndicator size={24} color="#242424" />
+        </View>
+      ) : null}
+    </RightSlideModal>
   );
 }
 

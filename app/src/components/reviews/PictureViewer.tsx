@@ -3,14 +3,20 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { metrics } from '../../theme/metrics';
 import { Image } from '../Image';
 
-export type PictureViewerProps = { pictures: string[]; visible: boolean; onClose: () => void };
+export type PictureViewerProps = {
+  pictures: string[];
+  visible: boolean;
+  onClose: () => void;
+  backgroundColor?: string;
+  animationType?: 'fade' | 'slide';
+};
 
-// Full-screen pictures on black; the platform's close request (back button,
-// Escape on web) closes it.
-export function PictureViewer({ pictures, visible, onClose }: PictureViewerProps) {
+// Full-screen pictures, on black unless told otherwise; the platform's close
+// request (back button, Escape on web) closes it.
+export function PictureViewer({ pictures, visible, onClose, backgroundColor = '#000', animationType = 'fade' }: PictureViewerProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <View style={own.screen} testID="picture-viewer">
+    <Modal visible={visible} animationType={animationType} onRequestClose={onClose} statusBarTranslucent>
+      <View style={[own.screen, { backgroundColor }]} testID="picture-viewer">
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pictures.map((uri) => (
             <Image key={uri} source={{ uri }} style={own.picture} resizeMode="contain" />
@@ -22,7 +28,7 @@ export function PictureViewer({ pictures, visible, onClose }: PictureViewerProps
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1 },
   picture: { width: metrics.width, height: '100%' },
 });
 

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import Svg, { Path } from 'react-native-svg';
 import { Header } from '../../components/Header';
 import { Loader } from '../../components/Loader';
 import { FilterPanel } from '../../components/listing/FilterPanel';
@@ -24,6 +23,7 @@ import { Medium } from '../../components/text';
 import toast from '../../platform/toast';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, ListingParams } from '../../types';
@@ -48,14 +48,6 @@ const ROWS_ON_SCREEN = Math.ceil(metrics.height / ROW_HEIGHT);
 const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} isStore productStyles={own.tile} />;
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
-function Chevron({ up }: { up: boolean }) {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 24 24">
-      <Path d={up ? 'M5 15l7-7 7 7' : 'M5 9l7 7 7-7'} stroke={colors.black} strokeWidth={2.5} fill="none" />
-    </Svg>
-  );
-}
-
 const RIPPLE = { color: colors.lightgrey };
 
 type SheetName = 'sort' | 'price';
@@ -65,7 +57,7 @@ function SheetCell({ label, name, open, onSheet }: { label: string; name: SheetN
   return (
     <Pressable style={[own.cell, own.divided]} android_ripple={RIPPLE} onPress={() => onSheet(name)} testID={`toolbar-${name}`}>
       <Medium label={label} style={own.cellLabel} />
-      <Chevron up={open === name} />
+      <glyphs.ChevronGlyph direction={open === name ? 'up' : 'down'} color={colors.black} />
     </Pressable>
   );
 }

@@ -78,7 +78,6 @@ const CLEAR_HEADER = 'rgba(255,255,255,.0)';
 const DESCRIPTION_WIDTH = metrics.width / 1.2;
 const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
 const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
-const capitalised = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
 
 // A titled, sideways-scrolling row of product tiles; nothing when the list is empty.
 function ProductStrip({
@@ -519,8 +518,9 @@ export default function ProductDetailsScreen() {
             ) : null}
           </View>
           {hasActivePromotion(product) ? (
-            <View style={own.flashDeal}>
-              <Medium label="Flash Deal" style={own.white} />
+            <View style={own.flashDeal} testID="flash-deal">
+              <glyphs.FireGlyph size={14} color={colors.white} testID="fire-icon" />
+              <Medium label="Flash Deal" style={own.flashDealText} />
             </View>
           ) : null}
           {product.hot ? (
@@ -586,7 +586,7 @@ export default function ProductDetailsScreen() {
         <View style={own.panel}>
           <Pressable style={own.spread} onPress={() => setDescriptionOpen(!descriptionOpen)} accessibilityRole="button">
             <Bold label="Product Description" />
-            <glyphs.ArrowGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} />
+            <glyphs.ChevronGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} testID="description-chevron" />
           </Pressable>
           {descriptionOpen ? (
             <View style={own.description} testID="description">
@@ -641,12 +641,12 @@ export default function ProductDetailsScreen() {
 
         {product.brandName ? (
           <Pressable style={own.link} onPress={() => openListing(moreByBrandParams(product))} accessibilityRole="link">
-            <Medium label={capitalised(`More ${category} By ${product.brandName}`)} style={own.grey} />
+            <Medium label={`More ${category} By ${product.brandName}`} style={own.linkText} />
             <Medium label="›" style={own.grey} />
           </Pressable>
         ) : null}
         <Pressable style={own.link} onPress={() => openListing(moreInCategoryParams(product))} accessibilityRole="link">
-          <Medium label={capitalised(`More ${category} `)} style={own.grey} />
+          <Medium label={`More ${category} `} style={own.linkText} />
           <Medium label="›" style={own.grey} />
         </Pressable>
 
@@ -735,7 +735,13 @@ export default function ProductDetailsScreen() {
           </View>
         </View>
       </Modal>
-      <PictureViewer pictures={pictures} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <PictureViewer
+        pictures={pictures}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        backgroundColor={colors.white}
+        animationType="slide"
+      />
       <ReviewListModal
         isVisible={reviewsOpen}
         onHide={() => setReviewsOpen(false)}
@@ -780,13 +786,15 @@ const own = StyleSheet.create({
   reviewCount: { marginLeft: 6, color: colors.label },
   struck: { color: colors.label, textDecorationLine: 'line-through' },
   promotionBadge: { width: 20, height: 20, marginLeft: 4 },
-  flashDeal: { backgroundColor: colors.primary, padding: 6, marginTop: 6 },
+  flashDeal: { backgroundColor: colors.primary, padding: 6, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
+  flashDealText: { color: colors.white, marginLeft: 4 },
   white: { color: colors.white },
   hot: { backgroundColor: colors.orange, width: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   description: { width: DESCRIPTION_WIDTH },
   note: { marginLeft: 10, flex: 1 },
+  linkText: { color: colors.label, textTransform: 'capitalize' },
   link: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.white, padding: 12, marginBottom: 6 },
   bottomBar: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from '../../components/Image';
+import { RightSlideModal } from '../../components/RightSlideModal';
 import { ScalableImage } from '../../components/ScalableImage';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
@@ -31,7 +32,7 @@ export function SizeChartModal(props: SizeChartModalProps) {
   const headings = Array.isArray(product.sizeChartHeadings) ? product.sizeChartHeadings : [];
   const variants = Array.isArray(product.variants) ? product.variants : [];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined} presentationStyle="fullScreen">
+    <RightSlideModal visible={visible}>
       <SafeAreaView style={own.screen} testID="size-chart">
         <Pressable style={own.close} onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Close size chart">
           <glyphs.CloseGlyph size={16} color={colors.black} />
@@ -128,7 +129,7 @@ export function SizeChartModal(props: SizeChartModalProps) {
           ) : null}
         </ScrollView>
       </SafeAreaView>
-    </Modal>
+    </RightSlideModal>
   );
 }
 

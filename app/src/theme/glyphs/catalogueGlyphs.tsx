@@ -72,6 +72,27 @@ export function ArrowGlyph({ size = 15, color = '#000', direction, testID }: Gly
   );
 }
 
+// A thin open chevron, pointing up or down.
+export function ChevronGlyph({ size = 10, color = '#000', direction, testID }: GlyphProps & { direction: 'up' | 'down' }) {
+  const d = direction === 'up' ? 'M5 15 L12 8 L19 15' : 'M5 9 L12 16 L19 9';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path d={d} stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+export function FireGlyph({ size = 16, color = '#fff', testID }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        fill={color}
+        d="M12 2c.6 3.2-1.2 5-2.8 6.9C7.6 10.8 6 12.6 6 15.3 6 18.9 8.7 22 12 22s6-3.1 6-6.7c0-2.4-1.1-4.4-2.4-5.9-.2 1.5-.9 2.7-2 3.3.4-3.9-.9-7.9-1.6-10.7ZM12 20c-1.7 0-3-1.3-3-3 0-1.6 1.1-2.6 2.1-3.6.3 1.1 1 1.9 1.9 2.3.2-.7.3-1.4.2-2.1 1.1.9 1.8 2.1 1.8 3.4 0 1.7-1.3 3-3 3Z"
+      />
+    </Svg>
+  );
+}
+
 export function HeartOutlineGlyph({ size = 16, color = '#000', testID }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 18" testID={testID}>

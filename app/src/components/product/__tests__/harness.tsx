@@ -40,6 +40,7 @@ export function renderInApp(
             <Stack.Screen name="Host" component={Host} initialParams={params} />
             <Stack.Screen name="ProductDetails" component={RouteProbe} />
             <Stack.Screen name="checkout" component={RouteProbe} />
+            <Stack.Screen name="BrandsFilterProducts" component={RouteProbe} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

@@ -4,10 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BannerHost } from '../../../components/BannerHost';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
+import { PictureViewer } from '../../../components/reviews/PictureViewer';
 import { makeStore, mockApi, renderInApp } from '../../../components/product/__tests__/harness';
 import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
@@ -279,6 +280,8 @@ describe('variant choice and buy button', () => {
     const promoCart = cartWith('v-x', { _id: 'p-x', appPromotion: { status: true } });
     open({ store: makeStore({ ...makeStore().getState(), cart: { cartData: promoCart, itemsToAddCart: [] } } as never) });
     await screen.findByText('GET IT NOW');
+    expect(within(screen.getByTestId('flash-deal')).getByTestId('fire-icon')).toBeTruthy();
+    expect(within(screen.getByTestId('flash-deal')).getByText('Flash Deal')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('size-M')));
     await press('GET IT NOW');
     await screen.findByText("We're currently allowing purchase of only one product with promotion.");
@@ -491,6 +494,40 @@ describe('page state', () => {
     await act(async () => fireEvent.press(thumbnails[1]));
     await screen.findByText('Linen Shirt');
     expect(api.mock.history.get.some((config) => config.url === '/products/p-2')).toBe(true);
+  });
+
+  it('opens the pictures without the video from the first one, on white', async () => {
+    const pic = (name: string) => ({ small: `${name}-s`, medium: `${name}-m`, large: `${name}-l` });
+    answerCatalogue({ ...shirt, imgA: [pic('a'), pic('b'), pic('c')], videoUrls: ['clip.mp4'] });
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.getAllByTestId(/^dot-/).map((dot) => dot.props.testID)).toEqual(['dot-image', 'dot-video', 'dot-image', 'dot-image']);
+    await act(async () => fireEvent.press(screen.getAllByTestId('picture-slide')[2]));
+    const viewer = screen.getByTestId('picture-viewer');
+    expect(StyleSheet.flatten(viewer.props.style).backgroundColor?.toLowerCase()).toBe('#ffffff');
+    const [shown] = screen.UNSAFE_getAllByType(PictureViewer).filter((entry) => entry.props.visible);
+    expect(shown.props.pictures).toEqual(['a-l', 'b-l', 'c-l']);
+  });
+
+  it.each([
+    ['More shirts By  WEST LINE ', { name: ' WEST LINE ', category: '', brand: ' WEST LINE ', isBrand: true, isCategory: false }],
+    ['More shirts ', { name: 'Oxford\n Shirt', category: 'oxford', brand: ' WEST LINE ', isBrand: true, isCategory: true }],
+  ])('"%s" replaces the page by the listing it names, each word capitalised', async (label, params) => {
+    answerCatalogue({ ...shirt, slug: 'oxford' });
+    open();
+    await screen.findByText('ADD TO CART');
+    const link = screen.getByText(label);
+    expect(StyleSheet.flatten(link.props.style).textTransform).toBe('capitalize');
+    await act(async () => fireEvent.press(link));
+    const listing = await screen.findByTestId('route-BrandsFilterProducts');
+    expect(JSON.parse(String(listing.props.children))).toEqual({
+      ...params,
+      productSort: '-createdAt',
+      discountPercent: '',
+      price: '',
+      key: null,
+    });
+    expect(screen.queryByTestId('product-details')).toBeNull();
   });
 
   it('a free-size product hides the colour and size block', async () => {
