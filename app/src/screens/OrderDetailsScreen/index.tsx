@@ -61,10 +61,15 @@ function TotalRow({ label, value, strong }: { label: string; value: string; stro
 }
 
 export default function OrderDetailsScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
   const params = useRoute<RouteProp<Params, 'OrderDetails'>>().params;
   const id = String(params?.id ?? '');
   const orderNo = String(params?.orderNo ?? '');
+  // A notification can bring this screen back with another order: nothing of the last one stays.
+  return <OrderDetails key={`${id}|${orderNo}`} id={id} orderNo={orderNo} />;
+}
+
+function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
+  const navigation = useNavigation() as unknown as Navigation;
   const [order, setOrder] = useState<CustomerOrder | null>(null);
   const [history, setHistory] = useState<OrderHistory | null>(null);
   const [linked, setLinked] = useState<CustomerOrder[]>([]);

@@ -150,6 +150,24 @@ describe('order details', () => {
     expect(screen.queryByText('Cancel Order') !== null).toBe(shown);
   });
 
+  it("shows another order afresh when a notification brings the screen back, nothing of the last one kept", async () => {
+    serve(order, history([true, true]));
+    http.onGet(/\/orders\/TV-2\/history$/).reply(200, { status: false });
+    http.onGet('/orders/my/o-2').reply(200, { ...order, _id: 'o-2', orderNo: 'TV-2', items: [line('Dupatta')] });
+    http.onGet('/user_notifications').reply(200, { unread: 1, data: [{ _id: 'n-2', title: 'Order TV-2', clickActionValue: 'o-2', id: 'TV-2' }] });
+    await open();
+    expect(screen.getByText('Day 2')).toBeTruthy();
+    expect(screen.queryByText('Cancel Order')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-notifications'));
+    fireEvent.press(await screen.findByText('Order TV-2'));
+    await screen.findByText('Dupatta');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main', 'OrderDetails']);
+    expect(screen.getByText('Order Number  TV-2')).toBeTruthy();
+    expect(screen.queryByText('Day 2')).toBeNull();
+    expect(screen.getByText('Cancel Order')).toBeTruthy();
+  });
+
   it('cancels the whole order as loaded, with the reason, once per tap', async () => {
     serve();
     let release: (reply: [number, unknown]) => void = () => {};
