@@ -35,7 +35,7 @@ export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
   return (
     <View style={dealStyles.block} testID="merchandise-widget">
       <DealsTitle
-        title={item.title === undefined ? 'Lightning deals' : String(item.title)}
+        title={item.title === undefined || item.title === null ? 'Lightning deals' : String(item.title)}
         right="View all"
         onRightPress={() => openLandingLink(item, merchandiseComponentProfile, screenNavigator(navigation))}
       />

@@ -5,7 +5,7 @@ import type { CatalogProduct, LandingLink } from '../../types';
 export type MerchandiseWidget = LandingLink & {
   id?: string | number;
   active?: boolean;
-  title?: string;
+  title?: string | null;
   endpoint?: string;
   whereClause?: boolean;
   where?: object;

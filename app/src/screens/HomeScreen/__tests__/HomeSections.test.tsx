@@ -54,11 +54,11 @@ describe('home sections', () => {
   });
 
   it('shows the first three widget places, an inactive one drawing nothing, and asks each for its own endpoint', async () => {
-    const widgets = [widget('a'), widget('b', { active: false }), widget('c', { title: undefined }), widget('d')];
+    const widgets = [widget('a', { title: null }), widget('b', { active: false }), widget('c', { title: undefined }), widget('d')];
     await showHome({ v2: true }, { merchandiseWidgets: widgets });
     await waitFor(() => expect(screen.getAllByTestId('merchandise-widget')).toHaveLength(2));
-    expect(screen.getByText('Widget a')).toBeTruthy();
-    expect(screen.getByText('Lightning deals')).toBeTruthy();
+    // A title the server leaves out, or sends as null, reads "Lightning deals".
+    expect(screen.getAllByText('Lightning deals')).toHaveLength(2);
     expect(http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'))).toEqual(['/widgets/a', '/widgets/c']);
     // Both prices show, with comma groups, also when they are equal.
     expect(within(screen.getAllByTestId('merchandise-widget')[0]).getAllByText('Rs 1,299')).toHaveLength(2);
@@ -79,6 +79,7 @@ describe('home sections', () => {
       await act(async () => {});
     };
     await waitFor(() => expect(asked()).toEqual(['/widgets/a', '/widgets/b', '/widgets/c']));
+    expect(await screen.findByText('Widget a')).toBeTruthy();
     layOut(600);
     await fling(0, 300);
     expect(asked()).toHaveLength(3);
