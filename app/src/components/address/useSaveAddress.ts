@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { actions } from '../../store';
 import type { DeliveryAddress } from '../../types';
@@ -8,9 +8,14 @@ import { saveAddress } from './saveAddress';
 export function useSaveAddress() {
   const dispatch = useDispatch();
   const [saving, setSaving] = useState(false);
+  // The button is disabled only once drawn: a quick second press sends nothing.
+  const busy = useRef(false);
   const save = async (editing: DeliveryAddress | null, body: string) => {
+    if (busy.current) return null;
+    busy.current = true;
     setSaving(true);
     const saved = await saveAddress(editing, body);
+    busy.current = false;
     setSaving(false);
     if (saved) dispatch(actions.setCurrentAddress(saved));
     return saved;

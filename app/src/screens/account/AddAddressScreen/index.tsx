@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
@@ -19,9 +19,12 @@ export default function AddAddressScreen() {
   const [state, setState] = useState('');
   const [city, setCity] = useState('');
   const [saving, setSaving] = useState(false);
+  // The loader covers the button only once drawn: a quick second press sends nothing.
+  const busy = useRef(false);
 
   const _BackNavigation = () => {
-    if (!address) return;
+    if (!address || busy.current) return;
+    busy.current = true;
     setSaving(true);
     services
       .addMyAddress({ firstName, lastName, address, phone, state, city })
@@ -32,6 +35,9 @@ export default function AddAddressScreen() {
       .catch(() => {
         setSaving(false);
         standardFlash('danger', 'Something went wrong while adding address');
+      })
+      .finally(() => {
+        busy.current = false;
       });
     // No navigator knows this route, so the screen stays.
     navigate('AddressBook');

@@ -15,6 +15,13 @@ const pickCity = async (name: string) => {
   await act(async () => fireEvent.press(screen.getAllByText(name).at(-1)!));
 };
 const press = async (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
+// Two presses before the screen can draw its busy state.
+const pressTwice = async (title: string) =>
+  act(async () => {
+    const button = screen.getByText(title);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 
 describe('new address screen', () => {
   it('adds an address, makes it current and default, and goes back', async () => {
@@ -28,9 +35,10 @@ describe('new address screen', () => {
     type('Enter address', '12 Mall Rd');
     await pickCity('Karachi');
     fireEvent.press(screen.getByText('Mark as default address'));
-    await press('Save Address');
+    await pressTwice('Save Address');
 
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
+    expect(mock.history.post).toHaveLength(1);
     expect(mock.history.post[0].data).toBe(
       JSON.stringify({ address: '12 Mall Rd', city: 'Karachi', firstName: ' Ali', lastName: 'Raza', phone: '923001234567', state: '' }),
     );
@@ -145,8 +153,9 @@ describe('AddAddress screen', () => {
     expect(mock.history.post).toHaveLength(0);
     fireEvent.changeText(screen.getByPlaceholderText('Enter Complete Address'), '  ');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Number'), '0300');
-    await press('SAVE CHANGES');
+    await pressTwice('SAVE CHANGES');
     await screen.findByText('Address added successfully');
+    expect(mock.history.post).toHaveLength(1);
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
       firstName: '',
       lastName: '',
