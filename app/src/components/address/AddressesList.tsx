@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { services } from '../../services';
+import { readArray, services } from '../../services';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
@@ -29,7 +29,10 @@ export function AddressesList({ isVisible, hideAddressesList, addAdress }: Addre
     let current = true;
     services
       .getAllMyAddressesList()
-      .then((reply) => current && setRows(pickerRows(Array.isArray(reply) ? reply : [], currentAddress)))
+      .then((reply) => {
+        const list = readArray<DeliveryAddress>(reply);
+        if (current && list) setRows(pickerRows(list, currentAddress));
+      })
       .catch(() => undefined);
     return () => {
       current = false;

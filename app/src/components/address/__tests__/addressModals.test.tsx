@@ -135,5 +135,11 @@ describe('AddressesList', () => {
     await act(async () => answerFirst([200, saved]));
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('"Sara"')).toBeLessThan(drawn.indexOf('"Ayesha"'));
+
+    // A reply that is not a list leaves the rows shown.
+    mock.onGet('addresses/my').reply(200, { message: 'ok' });
+    await act(async () => store.dispatch(actions.setCurrentAddress(saved[0])));
+    await waitFor(() => expect(mock.history.get).toHaveLength(3));
+    expect(screen.getByText('Sara')).toBeTruthy();
   });
 });

@@ -85,8 +85,11 @@ describe('address book', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'newAddress', params: { isShippingAddress: true } });
   });
 
-  it('keeps the current address when the first load fails', async () => {
-    mock.onGet('addresses/my').reply(500);
+  it.each([
+    ['fails', 500, undefined],
+    ['is not a list', 200, { message: 'ok' }],
+  ])('keeps the current address when the first load %s', async (_, status, body) => {
+    mock.onGet('addresses/my').reply(status, body);
     const store = await openRoute('address', undefined, { addresses: { currentAddress: first } });
     await screen.findByText('You have no addresses');
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());

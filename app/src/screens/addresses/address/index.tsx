@@ -9,7 +9,7 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { standardFlash } from '../../../components/flashMessages';
 import { Bold, SemiBold } from '../../../components/text';
-import { services } from '../../../services';
+import { readArray, services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
@@ -37,8 +37,10 @@ export default function AddressesListScreen() {
   const load = useCallback(async () => {
     setLoading(true);
     try {
-      const reply = await services.getAllMyAddressesList();
-      const loaded = withDefault(Array.isArray(reply) ? reply : []);
+      const reply = readArray<DeliveryAddress>(await services.getAllMyAddressesList());
+      // A list that cannot be read counts as a failed load: it must not clear the current address.
+      if (!reply) return;
+      const loaded = withDefault(reply);
       setList(loaded);
       setChoice(null);
       if (loaded.length === 0) {
