@@ -90,14 +90,18 @@ describe('AddNewAddressModal', () => {
     expect(screen.queryByText('Save Address')).toBeNull();
   });
 
-  it('adds through POST "/addresses" and keeps the form on a failure', async () => {
+  it.each([
+    ['a failure', 500, undefined, 'Error on address save'],
+    ['a reply without a record', 200, 'saved', null],
+  ])('adds through POST "/addresses" and keeps the form on %s', async (_, status, body, banner) => {
     const store = storeWith({ ...saved[0] });
     await open(store);
     await act(async () => store.dispatch(actions.setEditableAddress(null)));
-    mock.onPost('/addresses').reply(500);
+    mock.onPost('/addresses').reply(status, body);
     await press('Save Address');
     expect(mock.history.post[0].url).toBe('/addresses');
-    await screen.findByText('Error on address save');
+    if (banner) await screen.findByText(banner);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.getByDisplayValue('Ayesha')).toBeTruthy();
     expect(store.getState().addresses.currentAddress).toBeNull();
   });
