@@ -20,6 +20,42 @@ export type ProductCardProps = {
   setSelectedReason: (reason: string) => void;
 };
 
+type LineChoicesProps = Pick<ProductCardProps, 'selectedQty' | 'setSelectedQty' | 'setSelectedReason'>;
+
+// Mounted only on the selected line, so a line chosen again starts from the placeholders.
+function LineChoices({ selectedQty, setSelectedQty, setSelectedReason }: LineChoicesProps) {
+  const [shownQty, setShownQty] = useState<string | null>(null);
+  const [shownReason, setShownReason] = useState<string | null>(null);
+  return (
+    <View style={own.choices}>
+      <InPlaceDropDown
+        items={returnQuantities}
+        value={shownQty}
+        placeholder="Select Qty"
+        onChange={(qty) => {
+          setShownQty(qty);
+          setSelectedQty(qty);
+        }}
+        testID="return-qty"
+      />
+      {selectedQty !== null ? (
+        <View style={own.reason}>
+          <InPlaceDropDown
+            items={returnReasons}
+            value={shownReason}
+            placeholder="Select Reason"
+            onChange={(reason) => {
+              setShownReason(reason);
+              setSelectedReason(reason);
+            }}
+            testID="return-reason"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 // Quantity and reason belong to the request; a card only shows what was picked on it.
 export function ProductCard({
   item,
@@ -30,8 +66,6 @@ export function ProductCard({
   setSelectedQty,
   setSelectedReason,
 }: ProductCardProps) {
-  const [shownQty, setShownQty] = useState<string | null>(null);
-  const [shownReason, setShownReason] = useState<string | null>(null);
   const selected = selectedItemForAction === item;
   return (
     <View style={own.card} testID={`return-line-${index}`}>
@@ -44,34 +78,7 @@ export function ProductCard({
           <Regular label={`Size: ${item?.size ?? ''}`} style={own.detail} />
         </View>
       </Pressable>
-      {selected ? (
-        <View style={own.choices}>
-          <InPlaceDropDown
-            items={returnQuantities}
-            value={shownQty}
-            placeholder="Select Qty"
-            onChange={(qty) => {
-              setShownQty(qty);
-              setSelectedQty(qty);
-            }}
-            testID="return-qty"
-          />
-          {selectedQty !== null ? (
-            <View style={own.reason}>
-              <InPlaceDropDown
-                items={returnReasons}
-                value={shownReason}
-                placeholder="Select Reason"
-                onChange={(reason) => {
-                  setShownReason(reason);
-                  setSelectedReason(reason);
-                }}
-                testID="return-reason"
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
+      {selected ? <LineChoices selectedQty={selectedQty} setSelectedQty={setSelectedQty} setSelectedReason={setSelectedReason} /> : null}
     </View>
   );
 }

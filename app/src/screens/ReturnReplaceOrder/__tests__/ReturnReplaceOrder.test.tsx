@@ -151,6 +151,22 @@ describe('return or replace request', () => {
     expect(picker.calls.map((call) => call.method)).toEqual(['pickFromGallery', 'pickFromGallery']);
   });
 
+  it('shows the placeholders on a line chosen again, while the quantity and reason stay those last picked', async () => {
+    http.onPost('/orders/rma/createRMA').reply(200, { response: 'Received' });
+    await open();
+    fireEvent.press(screen.getByText('Refund'));
+    choose('return-qty', '1');
+    choose('return-reason', 'Wrong Size Delivered');
+    fireEvent.press(screen.getByText('Kurta'));
+    choose('return-reason', 'Other');
+    fireEvent.press(screen.getByText('Lawn Suit'));
+    expect(within(screen.getByTestId('return-line-0')).getByText('Select Qty')).toBeTruthy();
+    expect(within(screen.getByTestId('return-line-0')).getByText('Select Reason')).toBeTruthy();
+    expect(screen.queryByText('Wrong Size Delivered')).toBeNull();
+    await save();
+    expect(Object.fromEntries(sentParts()[0])).toMatchObject({ 'items[0][name]': 'Lawn Suit', 'items[0][quantity]': '1', 'items[0][reason]': 'Other' });
+  });
+
   it('takes a cropped camera photo, and says so when the picker fails', async () => {
     picker.answers.camera.push(new Error('Camera permission was refused'), { uri: 'file:///shot.jpg', type: 'image/jpeg' });
     await open();
