@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Bold, Regular } from '../text';
 import { colors } from '../../theme/colors';
 import { formatDate, readDate } from '../../theme/dates';
+import { capitaliseFirst } from '../../theme/capitals';
 
 export type ReturnRefundCardProps = {
   complaintId?: string | number;
@@ -17,8 +18,6 @@ const statusColours: Record<string, string> = {
   declined: colors.declined,
   requested: colors.red,
 };
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, onPress }: ReturnRefundCardProps) {
   const status = typeof orderStatus === 'string' ? orderStatus : '';
@@ -35,7 +34,7 @@ export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, 
           <Regular label="View Detail" />
         </Pressable>
         <View style={[own.pill, colour ? { borderColor: colour } : null]} testID="return-refund-status">
-          <Regular label={capitalised(status)} style={colour ? { color: colour } : null} />
+          <Regular label={capitaliseFirst(status)} style={colour ? { color: colour } : null} />
         </View>
       </View>
     </View>

@@ -7,6 +7,7 @@ import { icons } from '../../theme/icons';
 import { Bold, Medium, Regular } from '../text';
 import { glyphs } from '../../theme/glyphs';
 import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
+import { capitaliseFirst } from '../../theme/capitals';
 
 export type FilterPanelProps = {
   state: FilterPanelState;
@@ -16,8 +17,6 @@ export type FilterPanelProps = {
   onApply: () => void;
   onClearAll: () => void;
 };
-
-const capitalised = (tab: string) => tab.charAt(0).toUpperCase() + tab.slice(1);
 
 export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearAll }: FilterPanelProps) {
   const list = state.lists[state.activeTab];
@@ -43,7 +42,7 @@ export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearA
               const count = state.chosen[tab].length;
               return (
                 <Pressable key={tab} onPress={() => onTab(tab)} style={[own.tab, active && own.activeTab]} testID={`filter-tab-${tab}`}>
-                  <Medium label={capitalised(tab)} style={{ color: active ? colors.black : colors.inactive }} />
+                  <Medium label={capitaliseFirst(tab)} style={{ color: active ? colors.black : colors.inactive }} />
                   {count > 0 ? <Medium label={String(count)} style={own.tabCount} testID={`filter-tab-count-${tab}`} /> : null}
                 </Pressable>
               );

@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import type { Cart, CatalogProduct, ExploreItem, ExploreStripEntry, ProductVariant } from '../../types';
 import { cartHoldsVariant } from '../product/quickAddToCart';
+import { capitaliseWords } from '../../theme/capitals';
 
 export const FEED_PAGE = 4;
 
@@ -22,11 +23,9 @@ export const stripOf = (item: ExploreItem): ExploreStripEntry[] => {
   return Array.isArray(products) ? products : [];
 };
 
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
-
 export const headerName = (item: ExploreItem) => {
   const name = stripOf(item)[0]?.product?.name;
-  return typeof name === 'string' ? capitalised(name) : '';
+  return typeof name === 'string' ? capitaliseWords(name) : '';
 };
 
 export function cardPicture(entry: ExploreStripEntry): string {

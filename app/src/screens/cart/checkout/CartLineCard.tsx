@@ -9,6 +9,7 @@ import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
 import type { CartLine } from '../../../types';
 import { discountText, linePrice } from '../../../components/cart/checkoutRules';
+import { capitaliseWords } from '../../../theme/capitals';
 
 type Props = {
   line: CartLine;
@@ -17,9 +18,6 @@ type Props = {
   onEdit: () => void;
   onRemove: () => void;
 };
-
-// Words are split at blanks only, so "men's" stays "Men's".
-const capitalised = (text: string) => text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Props) {
   const marked = typeof line.errorMessage === 'string' && line.errorMessage !== '';
@@ -38,7 +36,7 @@ export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Pr
           <Regular label={`Rs ${thousandsSeparator(Number(variant.mrp ?? 0))}`} style={own.mrp} />
           <Regular label={discountText(variant.mrp, variant.price)} style={own.discount} />
         </View>
-        <Medium label={capitalised(String(product.name ?? ''))} numberOfLines={1} />
+        <Medium label={capitaliseWords(String(product.name ?? ''))} numberOfLines={1} />
         <Pressable onPress={onEdit} style={own.box} testID="cart-line-size">
           <Regular label={`Size:  ${String(variant.size ?? '').toUpperCase()}  ⌄`} />
         </Pressable>
