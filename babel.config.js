@@ -9,7 +9,10 @@ function ramdaByFunction({ types: t }) {
         if (!specifiers.length || !specifiers.every((s) => t.isImportSpecifier(s))) return;
         path.replaceWithMultiple(
           specifiers.map((s) =>
-            t.importDeclaration([t.importDefaultSpecifier(t.identifier(s.local.name))], t.stringLiteral(`ramda/src/${s.imported.name}`)),
+            t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(s.local.name))],
+              t.stringLiteral(`ramda/src/${s.imported.name}`),
+            ),
           ),
         );
       },

@@ -2,15 +2,25 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const prettierConfig = require('eslint-config-prettier/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
+  // Prettier owns the layout; the linter owns what the code means.
+  prettierConfig,
   {
-    // axios and i18next are meant to be used through their default instances.
-    rules: { 'import/no-named-as-default-member': 'off' },
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      // axios and i18next are meant to be used through their default instances.
+      'import/no-named-as-default-member': 'off',
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     // System dialogs draw nothing in the browser: the app shows them through its alert adapter.
@@ -85,9 +95,30 @@ module.exports = defineConfig([
           zones: [
             { target: './app/src/components', from: ['./app/src/screens'] },
             { target: './app/src/store', from: ['./app/src/screens', './app/src/components', './app/src/navigation'] },
-            { target: './app/src/services', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store'] },
-            { target: './app/src/platform', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store', './app/src/services'] },
-            { target: './app/src/theme', from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store', './app/src/services'] },
+            {
+              target: './app/src/services',
+              from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store'],
+            },
+            {
+              target: './app/src/platform',
+              from: [
+                './app/src/screens',
+                './app/src/components',
+                './app/src/navigation',
+                './app/src/store',
+                './app/src/services',
+              ],
+            },
+            {
+              target: './app/src/theme',
+              from: [
+                './app/src/screens',
+                './app/src/components',
+                './app/src/navigation',
+                './app/src/store',
+                './app/src/services',
+              ],
+            },
           ],
         },
       ],

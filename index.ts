@@ -2,10 +2,12 @@
 import 'expo';
 import '@expo/metro-runtime';
 import './app/src/startup/preload';
-import { AppRegistry } from 'react-native';
 import './app/src/startup/load';
-import { Root } from './app/src/Root';
+
+import { AppRegistry } from 'react-native';
+
 import manifest from './app.json';
+import { Root } from './app/src/Root';
 
 AppRegistry.registerComponent(manifest.name, () => Root);
 

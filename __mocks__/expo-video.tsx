@@ -28,7 +28,8 @@ export const useVideoPlayer = jest.fn((source: unknown, setup?: (player: MockVid
         listeners.push(entry);
         return { remove: () => listeners.splice(listeners.indexOf(entry), 1) };
       }),
-      emit: (event, payload) => listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
+      emit: (event, payload) =>
+        listeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener(payload)),
     };
     setup?.(ref.current);
   }

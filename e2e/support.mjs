@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+
 import { fixtureUrl, webUrl } from '../scripts/lib.mjs';
 
 export { assert, webUrl };

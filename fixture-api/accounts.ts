@@ -31,7 +31,11 @@ export const findByEmail = (state: FixtureState, email: unknown) =>
     (account) => typeof email === 'string' && account.user.email?.toLowerCase() === email.toLowerCase(),
   );
 
-export function createAccount(state: FixtureState, fields: Omit<FixtureAccountUser, '_id'>, password: string | null): Account {
+export function createAccount(
+  state: FixtureState,
+  fields: Omit<FixtureAccountUser, '_id'>,
+  password: string | null,
+): Account {
   const counter = slot(state, 'accountCounter', () => ({ next: 2000 }));
   const account = { user: { _id: `u-${(counter.next += 1)}`, ...fields }, password };
   accountsOf(state).push(account);

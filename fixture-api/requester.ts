@@ -8,7 +8,10 @@ export function requesterOf(request: FixtureRequest): { userId: string | null; k
   return { userId, key: userId ? `user:${userId}` : `guest:${request.headers['device-id'] ?? 'anonymous'}` };
 }
 
-export const signInRequired = { status: 401, body: { message: 'Your login session is expired, please refresh and login again!' } };
+export const signInRequired = {
+  status: 401,
+  body: { message: 'Your login session is expired, please refresh and login again!' },
+};
 
 // Per-server mutable data, made on first use.
 export function slot<T>(state: FixtureState, key: string, init: () => T): T {

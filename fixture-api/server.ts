@@ -1,7 +1,8 @@
-import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
 import path from 'node:path';
-import { matchPath, parseBody, readBody, send, type FixtureReply, type FixtureState, type Route } from './http';
+
+import { type FixtureReply, type FixtureState, matchPath, parseBody, readBody, type Route, send } from './http';
 import { routes as apiRoutes } from './routes';
 
 const CORS = {
@@ -23,14 +24,25 @@ const MEDIA_TYPES: Record<string, string> = {
 // Tests make any path misbehave through the overrides:
 // {"replies": {"POST /api/orders": {"status": 200, "body": "{\"orders\":[", "delay": 1500}}}.
 // A text body goes out as sent (HTML unless `contentType` says otherwise).
-function cannedReply(state: FixtureState, method: string, pathname: string): { reply: FixtureReply; delay: number } | null {
+function cannedReply(
+  state: FixtureState,
+  method: string,
+  pathname: string,
+): { reply: FixtureReply; delay: number } | null {
   const replies = state.overrides.replies;
   if (!replies || typeof replies !== 'object') return null;
   const entry = (replies as Record<string, unknown>)[`${method} ${pathname}`];
   if (!entry || typeof entry !== 'object') return null;
-  const { status = 200, body, contentType, delay } = entry as { status?: number; body?: unknown; contentType?: string; delay?: number };
+  const {
+    status = 200,
+    body,
+    contentType,
+    delay,
+  } = entry as { status?: number; body?: unknown; contentType?: string; delay?: number };
   const reply: FixtureReply =
-    typeof body === 'string' ? { status, raw: body, headers: { 'Content-Type': contentType ?? 'text/html' } } : { status, body };
+    typeof body === 'string'
+      ? { status, raw: body, headers: { 'Content-Type': contentType ?? 'text/html' } }
+      : { status, body };
   return { reply, delay: typeof delay === 'number' && delay > 0 ? Math.min(delay, 30000) : 0 };
 }
 
@@ -68,7 +80,11 @@ export function createFixtureServer(routes: Route[] = apiRoutes): { server: Serv
       }
       try {
         const bytes = await readFile(file);
-        send(res, { raw: bytes, headers: { 'Content-Type': MEDIA_TYPES[path.extname(file)] ?? 'application/octet-stream' } }, CORS);
+        send(
+          res,
+          { raw: bytes, headers: { 'Content-Type': MEDIA_TYPES[path.extname(file)] ?? 'application/octet-stream' } },
+          CORS,
+        );
       } catch {
         send(res, { status: 404, body: { message: 'Not found' } }, CORS);
       }

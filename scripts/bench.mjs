@@ -3,11 +3,31 @@
 // against the fixture API. A measurement, not a test: it prints figures and judges nothing.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DIST, FIXTURE_PORT, ROOT, WEB_PORT, exportWeb, fixtureUrl, launchBrowser, startFixtureApi, startStaticServer } from './lib.mjs';
+
+import {
+  DIST,
+  exportWeb,
+  FIXTURE_PORT,
+  fixtureUrl,
+  launchBrowser,
+  ROOT,
+  startFixtureApi,
+  startStaticServer,
+  WEB_PORT,
+} from './lib.mjs';
 import { bytesOfFile } from './sourceMapSizes.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,7 +43,11 @@ const CONDITIONS = [
 ];
 
 const run = (command, args, options) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', ...options, env: { ...process.env, CI: '1', ...options?.env } });
+  const result = spawnSync(command, args, {
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, CI: '1', ...options?.env },
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
 
@@ -46,7 +70,11 @@ function filesUnder(dir, pattern) {
   });
 }
 
-const hermesBytes = (dir) => filesUnder(path.join(dir, '_expo/static/js/android'), /\.(hbc|js)$/).reduce((sum, file) => sum + statSync(file).size, 0);
+const hermesBytes = (dir) =>
+  filesUnder(path.join(dir, '_expo/static/js/android'), /\.(hbc|js)$/).reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
 
 function exportAndroid(cwd, outDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
@@ -55,7 +83,12 @@ function exportAndroid(cwd, outDir, env = {}) {
 }
 
 const EMPTY_APP_JSON = {
-  expo: { name: 'Empty', slug: 'empty', platforms: ['ios', 'android', 'web'], web: { bundler: 'metro', output: 'single' } },
+  expo: {
+    name: 'Empty',
+    slug: 'empty',
+    platforms: ['ios', 'android', 'web'],
+    web: { bundler: 'metro', output: 'single' },
+  },
 };
 const EMPTY_INDEX = `import React from 'react';
 import { Text, View } from 'react-native';
@@ -78,7 +111,10 @@ function buildEmptyApp() {
   if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== stamp) {
     rmSync(dir, { recursive: true, force: true });
     mkdirSync(dir, { recursive: true });
-    writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ ...manifest, name: 'empty-app', main: 'index.js', scripts: {} }, null, 2));
+    writeFileSync(
+      path.join(dir, 'package.json'),
+      JSON.stringify({ ...manifest, name: 'empty-app', main: 'index.js', scripts: {} }, null, 2),
+    );
     copyFileSync(path.join(ROOT, 'package-lock.json'), path.join(dir, 'package-lock.json'));
     run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: dir });
     writeFileSync(stampFile, stamp);
@@ -100,7 +136,8 @@ function entryOf(dist) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
-    if (existsSync(`${file}.map`)) for (const [name, size] of bytesOfFile(file)) packages.set(name, (packages.get(name) ?? 0) + size);
+    if (existsSync(`${file}.map`))
+      for (const [name, size] of bytesOfFile(file)) packages.set(name, (packages.get(name) ?? 0) + size);
   }
   return { raw, gzip, packages };
 }
@@ -115,7 +152,8 @@ const PROBE = () => {
   const poll = () => {
     const root = document.getElementById('root');
     if (root && bench.firstText === null && root.textContent.trim().length > 0) bench.firstText = performance.now();
-    if (bench.grid === null && document.querySelector('[data-testid="arrivals-list"] [data-testid="product-tile"]')) bench.grid = performance.now();
+    if (bench.grid === null && document.querySelector('[data-testid="arrivals-list"] [data-testid="product-tile"]'))
+      bench.grid = performance.now();
     if (bench.firstText === null || bench.grid === null) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
@@ -152,7 +190,10 @@ async function startUp(browser, url, condition, withGrid) {
   const timeout = { timeout: 90000, polling: 100 };
   await page.waitForFunction(() => window.__bench.firstText !== null, null, timeout);
   // A build whose grid never fills still gives its other figures.
-  if (withGrid) await page.waitForFunction(() => window.__bench.grid !== null, null, { timeout: 30000, polling: 100 }).catch(() => undefined);
+  if (withGrid)
+    await page
+      .waitForFunction(() => window.__bench.grid !== null, null, { timeout: 30000, polling: 100 })
+      .catch(() => undefined);
   const reached = await page.evaluate(() => window.__bench.grid ?? window.__bench.firstText);
   await waitForIdle(page, reached);
   const bench = await page.evaluate(() => window.__bench);
@@ -208,7 +249,11 @@ async function listingFirstVisit(browser, url) {
 }
 
 const setOverrides = (body) =>
-  fetch(fixtureUrl('/__overrides'), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(fixtureUrl('/__overrides'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 // Scrolls the listing of 1,000 down at a steady finger speed under CPU ×4.
 async function listingScroll(browser, url, pageSize) {
@@ -224,20 +269,28 @@ async function listingScroll(browser, url, pageSize) {
       new Promise((resolve) => {
         const grid = document.querySelector('[data-testid="listing-grid"]');
         const tasks = [];
-        const observer = new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration)));
+        const observer = new PerformanceObserver((list) =>
+          list.getEntries().forEach((entry) => tasks.push(entry.duration)),
+        );
         observer.observe({ type: 'longtask' });
         const frames = [];
         let mounted = 0;
         const tick = (time) => {
           frames.push(time);
           grid.scrollTop += step;
-          if (frames.length % 10 === 1) mounted = Math.max(mounted, grid.querySelectorAll('[data-testid="product-tile"]').length);
+          if (frames.length % 10 === 1)
+            mounted = Math.max(mounted, grid.querySelectorAll('[data-testid="product-tile"]').length);
           if (time - frames[0] < duration) requestAnimationFrame(tick);
           else {
             observer.disconnect();
             const elapsed = frames.at(-1) - frames[0];
             const shown = frames.length - 1;
-            resolve({ fps: shown / (elapsed / 1000), dropped: Math.max(0, 1 - shown / (elapsed / (1000 / 60))), longest: Math.max(0, ...tasks), mounted });
+            resolve({
+              fps: shown / (elapsed / 1000),
+              dropped: Math.max(0, 1 - shown / (elapsed / (1000 / 60))),
+              longest: Math.max(0, ...tasks),
+              mounted,
+            });
           }
         };
         requestAnimationFrame(tick);
@@ -254,7 +307,8 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const spread = (values, unit) => {
-  const shown = (value) => (unit === 's' ? `${(value / 1000).toFixed(2)} s` : unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(1));
+  const shown = (value) =>
+    unit === 's' ? `${(value / 1000).toFixed(2)} s` : unit === 'ms' ? `${value.toFixed(0)} ms` : value.toFixed(1);
   const known = values.filter((value) => value !== null);
   return known.length ? `${shown(Math.min(...known))} / ${shown(median(known))} / ${shown(Math.max(...known))}` : '—';
 };
@@ -264,7 +318,9 @@ const ratio = (app, empty) => (empty ? `${(app / empty).toFixed(1)}×` : '—');
 
 function printTable(rows) {
   const header = ['figure', 'app (min / median / max)', 'empty app (min / median / max)', 'ratio of medians'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => String(row[column]).length)));
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => String(row[column]).length)),
+  );
   const line = (cells) => `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
   console.log(line(header));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
@@ -310,31 +366,71 @@ try {
 }
 
 const pick = (list, key) => list.map((entry) => entry[key]);
-const rows = [['entry JS (the scripts of index.html), gzip', kb(appEntry.gzip), kb(emptyEntry.gzip), ratio(appEntry.gzip, emptyEntry.gzip)]];
+const rows = [
+  [
+    'entry JS (the scripts of index.html), gzip',
+    kb(appEntry.gzip),
+    kb(emptyEntry.gzip),
+    ratio(appEntry.gzip, emptyEntry.gzip),
+  ],
+];
 for (const condition of CONDITIONS) {
   const { app, empty: bare } = startUps[condition.name];
-  rows.push([`first drawn screen, ${condition.name}`, spread(pick(app, 'firstText'), 's'), spread(pick(bare, 'firstText'), 's'), ratio(median(pick(app, 'firstText')), median(pick(bare, 'firstText')))]);
+  rows.push([
+    `first drawn screen, ${condition.name}`,
+    spread(pick(app, 'firstText'), 's'),
+    spread(pick(bare, 'firstText'), 's'),
+    ratio(median(pick(app, 'firstText')), median(pick(bare, 'firstText'))),
+  ]);
 }
 for (const condition of CONDITIONS) {
-  rows.push([`home grid shows products, ${condition.name}`, spread(pick(startUps[condition.name].app, 'grid'), 's'), '—', '—']);
+  rows.push([
+    `home grid shows products, ${condition.name}`,
+    spread(pick(startUps[condition.name].app, 'grid'), 's'),
+    '—',
+    '—',
+  ]);
 }
 for (const condition of CONDITIONS) {
   const { app, empty: bare } = startUps[condition.name];
-  rows.push([`total blocking time to idle, ${condition.name}`, spread(pick(app, 'tbt'), 's'), spread(pick(bare, 'tbt'), 's'), ratio(median(pick(app, 'tbt')), median(pick(bare, 'tbt')))]);
+  rows.push([
+    `total blocking time to idle, ${condition.name}`,
+    spread(pick(app, 'tbt'), 's'),
+    spread(pick(bare, 'tbt'), 's'),
+    ratio(median(pick(app, 'tbt')), median(pick(bare, 'tbt'))),
+  ]);
 }
 rows.push(['product tile → product page, first visit, CPU ×1', spread(productVisits, 'ms'), '—', '—']);
 rows.push(['category tile → listing shows products, first visit, CPU ×1', spread(listingVisits, 'ms'), '—', '—']);
 rows.push(['listing scroll, CPU ×4: frame rate (fps)', spread(pick(scrolls, 'fps')), '—', '—']);
-rows.push(['listing scroll, CPU ×4: dropped frames (%)', spread(pick(scrolls, 'dropped').map((share) => share * 100)), '—', '—']);
+rows.push([
+  'listing scroll, CPU ×4: dropped frames (%)',
+  spread(pick(scrolls, 'dropped').map((share) => share * 100)),
+  '—',
+  '—',
+]);
 rows.push(['listing scroll, CPU ×4: longest task', spread(pick(scrolls, 'longest'), 'ms'), '—', '—']);
-rows.push(['tiles mounted while scrolling a listing of 1,000 (pages of 20 / one page)', `${Math.max(...pick(scrolls, 'mounted'))} / ${mountedInOnePage}`, '—', '—']);
+rows.push([
+  'tiles mounted while scrolling a listing of 1,000 (pages of 20 / one page)',
+  `${Math.max(...pick(scrolls, 'mounted'))} / ${mountedInOnePage}`,
+  '—',
+  '—',
+]);
 rows.push(['Android Hermes bundle', mb(appAndroid), mb(empty.android), ratio(appAndroid, empty.android)]);
 
-console.log(`\nMedians of ${RUNS} interleaved runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}, cold cache, gzip served.\n`);
+console.log(
+  `\nMedians of ${RUNS} interleaved runs, viewport ${VIEWPORT.width}×${VIEWPORT.height}, cold cache, gzip served.\n`,
+);
 printTable(rows);
 
-console.log(`\nEntry bytes per package (raw, from the source maps): app ${kb(appEntry.raw)}, empty app ${kb(emptyEntry.raw)}`);
+console.log(
+  `\nEntry bytes per package (raw, from the source maps): app ${kb(appEntry.raw)}, empty app ${kb(emptyEntry.raw)}`,
+);
 const emptyPackages = emptyEntry.packages;
 [...appEntry.packages]
   .sort((a, b) => b[1] - a[1])
-  .forEach(([name, bytes]) => console.log(`  ${name.padEnd(44)} ${kb(bytes).padStart(8)}${emptyPackages.has(name) ? `   (empty app ${kb(emptyPackages.get(name))})` : ''}`));
+  .forEach(([name, bytes]) =>
+    console.log(
+      `  ${name.padEnd(44)} ${kb(bytes).padStart(8)}${emptyPackages.has(name) ? `   (empty app ${kb(emptyPackages.get(name))})` : ''}`,
+    ),
+  );

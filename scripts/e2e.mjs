@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
 import { exportWeb, launchBrowser, ROOT, startFixtureApi, startStaticServer } from './lib.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
@@ -35,7 +36,9 @@ for (const file of files) {
     } catch (error) {
       failed += 1;
       console.log(`✗ ${label}\n  ${error.stack ?? error}`);
-      await page.screenshot({ path: path.join(ARTIFACTS, `failed-${file}-${name}.png`.replace(/\s+/g, '-')) }).catch(() => {});
+      await page
+        .screenshot({ path: path.join(ARTIFACTS, `failed-${file}-${name}.png`.replace(/\s+/g, '-')) })
+        .catch(() => {});
     }
     await context.close();
   }

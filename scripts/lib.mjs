@@ -25,11 +25,25 @@ function fixtureBuildSettings() {
 
 // `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
 export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist', ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--clear',
+    '--output-dir',
+    'dist',
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...fixtureBuildSettings(), ...process.env, CI: '1', ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}) },
+    env: {
+      ...fixtureBuildSettings(),
+      ...process.env,
+      CI: '1',
+      ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}),
+    },
   });
   if (result.status !== 0) throw new Error('Web export failed');
 }

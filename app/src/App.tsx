@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
-import { BannerHost } from './components/BannerHost';
-import { SafeAreaProvider, SafeAreaView, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+
+import { BannerHost } from './components/BannerHost';
 import { LoginSignUpModal } from './components/LoginSignUpModal';
 import { RootStack } from './navigation/RootStack';
 import { systemAlert } from './platform/alert';

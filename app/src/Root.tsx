@@ -1,9 +1,10 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from './store';
+
 import { App } from './App';
 import { startHomeRequests } from './startup/homeRequests';
+import { persistor, store } from './store';
 import { FontGate } from './theme/useAppFonts';
 
 // The restore and the fonts are awaited side by side; the home's first requests

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, clearRequests, eventually, requests, unsignedToken, webUrl } from '../support.mjs';
 
 const user = { _id: 'u-1001', name: 'Ayesha Khan', phone: '923001234567', email: 'ayesha@example.pk' };
@@ -15,8 +16,19 @@ function storedLogin(token) {
     earlyDate: null,
     gender: null,
   };
-  const intent = { menClicks: 0, womenClicks: 0, kidsClicks: 0, recent_searched: ['lawn'], recent_products: [], pref: [] };
-  return JSON.stringify({ user: JSON.stringify(userSlice), intent: JSON.stringify(intent), _persist: '{"version":-1,"rehydrated":true}' });
+  const intent = {
+    menClicks: 0,
+    womenClicks: 0,
+    kidsClicks: 0,
+    recent_searched: ['lawn'],
+    recent_products: [],
+    pref: [],
+  };
+  return JSON.stringify({
+    user: JSON.stringify(userSlice),
+    intent: JSON.stringify(intent),
+    _persist: '{"version":-1,"rehydrated":true}',
+  });
 }
 
 export const journeys = {

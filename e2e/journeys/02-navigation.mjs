@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, eventually, setOverrides, webUrl } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -43,7 +44,9 @@ export const journeys = {
   async 'tabs switch, Tv and search open over them and back returns'({ page, artifacts }) {
     await openWithSettings(page, {});
     await visible(page, 'home-screen').waitFor();
-    await visible(page, 'home-screen').getByTestId('header-bar').screenshot({ path: path.join(artifacts, 'header.png') });
+    await visible(page, 'home-screen')
+      .getByTestId('header-bar')
+      .screenshot({ path: path.join(artifacts, 'header.png') });
 
     await page.getByTestId('tab-Category').click();
     await visible(page, 'category-screen').waitFor();

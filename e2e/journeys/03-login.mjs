@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
 // A guest's link with a referral code opens the root login sheet: the journeys enter there.
@@ -79,7 +80,7 @@ export const journeys = {
     assert.equal(addresses.headers.authorization, `Bearer ${state.tokens.token}`);
   },
 
-  async "a new number whose sign-up code does not go out can ask for it again"({ page }) {
+  async 'a new number whose sign-up code does not go out can ask for it again'({ page }) {
     await openSheet(page);
     // The first sign-up code fails on the way; the next one goes through.
     let blocked = false;

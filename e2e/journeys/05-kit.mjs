@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, webUrl } from '../support.mjs';
 
 // The login sheet is built from the kit: texts, inputs, gradient buttons, drawn icons and its banner host.
@@ -16,7 +17,10 @@ export const journeys = {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
     });
-    assert.ok(loaded.some((name) => name.startsWith('Outfit')), `loaded fonts: ${loaded.join(', ')}`);
+    assert.ok(
+      loaded.some((name) => name.startsWith('Outfit')),
+      `loaded fonts: ${loaded.join(', ')}`,
+    );
     assert.ok((await page.locator('svg').count()) > 0, 'drawn icons');
 
     await page.getByText('Login With Email').click();
@@ -29,7 +33,10 @@ export const journeys = {
     const outside = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && !['localhost', '127.0.0.1'].includes(url.hostname)) {
+      if (
+        ['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) &&
+        !['localhost', '127.0.0.1'].includes(url.hostname)
+      ) {
         outside.push(request.url());
       }
     });

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -6,7 +7,10 @@ const found = (list) => (list.length ? list : null);
 const waitForRequest = (match) => eventually(async () => found(await requests(match)));
 
 export const journeys = {
-  async 'a typed search lists results, a size filter narrows them, and the category tab opens a listing'({ page, artifacts }) {
+  async 'a typed search lists results, a size filter narrows them, and the category tab opens a listing'({
+    page,
+    artifacts,
+  }) {
     await page.goto(webUrl());
     await visible(page, 'home-screen').getByTestId('header-search').click();
     const field = visible(page, 'search-screen').getByPlaceholder('Search for item');
@@ -30,8 +34,17 @@ export const journeys = {
     await panel.getByTestId('filter-entry').filter({ hasText: /^M/ }).first().click();
     await page.screenshot({ path: path.join(artifacts, 'filter-panel.png') });
     await panel.getByTestId('filter-apply').click();
-    const [filtered] = await waitForRequest((r) => r.path === '/api/promotions/search/kurta' && r.query.sizes !== undefined);
-    assert.deepEqual(filtered.query, { sort: '', page: '1', brands: '', sizes: 'M', subcategory: '', userInitiated: 'true' });
+    const [filtered] = await waitForRequest(
+      (r) => r.path === '/api/promotions/search/kurta' && r.query.sizes !== undefined,
+    );
+    assert.deepEqual(filtered.query, {
+      sort: '',
+      page: '1',
+      brands: '',
+      sizes: 'M',
+      subcategory: '',
+      userInitiated: 'true',
+    });
     await listing.getByTestId('filter-badge').getByText('1').waitFor();
 
     // Back through the search screen to the tabs, then into a category listing.

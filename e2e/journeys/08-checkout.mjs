@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { addToBag, assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
@@ -37,14 +38,18 @@ export const journeys = {
       await line.getByTestId('cart-line-qty').click();
       await page.getByTestId('qty-plus').click();
       await page.getByText('Done', { exact: true }).click();
-      const [change] = await eventually(async () => found(await requests((r) => r.path === '/api/cart/v2/add' && bodyOf(r).pid === product._id)));
+      const [change] = await eventually(async () =>
+        found(await requests((r) => r.path === '/api/cart/v2/add' && bodyOf(r).pid === product._id)),
+      );
       assert.deepEqual(bodyOf(change), { oldVid: size._id, pid: product._id, qty: held + 1, vid: size._id });
       await line.getByText(`Qty:  ${held + 1}  ⌄`).waitFor();
 
       await page.getByText('Proceed', { exact: true }).click();
       await page.getByText('Guest Checkout').filter({ visible: true }).first().click();
       // The grant is stored and the guest address route takes over from the bag.
-      await eventually(async () => (await page.evaluate(() => window.localStorage.getItem('guestCheckoutAccess'))) === 'true');
+      await eventually(
+        async () => (await page.evaluate(() => window.localStorage.getItem('guestCheckoutAccess'))) === 'true',
+      );
       await page.getByText('Price Details').waitFor({ state: 'hidden' });
       await page.screenshot({ path: path.join(artifacts, 'checkout-guest.png') });
     } finally {

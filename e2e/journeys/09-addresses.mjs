@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { addToBag, assert, clearRequests, eventually, pickCity, requests, setOverrides, webUrl } from '../support.mjs';
 

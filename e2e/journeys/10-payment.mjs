@@ -1,6 +1,15 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { addToBag, assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides } from '../support.mjs';
+import {
+  addToBag,
+  assert,
+  clearRequests,
+  eventually,
+  guestCheckoutToPayment,
+  requests,
+  setOverrides,
+} from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
@@ -31,7 +40,9 @@ export const journeys = {
       await page.getByTestId('card-panel-back').click();
       await page.getByText('Cash on Delivery').click();
       await page.getByText('Place Order', { exact: true }).click();
-      const [order] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')));
+      const [order] = await eventually(async () =>
+        found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')),
+      );
       const body = bodyOf(order);
       assert.equal(body.paymentMethod, 'COD');
       assert.deepEqual(body.address, {

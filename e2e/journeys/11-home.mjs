@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -20,7 +21,9 @@ export const journeys = {
     // The first hero banner is a category page.
     await clearRequests();
     await home.getByTestId('hero-banner').first().click();
-    const [listing] = await waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.categories === 'women');
+    const [listing] = await waitForRequest(
+      (r) => r.path === '/api/promotions/search/null' && r.query.categories === 'women',
+    );
     assert.equal(listing.query.page, '1');
   },
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
@@ -30,16 +31,19 @@ async function saveProduct(token) {
 
 // Routes below have no entry in the app's own screens; the journeys' build opens them.
 async function signIn(page) {
-    await page.goto(webUrl());
-    await page.getByTestId('tab-Account').click();
-    await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-    await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-    await page.getByText('Login With Email').click();
-    await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+  await page.goto(webUrl());
+  await page.getByTestId('tab-Account').click();
+  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+  await page.getByText('Login With Email').click();
+  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
 }
 
 export const journeys = {
-  async 'a signed-in user uses the account page, notifications and wishlist, then signs out there'({ page, artifacts }) {
+  async 'a signed-in user uses the account page, notifications and wishlist, then signs out there'({
+    page,
+    artifacts,
+  }) {
     await page.goto(webUrl());
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
     await page.getByTestId('tab-Account').click();
@@ -99,7 +103,10 @@ export const journeys = {
     await page.getByTestId('tab-Account').click();
     await page.getByText('Login or Signup').waitFor();
   },
-  async 'the wallet lists its transactions and failed payments, and an enquiry shows the bank\u2019s answer'({ page, artifacts }) {
+  async 'the wallet lists its transactions and failed payments, and an enquiry shows the bank\u2019s answer'({
+    page,
+    artifacts,
+  }) {
     await signIn(page);
     await page.evaluate(() => window.journeyNavigate('MyWallet'));
     await clearRequests();
@@ -109,7 +116,10 @@ export const journeys = {
     await page.getByText('Order Refund').waitFor();
     await page.getByText('TV-49911').waitFor();
     assert.equal(await page.getByText('Ref Id Unavailable').count(), 1);
-    assert.equal(await page.getByText('debit', { exact: true }).evaluate((node) => getComputedStyle(node).textTransform), 'uppercase');
+    assert.equal(
+      await page.getByText('debit', { exact: true }).evaluate((node) => getComputedStyle(node).textTransform),
+      'uppercase',
+    );
     await page.screenshot({ path: path.join(artifacts, 'transactions.png') });
     await page.getByTestId('wallet-close').filter({ visible: true }).click();
 
@@ -149,7 +159,9 @@ export const journeys = {
       ['Ayesha', 'Khan', '923001234567', '54000', 'Punjab', 'Lahore', true],
     );
   },
-  async 'change password: differing texts are refused on the spot, matching ones are sent with the user\u2019s phone'({ page }) {
+  async 'change password: differing texts are refused on the spot, matching ones are sent with the user\u2019s phone'({
+    page,
+  }) {
     await signIn(page);
     await page.evaluate(() => window.journeyNavigate('ChangePassword'));
     await page.getByText('Update Password').waitFor();

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
@@ -45,21 +46,36 @@ async function placeCashOrder(page) {
   await page.getByText('CHECKOUT').waitFor();
   await page.goto(webUrl('/'));
   await page.getByTestId('header-bag').filter({ visible: true }).first().click();
-  await page.getByText(/^PAY TO PLACE ORDER/).filter({ visible: true }).first().click();
+  await page
+    .getByText(/^PAY TO PLACE ORDER/)
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByTestId('payment-method-screen').waitFor();
   await clearRequests();
   await page.getByText('Cash on Delivery').click();
   await page.getByText('Place Order', { exact: true }).click();
-  const [placed] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')));
+  const [placed] = await eventually(async () =>
+    found(await requests((r) => r.method === 'POST' && r.path === '/api/orders')),
+  );
   await page.getByTestId('order-submit-screen').getByText('Order Placed').waitFor();
   return placed;
 }
 
 export const journeys = {
-  async 'after a cash order the buyer opens it, cancels it with a reason and finds it under "Canceled"'({ page, artifacts }) {
+  async 'after a cash order the buyer opens it, cancels it with a reason and finds it under "Canceled"'({
+    page,
+    artifacts,
+  }) {
     await signIn(page);
     await placeCashOrder(page);
-    const orderNo = (await page.getByTestId('order-submit-screen').getByText(/^Order ID: /).first().textContent()).replace('Order ID: ', '');
+    const orderNo = (
+      await page
+        .getByTestId('order-submit-screen')
+        .getByText(/^Order ID: /)
+        .first()
+        .textContent()
+    ).replace('Order ID: ', '');
     await page.getByText('VIEW DETAILS').first().click();
 
     const details = onTop(page, 'order-details-screen');
@@ -109,10 +125,15 @@ export const journeys = {
 
     await list.getByTestId('chip-Failed').click();
     await list.getByText('Order Not Placed').first().waitFor();
-    await list.getByText(/^Multiple Linked Orders/).first().waitFor();
+    await list
+      .getByText(/^Multiple Linked Orders/)
+      .first()
+      .waitFor();
 
     await list.getByTestId('chip-All').click();
-    await eventually(async () => (await myOrders()).some((r) => r.query.skip === '0' && !r.query.where && !r.query.masterProcessing));
+    await eventually(async () =>
+      (await myOrders()).some((r) => r.query.skip === '0' && !r.query.where && !r.query.masterProcessing),
+    );
     await list.getByText('View Details').first().waitFor();
     await list.getByTestId('orders-list').hover();
     for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
@@ -154,13 +175,30 @@ export const journeys = {
     await clearRequests();
     await form.getByText('Save', { exact: true }).click();
 
-    await form.getByTestId('return-result').getByText(/request #\d+ for order TV-50007 has been received/).waitFor();
+    await form
+      .getByTestId('return-result')
+      .getByText(/request #\d+ for order TV-50007 has been received/)
+      .waitFor();
     await page.screenshot({ path: path.join(artifacts, 'return-request-sent.png') });
     const [sent] = await requests((r) => r.method === 'POST' && r.path === '/api/orders/rma/createRMA');
     const parts = multipartParts(sent.body);
     assert.deepEqual(
       parts.map(([name]) => name),
-      ['return_type', 'comment', 'order_id', 'items[0][name]', 'items[0][price]', 'items[0][quantity]', 'items[0][qty]', 'items[0][sku]', 'items[0][variant]', 'items[0][reason]', 'items[0][selected]', 'items[0][img]', 'items[0][size]'],
+      [
+        'return_type',
+        'comment',
+        'order_id',
+        'items[0][name]',
+        'items[0][price]',
+        'items[0][quantity]',
+        'items[0][qty]',
+        'items[0][sku]',
+        'items[0][variant]',
+        'items[0][reason]',
+        'items[0][selected]',
+        'items[0][img]',
+        'items[0][size]',
+      ],
     );
     const values = Object.fromEntries(parts);
     assert.equal(values.return_type, 'refund');

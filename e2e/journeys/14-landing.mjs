@@ -1,11 +1,13 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const found = (list) => (list.length ? list : null);
 const waitForRequest = (match) => eventually(async () => found(await requests(match)));
-const listingAsked = (brand) => waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.brands === brand);
+const listingAsked = (brand) =>
+  waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.brands === brand);
 
 async function openFromTopStrip(page, name) {
   await page.goto(webUrl());
@@ -15,7 +17,9 @@ async function openFromTopStrip(page, name) {
 
 // A happy-hours tab with at least two one-product pages, as the fixture answers.
 async function tabWithTwoPages() {
-  const tabs = await (await fetch(fixtureUrl('/api/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1'))).json();
+  const tabs = await (
+    await fetch(fixtureUrl('/api/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1'))
+  ).json();
   for (const tab of tabs.categories) {
     const query = `sort=-createdAt&categories=new-arrivals&specialprice=trending4&subcategory=${encodeURIComponent(tab.slug)}&page=1`;
     const reply = await (await fetch(fixtureUrl(`/api/promotions/search/null?${query}`))).json();
@@ -45,7 +49,9 @@ export const journeys = {
     await beauty.getByText('MAKEUP BESTSELLERS').waitFor();
     await beauty.getByText('TOP TRENDING').waitFor();
     await page.getByTestId('loader').filter({ visible: true }).waitFor({ state: 'detached' });
-    const [grid] = await waitForRequest((r) => r.path === '/api/products' && r.query.categories === 'women-beauty-gromming');
+    const [grid] = await waitForRequest(
+      (r) => r.path === '/api/products' && r.query.categories === 'women-beauty-gromming',
+    );
     assert.deepEqual([grid.query.skip, grid.query.limit, grid.query.sort], ['0', '48', '-popularity']);
     await beauty.getByTestId('product-tile').first().waitFor();
     await page.screenshot({ path: path.join(artifacts, 'beauty-page.png') });
@@ -60,9 +66,16 @@ export const journeys = {
       await openFromTopStrip(page, 'Happy Hours');
       const happy = visible(page, 'happy-hours-screen');
       await happy.getByText('Happy hours picks').waitFor();
-      await waitForRequest((r) => r.query.specialprice === 'trending4' && r.query.subcategory === 'women-new-arrivals-en' && r.query.page === '1');
+      await waitForRequest(
+        (r) =>
+          r.query.specialprice === 'trending4' &&
+          r.query.subcategory === 'women-new-arrivals-en' &&
+          r.query.page === '1',
+      );
       await happy.getByTestId('happy-tab').filter({ hasText: tab.name }).first().click();
-      await waitForRequest((r) => r.query.specialprice === 'trending4' && r.query.subcategory === tab.slug && r.query.page === '1');
+      await waitForRequest(
+        (r) => r.query.specialprice === 'trending4' && r.query.subcategory === tab.slug && r.query.page === '1',
+      );
       // The first tab may still have asked for its next page before the switch; from here on only the chosen one may.
       await clearRequests();
       await happy.getByTestId('product-tile').first().waitFor();
@@ -70,10 +83,17 @@ export const journeys = {
       await happy.getByTestId('happy-hours-list').hover();
       await eventually(async () => {
         await page.mouse.wheel(0, 4000);
-        return found(await requests((r) => r.query.specialprice === 'trending4' && r.query.subcategory === tab.slug && r.query.page === '2'));
+        return found(
+          await requests(
+            (r) => r.query.specialprice === 'trending4' && r.query.subcategory === tab.slug && r.query.page === '2',
+          ),
+        );
       });
       const asked = await requests((r) => r.query.specialprice === 'trending4');
-      assert.ok(asked.every((r) => r.query.subcategory === tab.slug), 'only the chosen tab is asked for');
+      assert.ok(
+        asked.every((r) => r.query.subcategory === tab.slug),
+        'only the chosen tab is asked for',
+      );
     } finally {
       await setOverrides({ searchPageSize: 0 });
     }

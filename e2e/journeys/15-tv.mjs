@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
@@ -26,10 +27,14 @@ async function signIn(page) {
 const tokenOf = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('secure:root-tokens'))).token;
 
 // These screens have no entry in the app's own screens; the journeys' build opens them.
-const open = (page, name, params) => page.evaluate(([route, values]) => window.journeyNavigate(route, values), [name, params]);
+const open = (page, name, params) =>
+  page.evaluate(([route, values]) => window.journeyNavigate(route, values), [name, params]);
 
 export const journeys = {
-  async 'the Tv tab plays the feed; a viewer likes a video after logging in and adds a size from the strip'({ page, artifacts }) {
+  async 'the Tv tab plays the feed; a viewer likes a video after logging in and adds a size from the strip'({
+    page,
+    artifacts,
+  }) {
     await clearRequests();
     await page.goto(webUrl('/'));
     await page.getByTestId('tab-Tv').click();
@@ -65,8 +70,13 @@ export const journeys = {
     const medium = shirt.variants.find((variant) => variant.size === 'M');
     assert.deepEqual(bodyOf(add), { pid: 'p-1001', qty: 1, vid: medium._id });
     await page.getByTestId('tv-page-0').getByText('CHECKOUT').first().waitFor();
-    const cart = await (await fetch(fixtureUrl('/api/cart'), { headers: { Authorization: `Bearer ${await tokenOf(page)}` } })).json();
-    assert.ok(cart.items.some((line) => line.variant?._id === medium._id), 'the size is in the bag');
+    const cart = await (
+      await fetch(fixtureUrl('/api/cart'), { headers: { Authorization: `Bearer ${await tokenOf(page)}` } })
+    ).json();
+    assert.ok(
+      cart.items.some((line) => line.variant?._id === medium._id),
+      'the size is in the bag',
+    );
     await page.screenshot({ path: path.join(artifacts, 'tv-added.png') });
   },
 

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { addToBag, assert, eventually, guestCheckoutToPayment, requests, setOverrides } from '../support.mjs';
 
@@ -26,8 +27,11 @@ export const journeys = {
       // The form reaches the bank; its page is of another origin, yet the cover goes.
       const bank = page.frameLocator('[data-testid="bank-web-view"] iframe');
       await bank.getByText('Pay now').waitFor();
-      const [posted] = await eventually(async () => found(await requests((r) => r.method === 'POST' && r.path === '/bank/SSO/SSO')));
-      const fields = typeof posted.body === 'string' ? Object.fromEntries(new URLSearchParams(posted.body)) : posted.body;
+      const [posted] = await eventually(async () =>
+        found(await requests((r) => r.method === 'POST' && r.path === '/bank/SSO/SSO')),
+      );
+      const fields =
+        typeof posted.body === 'string' ? Object.fromEntries(new URLSearchParams(posted.body)) : posted.body;
       assert.equal(fields.HS_ChannelId, '1001');
       assert.equal(fields.submit, 'Pay');
       assert.equal(fields.action, 'pay');

@@ -1,6 +1,16 @@
 import path from 'node:path';
+
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { addToBag, assert, clearRequests, eventually, guestCheckoutToPayment, requests, setOverrides, webUrl } from '../support.mjs';
+import {
+  addToBag,
+  assert,
+  clearRequests,
+  eventually,
+  guestCheckoutToPayment,
+  requests,
+  setOverrides,
+  webUrl,
+} from '../support.mjs';
 
 const PROXY_PAGE = '<html><head><title>502 Bad Gateway</title></head><body><center>nginx</center></body></html>';
 

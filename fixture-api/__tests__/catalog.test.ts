@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
 import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createFixtureServer } from '../server';
 import { mintToken } from '../tokens';
 
@@ -19,12 +20,16 @@ const asUser = { Authorization: `Bearer ${mintToken('u-1001', 3600)}` };
 
 function send(path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
   return new Promise<{ status: number; json: () => any }>((resolve, reject) => {
-    const req = httpRequest(`${origin}${path}`, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) }));
-    });
+    const req = httpRequest(
+      `${origin}${path}`,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, json: () => JSON.parse(text) }));
+      },
+    );
     req.on('error', reject);
     req.end(options.body);
   });
@@ -32,16 +37,33 @@ function send(path: string, options: { method?: string; headers?: Record<string,
 
 function multipart(fields: Record<string, string>, photo = false) {
   const boundary = '----fixture42';
-  const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
-  if (photo) parts.unshift(`--${boundary}\r\nContent-Disposition: form-data; name="photos"; filename="IMG_2.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG\r\n`);
-  return { body: `${parts.join('')}--${boundary}--\r\n`, headers: { ...asUser, 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
+  const parts = Object.entries(fields).map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  );
+  if (photo)
+    parts.unshift(
+      `--${boundary}\r\nContent-Disposition: form-data; name="photos"; filename="IMG_2.png"\r\nContent-Type: image/png\r\n\r\n\x89PNG\r\n`,
+    );
+  return {
+    body: `${parts.join('')}--${boundary}--\r\n`,
+    headers: { ...asUser, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  };
 }
 
 describe('fixture reviews', () => {
-  it('saves a signed-in review from a multipart form and lists it as the user\'s own', async () => {
-    const saved = await send('/api/reviews', { method: 'POST', ...multipart({ pid: 'p-1011', message: 'Fits well', rating: '4' }, true) });
+  it("saves a signed-in review from a multipart form and lists it as the user's own", async () => {
+    const saved = await send('/api/reviews', {
+      method: 'POST',
+      ...multipart({ pid: 'p-1011', message: 'Fits well', rating: '4' }, true),
+    });
     expect(saved.status).toBe(200);
-    expect(saved.json()).toMatchObject({ pid: 'p-1011', rating: 4, message: 'Fits well', images: ['/review-photo.png'], name: 'Ayesha Khan' });
+    expect(saved.json()).toMatchObject({
+      pid: 'p-1011',
+      rating: 4,
+      message: 'Fits well',
+      images: ['/review-photo.png'],
+      name: 'Ayesha Khan',
+    });
     const page = (await send('/api/reviews/product/p-1011', { headers: asUser })).json();
     expect(page.total).toBe(3);
     expect(page.myReview.map((review: { message: string }) => review.message)).toEqual(['Fits well']);
@@ -57,18 +79,33 @@ describe('fixture reviews', () => {
 
 describe('fixture listings', () => {
   it('pages a category by the page size a journey sets', async () => {
-    await send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchPageSize: 6 }) });
+    await send('/__overrides', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ searchPageSize: 6 }),
+    });
     const first = (await send('/api/promotions/search/null?sort=&categories=women&page=1')).json();
     const second = (await send('/api/promotions/search/null?sort=&categories=women&page=2')).json();
     expect([first.count, first.data.length, second.data.length]).toEqual([10, 6, 4]);
-    await send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ searchPageSize: 0 }) });
+    await send('/__overrides', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ searchPageSize: 0 }),
+    });
   });
 
   it('stretches a listing to a set length under distinct ids', async () => {
-    const overrides = (body: object) => send('/__overrides', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const overrides = (body: object) =>
+      send('/__overrides', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await overrides({ listingSize: 1000, searchPageSize: 1000 });
     const { count, data } = (await send('/api/promotions/search/null?sort=&categories=women&page=1')).json();
-    expect([count, data.length, new Set(data.map((product: { _id: string }) => product._id)).size]).toEqual([1000, 1000, 1000]);
+    expect([count, data.length, new Set(data.map((product: { _id: string }) => product._id)).size]).toEqual([
+      1000, 1000, 1000,
+    ]);
     await overrides({ listingSize: 0, searchPageSize: 0 });
   });
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
 import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createFixtureServer } from '../server';
 
 let server: Server;
@@ -37,11 +38,17 @@ describe('fixture login endpoints', () => {
     expect((await post('/auth/lookup', { type: 'phone', phone })).json).toEqual({ status: false });
     expect((await post('/auth/otp/generate', { type: 'phone', phone })).json.status).toBe(true);
     expect(console.log).toHaveBeenCalledWith('Fixture one-time code: 123456');
-    expect((await post('/auth/otp/login', { otp: 111111, phone, password: 'abcd' })).json).toEqual({ status: false, message: 'Invalid OTP' });
+    expect((await post('/auth/otp/login', { otp: 111111, phone, password: 'abcd' })).json).toEqual({
+      status: false,
+      message: 'Invalid OTP',
+    });
     const signedUp = (await post('/auth/otp/login', { otp: 123456, phone, password: 'abcd' })).json;
     expect(signedUp).toMatchObject({ status: true, user: { phone }, token: expect.any(String) });
     expect((await post('/auth/lookup', { type: 'phone', phone })).json).toEqual({ status: true });
-    expect((await post('/auth/login', { type: 'phone', phone, password: 'abcd' })).json).toMatchObject({ status: true, cart: { qty: 0 } });
+    expect((await post('/auth/login', { type: 'phone', phone, password: 'abcd' })).json).toMatchObject({
+      status: true,
+      cart: { qty: 0 },
+    });
   });
 
   it('refuses a wrong password, and an empty one', async () => {
@@ -53,14 +60,19 @@ describe('fixture login endpoints', () => {
 
   it('resets a forgotten password with the code', async () => {
     const phone = '923001234567';
-    expect((await post('/auth/otp/verification', { otp: 123456, phone, otpType: 'forgotPassword', type: 'phone' })).json.status).toBe(true);
+    expect(
+      (await post('/auth/otp/verification', { otp: 123456, phone, otpType: 'forgotPassword', type: 'phone' })).json
+        .status,
+    ).toBe(true);
     const reset = { otp: 123456, phone, password: 'fresh1', confirmPassword: 'fresh1' };
     expect((await post('/auth/forgot/reset-password', reset)).json.status).toBe(true);
     expect((await post('/auth/login', { type: 'phone', phone, password: 'fresh1' })).json.status).toBe(true);
   });
 
   it('logs in and signs up by e-mail', async () => {
-    expect((await post('/auth/local', { email: 'ayesha@example.pk', password: 'nope', tokenExpiry: 1 })).status).toBe(401);
+    expect((await post('/auth/local', { email: 'ayesha@example.pk', password: 'nope', tokenExpiry: 1 })).status).toBe(
+      401,
+    );
     const signup = await post('/users', { email: 'new@example.pk', password: 'pw12', phone: '3001234567' });
     expect(signup.json).toMatchObject({ user: { email: 'new@example.pk' }, token: expect.any(String) });
     expect((await post('/users', { email: 'new@example.pk', password: 'pw12' })).status).toBe(422);
@@ -70,8 +82,14 @@ describe('fixture login endpoints', () => {
 
   it('trusts a social profile only with the provider token beside it', async () => {
     const payload = { id: 'g-1', email: 'ayesha@example.pk' };
-    expect((await post('/auth/google/login', { payload })).json).toEqual({ success: false, message: 'Could not verify your Google account' });
-    expect((await post('/auth/google/login', { payload, idToken: 'id-token' })).json).toMatchObject({ success: true, user: { _id: 'u-1001' } });
+    expect((await post('/auth/google/login', { payload })).json).toEqual({
+      success: false,
+      message: 'Could not verify your Google account',
+    });
+    expect((await post('/auth/google/login', { payload, idToken: 'id-token' })).json).toMatchObject({
+      success: true,
+      user: { _id: 'u-1001' },
+    });
     expect((await post('/auth/facebook/login', { payload, accessToken: 'fb' })).json.success).toBe(true);
   });
 

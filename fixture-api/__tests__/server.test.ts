@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import type { AddressInfo } from 'node:net';
 import { request as httpRequest, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { createFixtureServer } from '../server';
 import { mintToken } from '../tokens';
 
@@ -26,14 +27,22 @@ interface Reply {
 }
 
 // Node's own client: the test preset replaces the global fetch.
-function send(path: string, options: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Reply> {
+function send(
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${base}${path}`, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, contentType: String(res.headers['content-type']), text, json: () => JSON.parse(text) }),
+        resolve({
+          status: res.statusCode ?? 0,
+          contentType: String(res.headers['content-type']),
+          text,
+          json: () => JSON.parse(text),
+        }),
       );
     });
     req.on('error', reject);
@@ -48,7 +57,11 @@ describe('fixture API', () => {
   it('answers any path with the status and body laid over it, and records the request', async () => {
     // The control endpoints sit beside "/api", not under it.
     const root = (path: string, body: object) =>
-      send(`/../${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      send(`/../${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     await root('__overrides', {
       replies: {
         'POST /api/orders': { status: 200, body: '{"orders":[{"_id":', contentType: 'application/json' },

@@ -12,7 +12,14 @@ export interface CouponSeed extends Coupon {
 // Codes the cart accepts; the value is a discount in per cent.
 export const coupons: CouponSeed[] = [
   { _id: 'cp-1', couponCode: 'EID10', couponValue: 10, minimumSpent: 2000, expiresAt: inDays(30), userPercentage: 10 },
-  { _id: 'cp-2', couponCode: 'WELCOME15', couponValue: 15, minimumSpent: 3000, expiresAt: inDays(60), userPercentage: 15 },
+  {
+    _id: 'cp-2',
+    couponCode: 'WELCOME15',
+    couponValue: 15,
+    minimumSpent: 3000,
+    expiresAt: inDays(60),
+    userPercentage: 15,
+  },
   { _id: 'cp-3', couponCode: 'OLD5', couponValue: 5, minimumSpent: 0, expiresAt: inDays(-3), userPercentage: 5 },
 ];
 

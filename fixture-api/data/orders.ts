@@ -24,13 +24,7 @@ export type StoredOrder = CustomerOrder & { userId: string; paymentFailed?: bool
 
 const byId = (id: string) => products.find((product) => product._id === id) as CatalogProduct;
 
-function order(
-  seq: number,
-  status: string,
-  ageDays: number,
-  lines: OrderLine[],
-  masterOrder?: string,
-): StoredOrder {
+function order(seq: number, status: string, ageDays: number, lines: OrderLine[], masterOrder?: string): StoredOrder {
   const subtotal = lines.reduce((sum, line) => sum + (line.price ?? 0) * (line.qty ?? 0), 0);
   const shipping = subtotal >= 3000 ? 0 : 200;
   return {
@@ -41,14 +35,25 @@ function order(
     status,
     createdAt: daysAgo(ageDays),
     items: lines,
-    amount: { subtotal, qty: lines.reduce((sum, line) => sum + (line.qty ?? 0), 0), couponDiscount: 0, shipping, creditUsed: 0, cod: subtotal + shipping },
+    amount: {
+      subtotal,
+      qty: lines.reduce((sum, line) => sum + (line.qty ?? 0), 0),
+      couponDiscount: 0,
+      shipping,
+      creditUsed: 0,
+      cod: subtotal + shipping,
+    },
     shipping: { charge: shipping },
     payment: { method: 'COD', state: status === 'Delivered' ? 'Paid' : 'Pending' },
     address: { address: 'House 12, Street 4, DHA Phase 5, Lahore', phone: '923001234567' },
   };
 }
 
-const notPaid = (placed: StoredOrder): StoredOrder => ({ ...placed, paymentFailed: true, payment: { method: 'alfalah_pay', state: 'Failed' } });
+const notPaid = (placed: StoredOrder): StoredOrder => ({
+  ...placed,
+  paymentFailed: true,
+  payment: { method: 'alfalah_pay', state: 'Failed' },
+});
 
 // Older delivered orders, so the full list runs past one page.
 const archive = Array.from({ length: 12 }, (_, index) =>

@@ -1,4 +1,4 @@
-import type { UserWallet, WalletClaim, WalletTransaction, FailedPayment } from '../../app/src/types';
+import type { FailedPayment, UserWallet, WalletClaim, WalletTransaction } from '../../app/src/types';
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
@@ -17,14 +17,46 @@ export const walletClaims: Record<string, WalletClaim[]> = {
 
 export const transactions: Record<string, WalletTransaction[]> = {
   'u-1001': [
-    { id: 't-1', userId: 'u-1001', operation: 'credit', transaction_type: 'Earning claimed', amount: 300, createdAt: daysAgo(30) },
-    { id: 't-2', userId: 'u-1001', operation: 'debit', transaction_type: 'Order payment', amount: 500, external_order_id: 'TV-50007', createdAt: daysAgo(9) },
-    { id: 't-3', userId: 'u-1001', operation: 'credit', transaction_type: 'Order Refund', amount: 1700, external_order_id: 'TV-49911', createdAt: daysAgo(40) },
+    {
+      id: 't-1',
+      userId: 'u-1001',
+      operation: 'credit',
+      transaction_type: 'Earning claimed',
+      amount: 300,
+      createdAt: daysAgo(30),
+    },
+    {
+      id: 't-2',
+      userId: 'u-1001',
+      operation: 'debit',
+      transaction_type: 'Order payment',
+      amount: 500,
+      external_order_id: 'TV-50007',
+      createdAt: daysAgo(9),
+    },
+    {
+      id: 't-3',
+      userId: 'u-1001',
+      operation: 'credit',
+      transaction_type: 'Order Refund',
+      amount: 1700,
+      external_order_id: 'TV-49911',
+      createdAt: daysAgo(40),
+    },
   ],
 };
 
 export const failedPayments: Record<string, FailedPayment[]> = {
-  'u-1001': [{ id: 'pay-9', transaction_uid: 'u-1001', reason_code: '001', amount: 4990, order_id: 'tv-50020', createdAt: daysAgo(1) }],
+  'u-1001': [
+    {
+      id: 'pay-9',
+      transaction_uid: 'u-1001',
+      reason_code: '001',
+      amount: 4990,
+      order_id: 'tv-50020',
+      createdAt: daysAgo(1),
+    },
+  ],
 };
 
 // The one-time code the wallet activation accepts.

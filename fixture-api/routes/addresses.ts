@@ -4,8 +4,26 @@ import { requesterOf, signInRequired, slot } from '../requester';
 
 const seeded = (): Record<string, DeliveryAddress[]> => ({
   'u-1001': [
-    { _id: 'a-1', firstName: 'Ayesha', lastName: 'Khan', address: 'House 12, Street 4, DHA Phase 5', city: 'Lahore', state: 'Punjab', phone: '923001234567', primary: true },
-    { _id: 'a-2', firstName: 'Ayesha', lastName: 'Khan', address: 'Flat 3B, Clifton Block 2', city: 'Karachi', state: 'Sindh', phone: '923001234567', primary: false },
+    {
+      _id: 'a-1',
+      firstName: 'Ayesha',
+      lastName: 'Khan',
+      address: 'House 12, Street 4, DHA Phase 5',
+      city: 'Lahore',
+      state: 'Punjab',
+      phone: '923001234567',
+      primary: true,
+    },
+    {
+      _id: 'a-2',
+      firstName: 'Ayesha',
+      lastName: 'Khan',
+      address: 'Flat 3B, Clifton Block 2',
+      city: 'Karachi',
+      state: 'Sindh',
+      phone: '923001234567',
+      primary: false,
+    },
   ],
 });
 
@@ -20,7 +38,9 @@ function fieldsOf(body: unknown): DeliveryAddress {
 
 // Every address call needs a signed-in user and works on that user's book.
 const signedIn =
-  (run: (book: DeliveryAddress[], request: FixtureRequest, state: FixtureState, userId: string) => ReturnType<Handler>): Handler =>
+  (
+    run: (book: DeliveryAddress[], request: FixtureRequest, state: FixtureState, userId: string) => ReturnType<Handler>,
+  ): Handler =>
   (request, state) => {
     const { userId } = requesterOf(request);
     if (!userId) return signInRequired;
@@ -56,7 +76,8 @@ export const addressRoutes: Route[] = [
     method: 'PUT',
     path: '/api/addresses/:id/mark_primary',
     handler: signedIn((book, request) => {
-      if (!book.some((entry) => entry._id === request.params.id)) return { status: 404, body: { message: 'Address not found' } };
+      if (!book.some((entry) => entry._id === request.params.id))
+        return { status: 404, body: { message: 'Address not found' } };
       for (const entry of book) entry.primary = entry._id === request.params.id;
       return { body: { status: true, message: 'Default address updated' } };
     }),

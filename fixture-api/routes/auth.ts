@@ -28,7 +28,8 @@ function socialLogin(tokenKey: 'accessToken' | 'idToken', provider: string): Rou
     if (typeof body[tokenKey] !== 'string' || !body[tokenKey] || !profile.email) {
       return { body: { success: false, message: `Could not verify your ${provider} account` } };
     }
-    const account = findByEmail(state, profile.email) ?? createAccount(state, { email: profile.email, name: profile.name }, null);
+    const account =
+      findByEmail(state, profile.email) ?? createAccount(state, { email: profile.email, name: profile.name }, null);
     return { body: { success: true, user: account.user, token: tokenFor(account) } };
   };
 }
@@ -82,7 +83,9 @@ export const authRoutes: Route[] = [
     handler: (request, state) => {
       const { otp, phone } = bodyOf(request);
       if (!findByPhone(state, phone)) return { body: { status: false, message: 'No account uses this number' } };
-      return codeMatches(otp) ? { body: { status: true, message: 'OTP verified' } } : { body: { status: false, message: 'Invalid OTP' } };
+      return codeMatches(otp)
+        ? { body: { status: true, message: 'OTP verified' } }
+        : { body: { status: false, message: 'Invalid OTP' } };
     },
   },
   {
@@ -106,7 +109,12 @@ export const authRoutes: Route[] = [
       const account = findById(state, requesterOf(request).userId);
       if (!account) return signInRequired;
       const { phone, password, confirmPassword } = bodyOf(request);
-      if (phone !== account.user.phone || typeof password !== 'string' || password === '' || password !== confirmPassword) {
+      if (
+        phone !== account.user.phone ||
+        typeof password !== 'string' ||
+        password === '' ||
+        password !== confirmPassword
+      ) {
         return { body: { status: false, message: 'Password not changed' } };
       }
       account.password = password;

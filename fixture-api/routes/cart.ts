@@ -10,7 +10,11 @@ interface CartChange {
 }
 
 // Refusals are plain text with an error status, as the store's server sends them.
-const refuse = (message: string) => ({ status: 400, raw: message, headers: { 'Content-Type': 'text/plain; charset=utf-8' } });
+const refuse = (message: string) => ({
+  status: 400,
+  raw: message,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+});
 
 export const cartRoutes: Route[] = [
   {
@@ -40,8 +44,14 @@ export const cartRoutes: Route[] = [
       }
       const position = cart.lines.findIndex((line) => line.vid === variant._id || line.vid === change.oldVid);
       const line = { pid: String(product._id), vid: String(variant._id), qty: wanted };
-      cart.lines = wanted === 0 ? others : position < 0 ? [...others, line] : [...others.slice(0, position), line, ...others.slice(position)];
-      if (cart.couponCode && (cartView(cart).subtotal ?? 0) < (couponFor(cart.couponCode)?.minimumSpent ?? 0)) cart.couponCode = undefined;
+      cart.lines =
+        wanted === 0
+          ? others
+          : position < 0
+            ? [...others, line]
+            : [...others.slice(0, position), line, ...others.slice(position)];
+      if (cart.couponCode && (cartView(cart).subtotal ?? 0) < (couponFor(cart.couponCode)?.minimumSpent ?? 0))
+        cart.couponCode = undefined;
       return { body: cartView(cart) };
     },
   },

@@ -15,7 +15,13 @@ const safeDecode = (text: string) => {
     return text;
   }
 };
-const list = (text: string | undefined) => (text ? text.split(',').map((entry) => entry.trim()).filter(Boolean) : []);
+const list = (text: string | undefined) =>
+  text
+    ? text
+        .split(',')
+        .map((entry) => entry.trim())
+        .filter(Boolean)
+    : [];
 const slugsOf = (product: CatalogProduct) => (product.categories ?? []).map((category) => category.slug);
 const inStock = (product: CatalogProduct) => (product.variants ?? []).some((variant) => (variant.stock ?? 0) > 0);
 
@@ -79,9 +85,12 @@ function search(key: string, query: Record<string, string>): CatalogProduct[] {
       (!text || matchesText(product, text)) &&
       (!query.categories || slugsOf(product).includes(query.categories)) &&
       (subcategories.length === 0 || slugsOf(product).some((slug) => subcategories.includes(slug ?? ''))) &&
-      (brands.length === 0 || brands.includes(String(product.brandName).toLowerCase()) || brands.includes(String(product.brandSlug))) &&
+      (brands.length === 0 ||
+        brands.includes(String(product.brandName).toLowerCase()) ||
+        brands.includes(String(product.brandSlug))) &&
       (sizes.length === 0 || (product.variants ?? []).some((variant) => sizes.includes(variant.size ?? ''))) &&
-      (!Number.isFinite(low) || ((product.price ?? 0) >= low && (product.price ?? 0) <= (Number.isFinite(high) ? high : Infinity))) &&
+      (!Number.isFinite(low) ||
+        ((product.price ?? 0) >= low && (product.price ?? 0) <= (Number.isFinite(high) ? high : Infinity))) &&
       (!discount || (product.discountPercent ?? 0) >= discount) &&
       (!query.specialprice || product[query.specialprice] === true),
   );
@@ -126,7 +135,9 @@ function stretched(matched: CatalogProduct[], state: FixtureState): CatalogProdu
   if (length <= matched.length || matched.length === 0) return matched;
   return Array.from({ length }, (_, index) => {
     const product = matched[index % matched.length];
-    return index < matched.length ? product : { ...product, _id: `${product._id}-${Math.floor(index / matched.length)}` };
+    return index < matched.length
+      ? product
+      : { ...product, _id: `${product._id}-${Math.floor(index / matched.length)}` };
   });
 }
 
@@ -196,7 +207,11 @@ export const catalogRoutes: Route[] = [
     },
   },
   { method: 'GET', path: '/api/products/applied/null', handler: (request) => facetReply(request, 'null') },
-  { method: 'GET', path: '/api/products/appliedSearch/:key', handler: (request) => facetReply(request, request.params.key) },
+  {
+    method: 'GET',
+    path: '/api/products/appliedSearch/:key',
+    handler: (request) => facetReply(request, request.params.key),
+  },
   // An unknown product answers with an empty body, as the server does.
   { method: 'GET', path: '/api/products/:id', handler: ({ params }) => ({ body: productById(params.id) }) },
   {

@@ -59,7 +59,8 @@ export const couponRoutes: Route[] = [
       const code = referralCodes[String((request.body as { coupon?: string } | undefined)?.coupon).toUpperCase()];
       if (!code) return { body: { status: false, message: 'Invalid referral code' } };
       const all = claimedCoupons(state);
-      if ((all[userId] ?? []).includes(code)) return { body: { status: false, message: 'You have already claimed this code' } };
+      if ((all[userId] ?? []).includes(code))
+        return { body: { status: false, message: 'You have already claimed this code' } };
       all[userId] = [...(all[userId] ?? []), code];
       return { body: { status: true, message: 'Coupon claimed! It is waiting in your vouchers.' } };
     },

@@ -1,5 +1,5 @@
-import type { Route } from '../http';
 import { landingDocuments } from '../data/landing';
+import type { Route } from '../http';
 
 const pageOf = (where: string | undefined) => {
   try {

@@ -6,7 +6,8 @@ import { products } from '../data/products';
 import type { FixtureState, Route } from '../http';
 import { requesterOf, signInRequired, slot } from '../requester';
 
-export const ordersOf = (state: FixtureState) => slot<StoredOrder[]>(state, 'orders', () => structuredClone(seededOrders));
+export const ordersOf = (state: FixtureState) =>
+  slot<StoredOrder[]>(state, 'orders', () => structuredClone(seededOrders));
 
 function parseWhere(text: string | undefined): Record<string, unknown> {
   try {
@@ -42,7 +43,11 @@ const trackingOf = (order: StoredOrder | undefined) =>
 
 export const orderRoutes: Route[] = [
   // Journeys can lay their own method list over the fixture's.
-  { method: 'GET', path: '/api/payment-methods/active', handler: (_request, state) => ({ body: state.overrides.paymentMethods ?? paymentMethods }) },
+  {
+    method: 'GET',
+    path: '/api/payment-methods/active',
+    handler: (_request, state) => ({ body: state.overrides.paymentMethods ?? paymentMethods }),
+  },
   {
     method: 'POST',
     path: '/api/orders',
@@ -51,8 +56,10 @@ export const orderRoutes: Route[] = [
       const body = (request.body ?? {}) as { address?: DeliveryAddress; paymentMethod?: string };
       const cart = storedCart(state, requester.key);
       const view = cartView(cart);
-      if (!view.items?.length) return { status: 400, raw: 'No items in cart', headers: { 'Content-Type': 'text/plain' } };
-      if (!body.address?.address || !body.address.phone) return { status: 400, raw: 'Please add a delivery address', headers: { 'Content-Type': 'text/plain' } };
+      if (!view.items?.length)
+        return { status: 400, raw: 'No items in cart', headers: { 'Content-Type': 'text/plain' } };
+      if (!body.address?.address || !body.address.phone)
+        return { status: 400, raw: 'Please add a delivery address', headers: { 'Content-Type': 'text/plain' } };
       const all = ordersOf(state);
       const seq = 100 + all.length;
       const lines = cart.lines.map((line) => {
@@ -67,7 +74,14 @@ export const orderRoutes: Route[] = [
         status: 'Received',
         createdAt: new Date().toISOString(),
         items: lines,
-        amount: { subtotal: view.subtotal, qty: view.qty, couponDiscount: view.couponDiscount, shipping: view.shipping, creditUsed: 0, cod: view.cod },
+        amount: {
+          subtotal: view.subtotal,
+          qty: view.qty,
+          couponDiscount: view.couponDiscount,
+          shipping: view.shipping,
+          creditUsed: 0,
+          cod: view.cod,
+        },
         shipping: { charge: view.shipping },
         payment: { method: body.paymentMethod ?? 'COD', state: 'Pending' },
         address: { address: `${body.address.address}, ${body.address.city ?? ''}`.trim(), phone: body.address.phone },
@@ -98,7 +112,10 @@ export const orderRoutes: Route[] = [
       // "Failed" lists the orders whose bank payment was never confirmed, and only those.
       const failed = query.masterProcessing === 'true';
       const mine = ordersOf(state).filter(
-        (order) => order.userId === userId && Boolean(order.paymentFailed) === failed && (failed || matches(order, parseWhere(query.where))),
+        (order) =>
+          order.userId === userId &&
+          Boolean(order.paymentFailed) === failed &&
+          (failed || matches(order, parseWhere(query.where))),
       );
       const newest = [...mine].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
       const skip = Number(query.skip) || 0;
@@ -137,12 +154,18 @@ export const orderRoutes: Route[] = [
     path: '/api/v1/orders/:orderNo/history',
     handler: ({ params }, state) => {
       const order = ordersOf(state).find((entry) => entry.orderNo === params.orderNo);
-      return { body: order ? { status: true, data: historyOf(String(order.status), String(order.createdAt)) } : { status: false } };
+      return {
+        body: order
+          ? { status: true, data: historyOf(String(order.status), String(order.createdAt)) }
+          : { status: false },
+      };
     },
   },
   {
     method: 'GET',
     path: '/api/v1/orders/:orderNo/track',
-    handler: ({ params }, state) => ({ body: trackingOf(ordersOf(state).find((entry) => entry.orderNo === params.orderNo)) }),
+    handler: ({ params }, state) => ({
+      body: trackingOf(ordersOf(state).find((entry) => entry.orderNo === params.orderNo)),
+    }),
   },
 ];

@@ -5,7 +5,10 @@ import { requesterOf } from '../requester';
 const html = (text: string) => ({ raw: text, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string);
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] as string,
+  );
 
 // The return page speaks to the app the way a web view or a framing page listens.
 const postToApp = `function postToApp(message) {
@@ -14,7 +17,8 @@ const postToApp = `function postToApp(message) {
   else if (window.parent !== window) window.parent.postMessage(text, '*');
 }`;
 
-const cartOf = (request: Parameters<Route['handler']>[0], state: FixtureState) => cartView(storedCart(state, requesterOf(request).key));
+const cartOf = (request: Parameters<Route['handler']>[0], state: FixtureState) =>
+  cartView(storedCart(state, requesterOf(request).key));
 
 // A stand-in for the bank's hosted page and the shop's return page.
 const bankPage = (reference: string) => `<!doctype html><html><head><title>Bank Alfalah Payment Gateway</title>
@@ -24,7 +28,9 @@ const bankPage = (reference: string) => `<!doctype html><html><head><title>Bank 
 <a id="pay" href="../SuccessPayment">Pay now</a> &nbsp; <a id="decline" href="../DeclinePayment">Cancel</a>
 </body></html>`;
 
-const returnPage = (paid: boolean) => `<!doctype html><html><head><title>${paid ? 'Payment successful' : 'Payment declined'}</title></head>
+const returnPage = (
+  paid: boolean,
+) => `<!doctype html><html><head><title>${paid ? 'Payment successful' : 'Payment declined'}</title></head>
 <body style="font-family: sans-serif; padding: 16px">
 <h2>${paid ? 'Thank you, your payment went through' : 'Your payment was declined'}</h2>
 <button id="continue" onclick="postToApp({ action: 'continueShopping' })">Continue Shopping</button>
@@ -36,7 +42,9 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: '/api/pay/xpay-create-intent',
     handler: (request, state) =>
-      cartOf(request, state).items?.length ? { body: { status: true, clientSecret: 'pi_fixture_secret_0001' } } : { body: { status: false, message: 'No items in cart' } },
+      cartOf(request, state).items?.length
+        ? { body: { status: true, clientSecret: 'pi_fixture_secret_0001' } }
+        : { body: { status: false, message: 'No items in cart' } },
   },
   {
     method: 'POST',
@@ -70,7 +78,9 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: '/api/pay/change-payment-method',
     handler: ({ query }) =>
-      query.rePayId ? { body: { response: { amount: { cod: 0 }, _id: `repay-${query.rePayId}`, orderNo: query.rePayId } } } : { status: 400, raw: 'Order not found' },
+      query.rePayId
+        ? { body: { response: { amount: { cod: 0 }, _id: `repay-${query.rePayId}`, orderNo: query.rePayId } } }
+        : { status: 400, raw: 'Order not found' },
   },
   {
     method: 'POST',

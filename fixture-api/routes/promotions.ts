@@ -1,5 +1,5 @@
-import { settings } from '../data/settings';
 import { buildFreebies, exploreItems, redeemCodes, seededApplications } from '../data/promotions';
+import { settings } from '../data/settings';
 import type { FixtureState, Route } from '../http';
 import { requesterOf, signInRequired, slot } from '../requester';
 
@@ -34,7 +34,9 @@ export const promotionRoutes: Route[] = [
       const skip = Number(request.query.skip) || 0;
       const limit = Number(request.query.limit) || 4;
       const { counts } = likesOf(state);
-      const data = exploreItems.slice(skip, skip + limit).map((item) => ({ ...item, likes: counts[item.id as string] }));
+      const data = exploreItems
+        .slice(skip, skip + limit)
+        .map((item) => ({ ...item, likes: counts[item.id as string] }));
       return { body: { data, total: exploreItems.length } };
     },
   },
@@ -89,7 +91,10 @@ export const promotionRoutes: Route[] = [
         return { body: { status: false, message: 'You have used all your chances for today' } };
       }
       const applications = applicationsOf(state, userId);
-      applications.applied = [...(applications.applied ?? []), { freebie: freebie.id as string, createdAt: new Date().toISOString() }];
+      applications.applied = [
+        ...(applications.applied ?? []),
+        { freebie: freebie.id as string, createdAt: new Date().toISOString() },
+      ];
       const stored = freebiesOf(state).find((entry) => entry.id === freebie.id);
       if (stored) {
         stored.applicants = (stored.applicants ?? 0) + 1;
@@ -112,7 +117,9 @@ export const promotionRoutes: Route[] = [
     handler: (request, state) => {
       const { userId } = requesterOf(request);
       if (!userId) return signInRequired;
-      const code = String((request.body as { code?: unknown } | undefined)?.code ?? '').trim().toUpperCase();
+      const code = String((request.body as { code?: unknown } | undefined)?.code ?? '')
+        .trim()
+        .toUpperCase();
       const amount = redeemCodes[code];
       if (!amount) return { body: { status: false, message: 'Invalid code' } };
       const redeemed = (redeemedOf(state)[userId] ??= []);

@@ -33,11 +33,18 @@ export const returnRoutes: Route[] = [
       const value = (name: string) => fields.find(([key]) => key === name)?.[1];
       const order = ordersOf(state).find((entry) => entry.orderNo === value('order_id') && entry.userId === userId);
       if (!order) return { status: 404, body: { message: 'Order not found' } };
-      if (order.status !== 'Delivered') return { status: 400, body: { message: 'Only delivered orders can be returned' } };
+      if (order.status !== 'Delivered')
+        return { status: 400, body: { message: 'Only delivered orders can be returned' } };
       const tickets = returnTicketsOf(state);
-      const ticket = { id: 9000 + tickets.length + 1, order_id: String(order.orderNo), type: value('return_type') ?? '' };
+      const ticket = {
+        id: 9000 + tickets.length + 1,
+        order_id: String(order.orderNo),
+        type: value('return_type') ?? '',
+      };
       tickets.push(ticket);
-      return { body: { response: `Your ${ticket.type} request #${ticket.id} for order ${ticket.order_id} has been received.` } };
+      return {
+        body: { response: `Your ${ticket.type} request #${ticket.id} for order ${ticket.order_id} has been received.` },
+      };
     },
   },
 ];

@@ -1,5 +1,5 @@
-import type { Route } from '../http';
 import { settings } from '../data/settings';
+import type { Route } from '../http';
 
 export const settingsRoutes: Route[] = [
   {

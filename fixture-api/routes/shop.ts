@@ -31,7 +31,8 @@ ${NOTICE_LISTENER}
 ${script}</script></body></html>`,
 });
 
-export const button = (id: string, label: string) => `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
+export const button = (id: string, label: string) =>
+  `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
 
 // The web shop's pages shown inside the app, on the web shop host.
 export const shopRoutes: Route[] = [
@@ -41,7 +42,11 @@ export const shopRoutes: Route[] = [
     handler: (request, state) => {
       const account = findById(state, userIdOf(request.query.app_token ?? null));
       if (!account) {
-        return page('Tavuno | Login', '<h2>Please log in</h2>', `post({ action: 'login', data: { success: false, message: 'Invalid token' } });`);
+        return page(
+          'Tavuno | Login',
+          '<h2>Please log in</h2>',
+          `post({ action: 'login', data: { success: false, message: 'Invalid token' } });`,
+        );
       }
       const name = typeof account.user.name === 'string' ? account.user.name : '';
       return page(

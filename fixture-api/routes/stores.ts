@@ -16,10 +16,14 @@ export const storeRoutes: Route[] = [
     handler: ({ params, query }) => {
       const all = productsOf(storeById(params.id));
       if (query.count !== undefined) return { body: all.length };
-      const inCategory = query.category ? all.filter((product) => product.categories?.some((entry) => entry.slug === query.category)) : all;
+      const inCategory = query.category
+        ? all.filter((product) => product.categories?.some((entry) => entry.slug === query.category))
+        : all;
       const skip = Number(query.skip) || 0;
       const limit = Number(query.limit) || 40;
-      return { body: sorted(inCategory, query.sort === 'createdAt' ? '-createdAt' : query.sort).slice(skip, skip + limit) };
+      return {
+        body: sorted(inCategory, query.sort === 'createdAt' ? '-createdAt' : query.sort).slice(skip, skip + limit),
+      };
     },
   },
   {

@@ -1,4 +1,4 @@
-import { failedPayments, transactions, walletClaims, wallets, WALLET_OTP } from '../data/wallet';
+import { failedPayments, transactions, WALLET_OTP, walletClaims, wallets } from '../data/wallet';
 import type { Route } from '../http';
 import { requesterOf, signInRequired, slot } from '../requester';
 
@@ -18,7 +18,9 @@ export const walletRoutes: Route[] = [
     handler: (request) => {
       const { userId } = requesterOf(request);
       if (!userId || userId !== request.params.userId) return signInRequired;
-      return { body: wallets[userId] ?? { _id: null, balance: 0, promoBalance: 0, currency: 'PKR', walletStatus: false } };
+      return {
+        body: wallets[userId] ?? { _id: null, balance: 0, promoBalance: 0, currency: 'PKR', walletStatus: false },
+      };
     },
   },
   {
@@ -91,7 +93,8 @@ export const walletRoutes: Route[] = [
       const { amount, wallet_id } = (request.body ?? {}) as { amount?: number | string; wallet_id?: string };
       const wallet = wallets[userId];
       const value = Number(amount);
-      if (!wallet || wallet._id !== wallet_id) return { body: { data: { status: false, message: 'Wallet not found' } } };
+      if (!wallet || wallet._id !== wallet_id)
+        return { body: { data: { status: false, message: 'Wallet not found' } } };
       if (!(value > 0) || value > (wallet.balance ?? 0)) {
         return { body: { data: { status: false, message: 'Amount exceeds your balance' } } };
       }

@@ -1,12 +1,13 @@
-import React from 'react';
+import '../translations';
+
+import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as Font from 'expo-font';
-import { act, render, screen } from '@testing-library/react-native';
-import { apiClient } from '../services/clients';
-import '../translations';
-import { Root } from '../Root';
-import { fonts } from '../theme/fonts';
+import React from 'react';
 
+import { Root } from '../Root';
+import { apiClient } from '../services/clients';
+import { fonts } from '../theme/fonts';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -38,7 +39,7 @@ describe('Root', () => {
     await appDrawn();
   });
 
-  it('draws nothing until the first screen\'s weights are loaded, and asks for the rest after them', async () => {
+  it("draws nothing until the first screen's weights are loaded, and asks for the rest after them", async () => {
     const firstScreen = deferred();
     const later = deferred();
     loadAsync.mockReturnValueOnce(firstScreen.promise).mockReturnValueOnce(later.promise);
@@ -72,13 +73,17 @@ describe('Root', () => {
     warn.mockRestore();
   });
 
-  it('sends the home\'s first requests while the fonts still load, and the home takes them over', async () => {
+  it("sends the home's first requests while the fonts still load, and the home takes them over", async () => {
     const http = new MockAdapter(apiClient);
     const arrivals = '/promotions/search/null?sort=-createdAt&categories=new-arrivals';
     http.onGet('/settings').reply(200, [{ showFreebies: false, showTv: false }]);
-    http.onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1').reply(200, { categories: [{ slug: 'women', name: 'Women' }] });
+    http
+      .onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1')
+      .reply(200, { categories: [{ slug: 'women', name: 'Women' }] });
     http.onGet('/products/applied/null?sort=-createdAt&categories=women&page=1').reply(200, { categories: [] });
-    http.onGet(new RegExp(`^${arrivals.replace(/[?]/g, '\\?')}`)).reply(200, { data: [{ _id: 'p-1', variants: [{ price: 1500 }] }], count: 1 });
+    http
+      .onGet(new RegExp(`^${arrivals.replace(/[?]/g, '\\?')}`))
+      .reply(200, { data: [{ _id: 'p-1', variants: [{ price: 1500 }] }], count: 1 });
     const fontLoad = deferred();
     loadAsync.mockReturnValueOnce(fontLoad.promise);
     const { toJSON } = render(<Root />);
@@ -99,4 +104,3 @@ describe('Root', () => {
     http.restore();
   });
 });
-

@@ -1,15 +1,18 @@
-import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
 
 // What the first screen's scripts carry: the modules the entry reaches through
 // static imports. Screens behind `import()` are left out, as the bundler does.
 const ROOT = path.resolve(__dirname, '../../..');
 const SOURCE = /\.(tsx?|jsx?)$/;
-const STATIC_IMPORT = /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
+const STATIC_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?:type\s+)?[^'"]*?from\s+['"]([^'"]+)['"]|(?:^|\n)\s*import\s+['"]([^'"]+)['"]/g;
 
 function resolveLocal(from: string, spec: string): string | null {
   const base = path.resolve(path.dirname(from), spec);
-  const candidates = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx'].map((ext) => base + ext);
+  const candidates = ['', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json', '/index.ts', '/index.tsx'].map(
+    (ext) => base + ext,
+  );
   return candidates.find((file) => existsSync(file) && statSync(file).isFile()) ?? null;
 }
 
@@ -52,18 +55,37 @@ describe('the entry chunk', () => {
   const { modules, packages } = entryGraph();
 
   it('reaches the app through the root, store and start-up modules', () => {
-    expect(modules).toEqual(expect.arrayContaining(['app/src/Root.tsx', 'app/src/store/index.ts', 'app/src/navigation/RootStack.tsx']));
+    expect(modules).toEqual(
+      expect.arrayContaining(['app/src/Root.tsx', 'app/src/store/index.ts', 'app/src/navigation/RootStack.tsx']),
+    );
   });
 
   it('carries neither the component index, a date library, nor the sign-in, clipboard, video or animation libraries', () => {
     expect(modules).not.toContain('app/src/components/index.ts');
-    const heavy = ['moment', 'expo-auth-session', 'expo-web-browser', 'expo-clipboard', 'expo-video', 'expo-image-picker', '@native-html/render', '@lottiefiles/dotlottie-react', 'lottie-web'];
+    const heavy = [
+      'moment',
+      'expo-auth-session',
+      'expo-web-browser',
+      'expo-clipboard',
+      'expo-video',
+      'expo-image-picker',
+      '@native-html/render',
+      '@lottiefiles/dotlottie-react',
+      'lottie-web',
+    ];
     expect(heavy.filter((name) => packages.has(name))).toEqual([]);
   });
 
   it('leaves the login sheet to its first opening: only its shell is in the entry', () => {
     expect(modules).toContain('app/src/components/LoginSignUpModal.tsx');
-    const sheet = ['login/LoginSignUpSheet.tsx', 'login/EmailAuth.tsx', 'login/PhoneSection.tsx', 'login/usePhoneLogin.ts', 'login/SocialRow.tsx', 'OtpInput.tsx'];
+    const sheet = [
+      'login/LoginSignUpSheet.tsx',
+      'login/EmailAuth.tsx',
+      'login/PhoneSection.tsx',
+      'login/usePhoneLogin.ts',
+      'login/SocialRow.tsx',
+      'OtpInput.tsx',
+    ];
     expect(sheet.map((file) => `app/src/components/${file}`).filter((file) => modules.includes(file))).toEqual([]);
   });
 

@@ -8,7 +8,8 @@ jest.mock('react-native-flash-message', () => {
 withFaultServer();
 
 describe('a misbehaving server', () => {
-  it.each(casesFor('home', 'category tab', 'listing', 'product'))('%s with %s: no crash, nothing of the device lost, readable texts, one write per tap', (_, fault, row) =>
-    checkFault(fault, row),
+  it.each(casesFor('home', 'category tab', 'listing', 'product'))(
+    '%s with %s: no crash, nothing of the device lost, readable texts, one write per tap',
+    (_, fault, row) => checkFault(fault, row),
   );
 });

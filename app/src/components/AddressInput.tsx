@@ -1,5 +1,14 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { captionedBlock, captionedBox, captionedText, type ErrorLineProps } from './captionedField';
@@ -29,10 +38,7 @@ export function AddressInput({
     <View style={captionedBlock}>
       <Medium label={label} style={{ color: colors.inactive, textTransform: 'uppercase' }} />
       <View
-        style={[
-          { ...captionedBox, marginTop: 8, borderColor: focused ? colors.star : colors.gray },
-          containerStyles,
-        ]}
+        style={[{ ...captionedBox, marginTop: 8, borderColor: focused ? colors.star : colors.gray }, containerStyles]}
       >
         <TextInput
           style={[field, inputStyles]}

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
+
 import { AddressInput } from './AddressInput';
 import type { BoundText } from './useMarkedTexts';
 

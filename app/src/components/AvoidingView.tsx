@@ -1,5 +1,5 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, View, type KeyboardAvoidingViewProps } from 'react-native';
+import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, Platform, View } from 'react-native';
 
 // Only iOS needs help keeping a field above the keyboard; Android resizes the window
 // itself, and a plain view ignores the avoiding settings.

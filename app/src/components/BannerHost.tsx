@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import FlashMessage, { type FlashMessageProps } from 'react-native-flash-message';
+
 import { liveBannerHosts } from './bannerHosts';
 
 // The app's root banner host.

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import FlashMessage, { FlashMessageManager } from 'react-native-flash-message';
+
 import { liveBannerHosts } from './bannerHosts';
 import { primaryFlashOptions } from './flashMessages';
 

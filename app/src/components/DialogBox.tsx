@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { VectorAnimation } from '../platform/vectorAnimation';
 import { dialogAnimation } from '../theme/animations';
 import { colors } from '../theme/colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ColorValue, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { colors } from '../theme/colors';
 
 export type FooterIndicatorProps = { style?: StyleProp<ViewStyle>; color?: ColorValue };

@@ -1,6 +1,7 @@
+import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
+
 import { VectorAnimation } from '../platform/vectorAnimation';
 import { buttonLoadingAnimation } from '../theme/animations';
 import { colors } from '../theme/colors';

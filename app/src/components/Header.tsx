@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { images } from '../../resource/images';
 import { openRoute } from '../navigation/navigationService';
 import type { RootState } from '../store';
@@ -9,8 +10,8 @@ import { colors } from '../theme/colors';
 import { glyphs } from '../theme/glyphs';
 import { basketLift, icons } from '../theme/icons';
 import { mvs } from '../theme/metrics';
-import { LoginSignUpModal } from './LoginSignUpModal';
 import { loginGate } from './login/loginGate';
+import { LoginSignUpModal } from './LoginSignUpModal';
 import { Bold, Medium, Regular } from './text';
 
 export type HeaderProps = {
@@ -29,7 +30,15 @@ const ripple = { color: colors.lightgrey, borderless: true };
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // One of the four round entries on the right of the bar.
-function HeaderEntry({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+function HeaderEntry({
+  testID,
+  onPress,
+  children,
+}: {
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable onPress={onPress} android_ripple={ripple} style={own.entry} accessibilityRole="button" testID={testID}>
       {children}

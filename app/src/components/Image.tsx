@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image as PlatformImage, View, type ImageProps as PlatformImageProps, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image as PlatformImage,
+  type ImageProps as PlatformImageProps,
+  type ImageSourcePropType,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export type ImageProps = Omit<PlatformImageProps, 'source'> & {
   source?: ImageSourcePropType | { uri?: string | null } | null;

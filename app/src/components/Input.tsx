@@ -1,5 +1,14 @@
 import React from 'react';
-import { Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { colors, mvs } from '../theme';
 import { Regular, SemiBold } from './text';
 
@@ -22,7 +23,13 @@ export function LoadFailure({ message = LOAD_FAILED, onRetry }: Props) {
 const own = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: mvs(24), paddingHorizontal: mvs(16) },
   text: { textAlign: 'center', color: colors.black, marginBottom: mvs(12) },
-  button: { borderWidth: 1, borderColor: colors.black, borderRadius: 6, paddingVertical: mvs(8), paddingHorizontal: mvs(20) },
+  button: {
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 6,
+    paddingVertical: mvs(8),
+    paddingHorizontal: mvs(20),
+  },
   buttonText: { color: colors.black },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import { colors } from '../theme/colors';
 
 // Covers whatever holds it while mounted; callers remove it to uncover, a `loader`

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+
 import { loadedLoginSheet, preloadLoginSheet } from './login/sheetLoader';
 import type { LoginSignUpModalProps } from './login/sheetProps';
 import { useAfterLoginRefresh } from './login/useAfterLoginRefresh';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { VectorAnimation } from '../platform/vectorAnimation';
 import { emptyStateAnimation } from '../theme/animations';
 import { colors } from '../theme/colors';

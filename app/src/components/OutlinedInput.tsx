@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { type KeyboardTypeOptions, Text, TextInput, type TextStyle, View } from 'react-native';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { captionedBlock, captionedBox, captionedText, type ErrorLineProps } from './captionedField';
@@ -45,9 +46,7 @@ export function OutlinedInput({
         label={label}
         style={{ fontSize: 13, color: colors.inactive, textTransform: 'uppercase', marginBottom: 8 }}
       />
-      <View
-        style={{ ...captionedBox, margin: 0, borderColor }}
-      >
+      <View style={{ ...captionedBox, margin: 0, borderColor }}>
         <TextInput
           style={field}
           placeholderTextColor={colors.placeholder}

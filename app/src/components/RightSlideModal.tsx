@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet } from 'react-native';
+
 import { colors } from '../theme/colors';
 import { metrics } from '../theme/metrics';
 

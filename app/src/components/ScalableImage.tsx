@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { ImageLoadEventData, ImageStyle, NativeSyntheticEvent, StyleProp } from 'react-native';
+
 import { Image } from './Image';
 
 type Props = { width: number; source: { uri?: string }; style?: StyleProp<ImageStyle>; testID?: string };

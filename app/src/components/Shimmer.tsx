@@ -1,6 +1,6 @@
-import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 type ShimmerTheme = { progress: Animated.Value; highlight: string; base: string };
 
@@ -57,7 +57,9 @@ export function ShimmerBlock({ style }: { style?: StyleProp<ViewStyle> }) {
             top: 0,
             bottom: 0,
             width: band,
-            transform: [{ translateX: theme.progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] }) }],
+            transform: [
+              { translateX: theme.progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] }) },
+            ],
           }}
         >
           <LinearGradient

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { Shimmer, ShimmerBlock } from './Shimmer';
 
 const BASE = '#DCDCDC';

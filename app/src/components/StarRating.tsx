@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
 import { colors } from '../theme/colors';
 import { glyphs } from '../theme/glyphs';
 
@@ -30,7 +31,10 @@ export function StarRating({
 }: StarRatingProps) {
   const shown = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), maxStars) : 0;
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]} accessibilityLabel={`${shown} of ${maxStars} stars`}>
+    <View
+      style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle]}
+      accessibilityLabel={`${shown} of ${maxStars} stars`}
+    >
       {Array.from({ length: maxStars }, (_, index) => {
         const fill = Math.min(Math.max(shown - index, 0), 1);
         return (
@@ -43,7 +47,16 @@ export function StarRating({
           >
             <glyphs.StarGlyph size={starSize} color={emptyStarColor} />
             {fill > 0 ? (
-              <View style={{ position: 'absolute', top: 0, left: 0, width: starSize * fill, height: starSize, overflow: 'hidden' }}>
+              <View
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: starSize * fill,
+                  height: starSize,
+                  overflow: 'hidden',
+                }}
+              >
                 <glyphs.StarGlyph size={starSize} color={fullStarColor} />
               </View>
             ) : null}

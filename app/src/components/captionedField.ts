@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { mvs } from '../theme/metrics';

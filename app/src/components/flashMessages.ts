@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import { type MessageOptions, showMessage } from 'react-native-flash-message';
+
 import { colors } from '../theme/colors';
 
 export type FlashType = 'success' | 'danger' | 'info';
@@ -48,7 +49,13 @@ export function standardFlashOptions(type: FlashType, message: unknown, change: 
 
 export function primaryFlashOptions(message: unknown, change: FlashChange = {}): MessageOptions {
   return withChange(
-    { message: bannerText(message), type: 'danger', floating: true, backgroundColor: colors.primary, color: colors.white },
+    {
+      message: bannerText(message),
+      type: 'danger',
+      floating: true,
+      backgroundColor: colors.primary,
+      color: colors.white,
+    },
     slim,
     change,
   );
@@ -56,7 +63,11 @@ export function primaryFlashOptions(message: unknown, change: FlashChange = {}):
 
 // A danger banner in the host's own colour with white text, slim like the primary one.
 export function whiteDangerFlashOptions(message: unknown, change: FlashChange = {}): MessageOptions {
-  return withChange({ message: bannerText(message), type: 'danger', floating: true, color: colors.white }, slim, change);
+  return withChange(
+    { message: bannerText(message), type: 'danger', floating: true, color: colors.white },
+    slim,
+    change,
+  );
 }
 
 function raise(options: MessageOptions) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MutableRefObject } from 'react';
+import { type MutableRefObject, useEffect, useRef } from 'react';
 
 // True while the screen is mounted, so a late reply can tell it has nowhere to land.
 export function useMounted(): MutableRefObject<boolean> {

@@ -15,7 +15,10 @@ export const config = {
   bankGatewayHost: setting(process.env.EXPO_PUBLIC_BANK_GATEWAY_HOST, `${FIXTURE_HOST}/bank`),
   mediaHost,
   // Shown by product tiles for a product without any picture.
-  fallbackProductPicture: setting(process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_PICTURE, `${mediaHost}/fallback-product.png`),
+  fallbackProductPicture: setting(
+    process.env.EXPO_PUBLIC_FALLBACK_PRODUCT_PICTURE,
+    `${mediaHost}/fallback-product.png`,
+  ),
   // Fixed pictures of the home tab, served from the media host.
   defaultCategoryBanner: setting(
     process.env.EXPO_PUBLIC_DEFAULT_CATEGORY_BANNER,

@@ -5,7 +5,8 @@ import { serverText } from '../services/httpResult';
 export async function claimReferralCoupon(code: string): Promise<void> {
   try {
     const reply = await apiService.claimCoupon({ coupon: code });
-    if (reply && typeof reply === 'object') standardFlash(reply.status === true ? 'success' : 'danger', serverText(reply));
+    if (reply && typeof reply === 'object')
+      standardFlash(reply.status === true ? 'success' : 'danger', serverText(reply));
   } catch (error) {
     console.log('error', (error as Error)?.message);
   }

@@ -1,8 +1,7 @@
 import { linkQuery } from './linkQuery';
 
 export type IncomingLink =
-  | { kind: 'product'; id: string; referrer: string | null }
-  | { kind: 'referrer'; referrer: string };
+  { kind: 'product'; id: string; referrer: string | null } | { kind: 'referrer'; referrer: string };
 
 const isLink = (link: string | null | undefined): link is string => !!link && link !== 'null';
 const present = (value: string | undefined) => (value ? value : null);

@@ -1,5 +1,5 @@
-import incomingLinks from '../platform/incomingLinks';
 import { navigate, navigationRef, replace, whenNavigationReady } from '../navigation/navigationService';
+import incomingLinks from '../platform/incomingLinks';
 import { claimReferralCoupon } from './claimReferralCoupon';
 import { productRouteAction, readIncomingLink } from './incomingLinkRules';
 

@@ -1,8 +1,9 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ComponentType, useEffect, useState } from 'react';
+
 import { Loader } from '../components/Loader';
-import { navigationRef, markNavigationReady } from './navigationService';
+import { markNavigationReady, navigationRef } from './navigationService';
 import { routes } from './routes';
 import { loadedRoute, preloadRoute } from './screenLoader';
 

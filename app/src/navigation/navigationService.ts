@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
 import { config } from '../config';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import { preloadLoginSheet } from '../components/login/sheetLoader';
 import { routes } from './routes';
 

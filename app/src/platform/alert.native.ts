@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { SystemAlert } from './types';
 
 const Host = () => null;

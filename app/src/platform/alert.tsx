@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 // react-native-web's Alert draws nothing, so the browser gets an in-app dialog
@@ -45,7 +46,12 @@ function Host() {
           {current.buttons.length ? (
             <View style={own.buttons}>
               {current.buttons.map((button, index) => (
-                <Pressable key={`${index}-${button.text}`} role="button" onPress={() => press(button)} style={own.button}>
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  onPress={() => press(button)}
+                  style={own.button}
+                >
                   <Text style={[own.buttonText, button.style === 'destructive' && own.destructive]}>{button.text}</Text>
                 </Pressable>
               ))}
@@ -66,7 +72,13 @@ export const systemAlert: SystemAlert = {
 };
 
 const own = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
   title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', lineHeight: 21 },

@@ -1,3 +1,3 @@
 // No device SDK of the card gateway can be had here: devices use the same honest
 // "not available" element as the browser.
-export { cardGateway, CARD_GATEWAY_UNAVAILABLE, default } from './cardGateway';
+export { CARD_GATEWAY_UNAVAILABLE, cardGateway, default } from './cardGateway';

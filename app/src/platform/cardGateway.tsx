@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { CARD_GATEWAY_UNAVAILABLE } from './cardGatewayUnavailable';
 import type { CardGateway, CardGatewayProviderProps } from './types';
 

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
 import type { DeviceInfo } from './types';
 
 // A web view reports its user agent only asynchronously, and the clients need it at

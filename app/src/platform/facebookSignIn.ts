@@ -35,7 +35,9 @@ const facebookSignIn: FacebookSignIn = {
     const joiner = path.includes('?') ? '&' : '?';
     const reply = await fetch(`${GRAPH}${path}${joiner}access_token=${encodeURIComponent(accessToken)}`);
     const body = (await reply.json()) as SocialProfile & { error?: unknown };
-    return body.error || !reply.ok ? { error: body.error ?? new Error(`Facebook answered ${reply.status}`) } : { profile: body };
+    return body.error || !reply.ok
+      ? { error: body.error ?? new Error(`Facebook answered ${reply.status}`) }
+      : { profile: body };
   },
 };
 

@@ -1,12 +1,12 @@
-import { Platform } from 'react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
 import { config } from '../config';
 import type { GoogleSignIn } from './types';
 
 // Without the store's client ids Google refuses the sign-in (and iOS cannot come back
 // to the app), so the library is not asked at all.
-const clientIdMissing = () =>
-  !config.googleWebClientId || (Platform.OS === 'ios' && !config.googleIosClientId);
+const clientIdMissing = () => !config.googleWebClientId || (Platform.OS === 'ios' && !config.googleIosClientId);
 const notSetUp = () => new Error('Google sign-in is not set up in this build');
 
 const googleSignIn: GoogleSignIn = {

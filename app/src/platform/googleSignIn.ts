@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+
 import type { GoogleSignIn, SocialProfile } from './types';
 import { promptWebSignIn, randomNonce } from './webSignIn';
 

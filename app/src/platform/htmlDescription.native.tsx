@@ -1,1 +1,1 @@
-export { HtmlRenderer as HtmlDescription, default } from './htmlRenderer';
+export { default, HtmlRenderer as HtmlDescription } from './htmlRenderer';

@@ -1,4 +1,5 @@
-import React, { Suspense, lazy } from 'react';
+import React, { lazy, Suspense } from 'react';
+
 import type { HtmlDescriptionProps } from './types';
 
 // The renderer is most of the product page's code in the browser: it loads beside

@@ -1,6 +1,7 @@
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { Linking } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+
 import type { HtmlDescriptionProps } from './types';
 
 // Markup is drawn as native views, so nothing in it runs; the renderer drops script

@@ -1,4 +1,5 @@
 import * as Picker from 'expo-image-picker';
+
 import type { ImagePicker, PickedImage } from './types';
 
 function firstPicture(result: Picker.ImagePickerResult): PickedImage | null {

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+
 import type { IncomingLinks } from './types';
 
 // `undefined` until the opening link has been read; the system keeps answering

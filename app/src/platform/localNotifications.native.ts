@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
 import type { LocalNotifications } from './types';
 
 const isRemote = (notification: Notifications.Notification) => {

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+
 import type { Locales } from './types';
 
 const locales: Locales = {

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+
 import type { PushMessaging, RemoteMessage } from './types';
 
 const isRemote = (notification: Notifications.Notification) => {

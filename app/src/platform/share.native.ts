@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import type { ShareSheet } from './types';
 
 const share: ShareSheet = {

@@ -1,5 +1,5 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 // The small interfaces the app needs of each platform service.
 
@@ -214,9 +214,7 @@ export interface CardGateway {
 export interface ClipboardService {
   // Plain text only; resolves when written (or when the platform has no clipboard).
   setString(text: string): Promise<void>;
-
 }
-
 
 // A page shown inside the app. `origin` is where a posted message came from
 // (null when the platform cannot tell), so callers can check the sender.

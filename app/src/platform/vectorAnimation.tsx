@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+
 import type { VectorAnimationProps } from './types';
 
 type Player = { destroy(): void };

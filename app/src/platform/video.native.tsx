@@ -1,6 +1,7 @@
+import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+
 import type { VideoSlideProps } from './types';
 
 // The player is the library's object, changed in place as its API asks.
@@ -9,7 +10,15 @@ const setSound = (player: VideoPlayer, muted: boolean) => {
 };
 
 // Muted, looping, no controls; paused until tapped unless the caller drives it through `playing`.
-export function VideoSlide({ uri, poster, style, testID, playing: driven, muted = true, onBuffering }: VideoSlideProps) {
+export function VideoSlide({
+  uri,
+  poster,
+  style,
+  testID,
+  playing: driven,
+  muted = true,
+  onBuffering,
+}: VideoSlideProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.muted = true;
     created.loop = true;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import type { VideoSlideProps } from './types';
 
 const play = (element: HTMLVideoElement) =>
@@ -7,7 +8,15 @@ const play = (element: HTMLVideoElement) =>
 
 // The browser's own player: muted, looping, no controls; paused until tapped
 // unless the caller drives it through `playing`.
-export function VideoSlide({ uri, poster, style, testID, playing: driven, muted = true, onBuffering }: VideoSlideProps) {
+export function VideoSlide({
+  uri,
+  poster,
+  style,
+  testID,
+  playing: driven,
+  muted = true,
+  onBuffering,
+}: VideoSlideProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
   const [tapped, setTapped] = useState(false);
   const playing = driven ?? tapped;

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView as DeviceWebView } from 'react-native-webview';
+
 import { originOf } from '../config';
 import { scriptLiteral } from './scriptLiteral';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -31,13 +32,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     reload: () => view.current?.reload(),
     goBack: () => view.current?.goBack(),
     injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
-    postMessage: (message: object) => view.current?.injectJavaScript(`window.postMessage(${scriptLiteral(message)}, "*"); true;`),
+    postMessage: (message: object) =>
+      view.current?.injectJavaScript(`window.postMessage(${scriptLiteral(message)}, "*"); true;`),
   }));
 
   return (
     <DeviceWebView
       ref={view}
-      source={'html' in source ? { html: source.html } : source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
+      source={
+        'html' in source
+          ? { html: source.html }
+          : source.headers
+            ? { uri: source.uri, headers: source.headers }
+            : { uri: source.uri }
+      }
       // The app's own inline page has no http origin; addresses keep the library's default.
       originWhitelist={'html' in source ? ['*'] : undefined}
       userAgent={userAgent}
@@ -51,7 +59,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       // The caller draws its own failure view over this blank one.
       renderError={() => <View style={{ flex: 1, backgroundColor: '#ffffff' }} />}
       onError={() => onLoadError?.()}
-      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data ?? null, origin: originOf(event.nativeEvent.url ?? '') })}
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data ?? null, origin: originOf(event.nativeEvent.url ?? '') })
+      }
       onLoadEnd={(event) => onLoadEnd?.({ url: event.nativeEvent.url, title: event.nativeEvent.title ?? '' })}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url, title: state.title })}
       onLoadProgress={(event) => onLoadProgress?.(event.nativeEvent.progress)}

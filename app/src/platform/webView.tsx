@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { originOf } from '../config';
 import type { WebPageLoad, WebViewHandle, WebViewProps } from './types';
 
@@ -75,7 +76,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     handlers.current.onLoadEnd?.(page);
   };
 
-  const frameProps = 'html' in source ? { srcDoc: source.html } : { src: source.uri, title: originOf(source.uri) ?? 'page' };
+  const frameProps =
+    'html' in source ? { srcDoc: source.html } : { src: source.uri, title: originOf(source.uri) ?? 'page' };
 
   return (
     <View style={[own.box, style]} testID={testID}>

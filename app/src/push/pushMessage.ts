@@ -1,5 +1,5 @@
-import type { LandingLink } from '../types';
 import type { RemoteMessage } from '../platform/types';
+import type { LandingLink } from '../types';
 
 // The tap target of a push message: a banner target plus three fields of its own.
 export type PushData = LandingLink & {

@@ -1,13 +1,15 @@
+import type { LinkContext } from '../links/routeIncomingLink';
 import type { LocalNotificationOptions } from '../platform/types';
 import { saveGuestUserFcmToken, saveUserFcmToken } from '../services/accountServices';
-import type { LinkContext } from '../links/routeIncomingLink';
 import { localNotificationService } from './localNotificationService';
 import type { PushData, PushMessage } from './pushMessage';
 import { _onPress } from './tapRouter';
 
 export function foregroundOptions(data: PushData | undefined): LocalNotificationOptions {
   const icon = data?.icon;
-  return icon ? { soundName: 'default', playSound: true, largeIcon: icon, smallIcon: icon } : { soundName: 'default', playSound: true };
+  return icon
+    ? { soundName: 'default', playSound: true, largeIcon: icon, smallIcon: icon }
+    : { soundName: 'default', playSound: true };
 }
 
 export interface RootPushState {

@@ -1,5 +1,5 @@
 import { pushTapProfile } from '../components/landing/callerProfiles';
-import { openLandingLink, type LandingNavigator } from '../components/landing/openLandingLink';
+import { type LandingNavigator, openLandingLink } from '../components/landing/openLandingLink';
 import { linkQuery } from '../links/linkQuery';
 import { handleReferrer, type LinkContext } from '../links/routeIncomingLink';
 import { navigate, navigationRef, openRoute, replace, whenNavigationReady } from '../navigation/navigationService';

@@ -76,7 +76,10 @@ export const apiService = {
     get<ProductFacets>('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1'),
   // No search text is the path word "null"; an empty text leaves the segment empty.
   fetchBrandsFilterProductsList: (query: Query, key: string | null | undefined) =>
-    get<SearchResultPage<CatalogProduct>>(`/promotions/search/${key === null || key === undefined ? 'null' : seg(key)}`, query),
+    get<SearchResultPage<CatalogProduct>>(
+      `/promotions/search/${key === null || key === undefined ? 'null' : seg(key)}`,
+      query,
+    ),
   fetchProductsFiltersByCategory: (query: Query | undefined, key: string | null | undefined) =>
     get<ProductFacets>(
       typeof key === 'string' && key !== '' ? `/products/appliedSearch/${seg(key)}` : '/products/applied/null',

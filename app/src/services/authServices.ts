@@ -1,8 +1,15 @@
-import type { Cart, CartUpdateRequest, LoginResponse, MessageReply, StatusReply, WalletActivationRequest } from '../types';
+import type {
+  Cart,
+  CartUpdateRequest,
+  LoginResponse,
+  MessageReply,
+  StatusReply,
+  WalletActivationRequest,
+} from '../types';
 import { bodyOf } from './body';
 import { readCart } from './cartReply';
 import { apiClient } from './clients';
-import { resultOf, type HttpResult } from './httpResult';
+import { type HttpResult, resultOf } from './httpResult';
 
 // Several callers write the JSON text themselves; the client sends it unchanged.
 type Body<T> = T | string;
@@ -16,18 +23,21 @@ export interface PhoneBody {
 }
 
 export const lookUpForUser = (body: Body<PhoneBody>) => post<StatusReply>('/auth/lookup', body);
-export const signUpUser = (body: Body<{ phone: string; password: string }>) => post<LoginResponse>('/auth/signup', body);
+export const signUpUser = (body: Body<{ phone: string; password: string }>) =>
+  post<LoginResponse>('/auth/signup', body);
 export const loginUser = (body: Body<PhoneBody & { password: string }>) => post<LoginResponse>('/auth/login', body);
 export const loginUserViaEmail = (body: Body<{ email: string; password: string; tokenExpiry: number }>) =>
   post<LoginResponse>('/auth/local', body);
 export const signupViaEmail = (body: Body<{ email: string; password: string; phone?: string }>) =>
   post<LoginResponse>('/users', body);
 export const forgotPasswordViaEmail = (body: Body<{ email: string }>) => post<MessageReply>('/users/forgot', body);
-export const generateOtp = (body: Body<PhoneBody & { otpType?: string }>) => post<StatusReply>('/auth/otp/generate', body);
+export const generateOtp = (body: Body<PhoneBody & { otpType?: string }>) =>
+  post<StatusReply>('/auth/otp/generate', body);
 export const verifyOtp = (body: Body<{ otp: number; phone: string; password?: string }>) =>
   post<LoginResponse>('/auth/otp/login', body);
-export const forgotOtpVerification = (body: Body<{ otp: number | string; phone: string; otpType: string; type: string }>) =>
-  post<StatusReply>('/auth/otp/verification', body);
+export const forgotOtpVerification = (
+  body: Body<{ otp: number | string; phone: string; otpType: string; type: string }>,
+) => post<StatusReply>('/auth/otp/verification', body);
 export const resetPassword = (
   body: Body<{ otp: number | string; phone: string; password: string; confirmPassword: string }>,
 ) => post<StatusReply>('/auth/forgot/reset-password', body);

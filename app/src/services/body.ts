@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+
 import { isUnparsedText } from './httpResult';
 
 export class UnreadableReply extends Error {

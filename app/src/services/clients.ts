@@ -1,7 +1,8 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
 import { config, originOf } from '../config';
-import pushMessaging from '../platform/pushMessaging';
 import deviceInfo from '../platform/deviceInfo';
+import pushMessaging from '../platform/pushMessaging';
 import { clipTexts } from './longText';
 import { serializeQuery } from './querySerializer';
 import { appUserAgent } from './userAgent';

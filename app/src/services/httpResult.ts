@@ -48,7 +48,10 @@ export function failureOf(error: unknown): Failure {
 }
 
 // Never rejects. `read` turns the body into what the caller uses, or null when it cannot.
-export async function resultOf<T>(request: Promise<unknown>, read: (body: unknown) => T | null): Promise<HttpResult<T>> {
+export async function resultOf<T>(
+  request: Promise<unknown>,
+  read: (body: unknown) => T | null,
+): Promise<HttpResult<T>> {
   try {
     const readable = read(await request);
     return readable === null ? { kind: 'failed', text: null } : { kind: 'reply', body: readable };

@@ -1,15 +1,15 @@
-export { apiClient, msApiClient } from './clients';
-export { appUserAgent } from './userAgent';
 export { apiService } from './apiService';
-export { services, accountServices } from './services';
+export { readAmount, readCart } from './cartReply';
+export { apiClient, msApiClient } from './clients';
 export {
   failureOf,
   failureText,
+  type HttpResult,
   readArray,
   readRecord,
   resultOf,
   resultText,
   serverText,
-  type HttpResult,
 } from './httpResult';
-export { readAmount, readCart } from './cartReply';
+export { accountServices, services } from './services';
+export { appUserAgent } from './userAgent';

@@ -3,7 +3,8 @@ import { bodyOf } from './body';
 import { apiClient } from './clients';
 import { encodeSegment as seg, encodeSegmentWithQuery } from './pathSegment';
 
-export const fetchShopStoreData = (slug: string) => bodyOf(apiClient.get<BrandStore>(`/stores/${encodeSegmentWithQuery(slug)}`));
+export const fetchShopStoreData = (slug: string) =>
+  bodyOf(apiClient.get<BrandStore>(`/stores/${encodeSegmentWithQuery(slug)}`));
 
 export const fetchStoreProductsList = (id: string, sort: string) =>
   bodyOf(apiClient.get<CatalogProduct[]>(`/stores/products/${seg(id)}?sort=${seg(sort)}&limit=40&skip=0&category=`));

@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+
 import { apiClient } from '../services/clients';
 import { store } from '../store';
 import { userLogin } from '../store/actions/user';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import incomingLinks from '../platform/incomingLinks';
+
 import { routeIncomingLink } from '../links/routeIncomingLink';
+import incomingLinks from '../platform/incomingLinks';
 import { store } from '../store';
 
 // Start-up step 2: the held link now, then each new one, judged by who is

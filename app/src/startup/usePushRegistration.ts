@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { registerForPush } from '../push/registration';
 import { store } from '../store';
 

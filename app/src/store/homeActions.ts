@@ -23,7 +23,11 @@ export const homeActions = {
   updateAddress: creator<unknown[]>('UPDATE_ADDRESS'),
   addNewAddress: creator('STORE_ADDRESS'),
   fetchHomeOrders: () =>
-    resultThenLower(loadingHomeDataList, () => takeEarly(earlyKeys.settings, apiService.fetchHomeDataList), fetchHomeDataList),
+    resultThenLower(
+      loadingHomeDataList,
+      () => takeEarly(earlyKeys.settings, apiService.fetchHomeDataList),
+      fetchHomeDataList,
+    ),
   fetchCategoryDataList: () => resultOnly(apiService.fetchCategoryDataList, fetchCategoryList),
   fetchNewArrivalsList: (subcategory: string, page: number | string) =>
     lowerThenResult(

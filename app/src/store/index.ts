@@ -2,19 +2,20 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { persistReducer, persistStore } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import { thunk } from 'redux-thunk';
+
 import { setTokenSource } from '../services/clients';
-import { secureRootStorage } from './secureRootStorage';
-import { storedCartTransform } from './storedCart';
-import { homeReducer } from './reducers/home';
-import { categoryReducer } from './reducers/category';
-import { freebiesReducer } from './reducers/freebies';
-import { commonReducer } from './reducers/common';
-import { userReducer } from './reducers/user';
-import { newArrivalReducer } from './reducers/newArrival';
-import { shopStoreReducer } from './reducers/shopStore';
 import { addressesReducer } from './reducers/addresses';
 import { cartReducer } from './reducers/cart';
+import { categoryReducer } from './reducers/category';
+import { commonReducer } from './reducers/common';
+import { freebiesReducer } from './reducers/freebies';
+import { homeReducer } from './reducers/home';
 import { intentReducer } from './reducers/intent';
+import { newArrivalReducer } from './reducers/newArrival';
+import { shopStoreReducer } from './reducers/shopStore';
+import { userReducer } from './reducers/user';
+import { secureRootStorage } from './secureRootStorage';
+import { storedCartTransform } from './storedCart';
 
 export const rootReducer = combineReducers({
   home: homeReducer,
@@ -51,17 +52,17 @@ setTokenSource(() => store.getState().user.token);
 
 export type AppDispatch = typeof store.dispatch;
 
-export { actionTypes } from './actionTypes';
-export type { ActionType, AppAction } from './actionTypes';
 export { actions } from './actions';
+export type { ActionType, AppAction } from './actionTypes';
+export { actionTypes } from './actionTypes';
 export { homeActions } from './homeActions';
-export type { HomeState } from './reducers/home';
-export type { CategoryState } from './reducers/category';
-export type { FreebiesState } from './reducers/freebies';
-export type { CommonState } from './reducers/common';
-export type { UserState } from './reducers/user';
-export type { NewArrivalState } from './reducers/newArrival';
-export type { ShopStoreState } from './reducers/shopStore';
 export type { AddressesState } from './reducers/addresses';
 export type { CartState } from './reducers/cart';
+export type { CategoryState } from './reducers/category';
+export type { CommonState } from './reducers/common';
+export type { FreebiesState } from './reducers/freebies';
+export type { HomeState } from './reducers/home';
 export type { IntentState } from './reducers/intent';
+export type { NewArrivalState } from './reducers/newArrival';
+export type { ShopStoreState } from './reducers/shopStore';
+export type { UserState } from './reducers/user';

@@ -1,8 +1,9 @@
 import type { Dispatch } from 'redux';
+
 import { readCart } from '../services/cartReply';
 import type { LoginResponse, User } from '../types';
-import { userLogin } from './actions/user';
 import { setCartData } from './actions/cart';
+import { userLogin } from './actions/user';
 
 export type LoginCall =
   | 'lookUpForUser'

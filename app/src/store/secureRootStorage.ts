@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import secureStorage from '../platform/secureStorage';
 
 // The persisted blob must not hold the login token in clear. Before a write the

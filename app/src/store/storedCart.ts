@@ -1,4 +1,5 @@
 import { createTransform } from 'redux-persist';
+
 import { readCart } from '../services/cartReply';
 import type { GuestCartLine } from '../types';
 import type { CartState } from './reducers/cart';

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import { navigationRef } from '../navigation/navigationService';
 import { apiClient, msApiClient } from '../services/clients';
-import { breakEndpoint, drawnTexts, FAULTS, SCRIPT, unreadable, type Fault } from './faults';
+import { breakEndpoint, drawnTexts, type Fault, FAULTS, SCRIPT, unreadable } from './faults';
 import { renderAppWithTabs, type TestStore } from './renderApp';
 
 // The main screens' journeys, each run against one broken endpoint. Test files
@@ -21,13 +22,33 @@ const product = {
   mrp: 2990,
   price: 2490,
 };
-const heldLine = { product: { _id: 'p-0', name: 'Lawn Suit' }, variant: { _id: 'v-0', sku: 'SKU-0', price: 1999 }, qty: 1, allowedPaymentMethods: ['cod'] };
-const held = { cartData: { qty: 1, subtotal: 1999, cod: 1999, items: [heldLine] }, itemsToAddCart: [{ pid: 'p-0', qty: 1, vid: 'v-0' }] };
+const heldLine = {
+  product: { _id: 'p-0', name: 'Lawn Suit' },
+  variant: { _id: 'v-0', sku: 'SKU-0', price: 1999 },
+  qty: 1,
+  allowedPaymentMethods: ['cod'],
+};
+const held = {
+  cartData: { qty: 1, subtotal: 1999, cod: 1999, items: [heldLine] },
+  itemsToAddCart: [{ pid: 'p-0', qty: 1, vid: 'v-0' }],
+};
 const newCart = { qty: 2, subtotal: 4489, cod: 4489, items: [heldLine, { product: { _id: 'p-1' }, variant, qty: 1 }] };
 const methods = [{ _id: 'cod', name: 'Cash on Delivery', short_name: 'COD', active: true, app_active: true }];
 const address = { firstName: 'Ayesha', lastName: 'Khan', address: 'House 1', city: 'Lahore', phone: '03001234567' };
-const megamenu = [{ name: 'Women', children: [{ name: 'Clothing', children: [{ name: 'Lawn', slug: 'women-lawn' }] }] }];
-const listingParams = { name: 'Lawn', category: 'women-lawn', brand: '', isCategory: true, isBrand: false, productSort: '', discountPercent: '', price: '', key: null };
+const megamenu = [
+  { name: 'Women', children: [{ name: 'Clothing', children: [{ name: 'Lawn', slug: 'women-lawn' }] }] },
+];
+const listingParams = {
+  name: 'Lawn',
+  category: 'women-lawn',
+  brand: '',
+  isCategory: true,
+  isBrand: false,
+  productSort: '',
+  discountPercent: '',
+  price: '',
+  key: null,
+};
 
 let api: MockAdapter;
 let ms: MockAdapter;
@@ -81,7 +102,8 @@ const tapWrite = async (text: string, fault: Fault) => {
   await tap(button);
   if (fault === 'delay') await tap(button);
 };
-const go = (name: string, params?: object) => act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+const go = (name: string, params?: object) =>
+  act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 const writes = (path: string) => api.history.post.filter((request) => request.url === path).length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
@@ -131,7 +153,13 @@ export const rows: Row[] = [
       await settle();
     },
   },
-  { screen: 'product', method: 'get', path: '/products/p-1', good: product, journey: () => go('ProductDetails', { _id: 'p-1' }) },
+  {
+    screen: 'product',
+    method: 'get',
+    path: '/products/p-1',
+    good: product,
+    journey: () => go('ProductDetails', { _id: 'p-1' }),
+  },
   {
     screen: 'add to bag',
     method: 'post',
@@ -214,13 +242,13 @@ function expectDeviceDataKept(store: TestStore, fault: Fault, row: Row) {
   const { cart, user } = store.getState();
   if (!row.ends?.includes(fault)) {
     // A readable cart is the server's whole bag; anything else leaves the device's.
-    if (row.good === newCart && READABLE.includes(fault) && fault !== 'delay') expect(cart.cartData?.items).toHaveLength(2);
+    if (row.good === newCart && READABLE.includes(fault) && fault !== 'delay')
+      expect(cart.cartData?.items).toHaveLength(2);
     else expect(cart.cartData?.items).toEqual(held.cartData.items);
     expect(cart.itemsToAddCart.slice(0, 1)).toEqual(held.itemsToAddCart);
   }
   if (row.screen === 'login' && !READABLE.includes(fault)) expect(user.user).toBeNull();
 }
-
 
 // No crash, nothing of the device lost, readable texts, one write per tap.
 export async function checkFault(fault: Fault, row: Row) {

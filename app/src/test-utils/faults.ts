@@ -1,5 +1,6 @@
-import { LONGEST_TEXT } from '../services/longText';
 import type MockAdapter from 'axios-mock-adapter';
+
+import { LONGEST_TEXT } from '../services/longText';
 
 // What a misbehaving server or proxy answers in place of a good reply.
 export const FAULTS = [
@@ -32,7 +33,9 @@ function mapTexts(value: unknown, text: (original: string) => string): unknown {
 }
 
 const nulled = (good: unknown) =>
-  Array.isArray(good) ? good.map(() => null) : Object.fromEntries(Object.keys(good as object).map((key) => [key, null]));
+  Array.isArray(good)
+    ? good.map(() => null)
+    : Object.fromEntries(Object.keys(good as object).map((key) => [key, null]));
 
 type Reply = [number, unknown, Record<string, string>?];
 

@@ -1,10 +1,12 @@
+import '../translations';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import '../translations';
+
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
 import { rootReducer, type RootState } from '../store';

@@ -1,5 +1,5 @@
-import React, { Profiler, type ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
+import React, { Profiler, type ReactNode } from 'react';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 // Longer than a list's batched render (50 ms) and the tab bar's switch (32 ms).

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, SvgProps, Text } from 'react-native-svg';
+
 import { returnArrowBand, returnArrowHead } from './svgIcons/returnArrow';
 
 // Every input goes to the root and wins over its defaults; colours set on the
@@ -166,10 +167,7 @@ function ReturnSVG(props: SvgProps) {
       <G clipPath="url(#returnSVGClip)" fill="#000" stroke="#000" strokeWidth={0.25}>
         <Path d={returnArrowBand} />
         <Path d={returnArrowHead} />
-        <Path
-          fillRule="evenodd"
-          d="M8.5 10.5 H17.5 V17.5 H8.5 Z M9.5 11.5 V16.5 H16.5 V11.5 Z"
-        />
+        <Path fillRule="evenodd" d="M8.5 10.5 H17.5 V17.5 H8.5 Z M9.5 11.5 V16.5 H16.5 V11.5 Z" />
         <Path d="M8.5 10.5 L6.5 8 L7.3 7.4 L9.7 10.5 Z M17.5 10.5 L19.5 8 L18.7 7.4 L16.3 10.5 Z" />
       </G>
     </Svg>

@@ -1,9 +1,9 @@
+export { buttonLoadingAnimation, dialogAnimation, emptyStateAnimation, loadingAnimation } from './animations';
 export { colors } from './colors';
 export { fonts } from './fonts';
-export { metrics, mvs } from './metrics';
-export { thousandsSeparator, formatPrice } from './price';
-export { icons } from './icons';
-export { svgIcons } from './svgIcons';
 export { glyphs } from './glyphs';
-export { useAppFonts, FontGate } from './useAppFonts';
-export { buttonLoadingAnimation, loadingAnimation, emptyStateAnimation, dialogAnimation } from './animations';
+export { icons } from './icons';
+export { metrics, mvs } from './metrics';
+export { formatPrice, thousandsSeparator } from './price';
+export { svgIcons } from './svgIcons';
+export { FontGate, useAppFonts } from './useAppFonts';

@@ -15,10 +15,7 @@ export type Metrics = {
   xdHeight(n: number): number;
 };
 
-export function createMetrics(
-  window: { width: number; height: number },
-  pixelRatio: () => number,
-): Metrics {
+export function createMetrics(window: { width: number; height: number }, pixelRatio: () => number): Metrics {
   const width = Math.round(window.width);
   const height = Math.round(window.height);
 

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
 import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 
 const firstScreenFamilies = Object.keys(firstScreenFontFiles);

@@ -1,5 +1,6 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
+
 import { common as en } from './en';
 import { languageDetector, SUPPORTED_LANGUAGES } from './languageDetector';
 import { common as ur } from './ur';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
+
 import locales from '../platform/locales';
 
 export const USER_LANGUAGE_KEY = 'user-language';

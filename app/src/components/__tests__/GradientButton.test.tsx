@@ -1,6 +1,7 @@
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet, Text } from 'react-native';
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { GradientButton, type GradientButtonProps } from '../GradientButton';
@@ -27,7 +28,11 @@ describe('GradientButton', () => {
   });
 
   it.each([
-    ['gradientStyles keeps the centring', { gradientStyles: { height: 42 } }, { height: 42, alignItems: 'center', justifyContent: 'center' }],
+    [
+      'gradientStyles keeps the centring',
+      { gradientStyles: { height: 42 } },
+      { height: 42, alignItems: 'center', justifyContent: 'center' },
+    ],
     [
       'style replaces the whole bar style',
       { style: { height: 45, borderRadius: 8 }, gradientStyles: { height: 60 } },

@@ -1,19 +1,20 @@
-import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { components } from '../index';
-import { Header, type HeaderProps } from '../Header';
-import { LoginSignUpModal } from '../LoginSignUpModal';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
 import { navigationRef } from '../../navigation/navigationService';
 import { apiClient } from '../../services/clients';
+import { createTestStore, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
 import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
-import { createTestStore, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
+import { Header, type HeaderProps } from '../Header';
+import { components } from '../index';
+import { LoginSignUpModal } from '../LoginSignUpModal';
 
 const user = { _id: 'u-1', name: 'Ayesha' };
 const Stack = createNativeStackNavigator();
@@ -144,7 +145,7 @@ describe('Header entries', () => {
     expect(style('header-bag-count').backgroundColor).toBe(boxed ? '#000000' : undefined);
   });
 
-  it('the heart opens the bar\'s own login sheet for a guest', async () => {
+  it("the heart opens the bar's own login sheet for a guest", async () => {
     await renderAppWithTabs();
     fireEvent.press(homeHeader().getByTestId('header-wishlist'));
     const [sheet] = homeHeader().UNSAFE_getAllByType(LoginSignUpModal);

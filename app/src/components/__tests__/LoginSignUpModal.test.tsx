@@ -1,8 +1,8 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { LoginSignUpModal } from '../LoginSignUpModal';
-import { preloadLoginSheet } from '../login/sheetLoader';
+import React from 'react';
+
+import type { Settings } from '../../types';
 import {
   appSettings,
   deferred,
@@ -15,7 +15,8 @@ import {
   signIn,
   withSettings,
 } from '../login/__tests__/harness';
-import type { Settings } from '../../types';
+import { preloadLoginSheet } from '../login/sheetLoader';
+import { LoginSignUpModal } from '../LoginSignUpModal';
 
 let api: ReturnType<typeof mockApi>;
 
@@ -37,9 +38,13 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
 
-const loginReply = (extra: object = {}) => [200, { status: true, user: shopper, token: 'new-token', ...extra }] as [number, unknown];
+const loginReply = (extra: object = {}) =>
+  [200, { status: true, user: shopper, token: 'new-token', ...extra }] as [number, unknown];
 
-function setup({ settings = { appSettings } as Settings | null, navigation }: { settings?: Settings | null; navigation?: unknown } = {}) {
+function setup({
+  settings = { appSettings } as Settings | null,
+  navigation,
+}: { settings?: Settings | null; navigation?: unknown } = {}) {
   const { store, actions } = makeStore();
   withSettings(store, settings);
   const onClose = jest.fn();
@@ -155,25 +160,28 @@ describe('a code login', () => {
   it.each([
     ['fails', fails],
     ['is refused', () => [200, { status: false }] as [number, unknown]],
-  ])('offers the resend link when the automatic sign-up code %s, even after an earlier countdown', async (_case, reply) => {
-    setup();
-    api.on('POST', '/auth/otp/generate', [200, { status: true }], reply, [200, { status: true }]);
-    api.on('POST', '/auth/lookup', [200, { status: false }]);
-    typePhone('3001234567');
-    await pressAndSettle('Login with OTP');
-    await wait(20000);
-    // Closing keeps that countdown running; the next code that fails must stop it.
-    fireEvent.press(screen.getByLabelText('Close'));
-    typePhone('3001234567');
-    await pressAndSettle('Login with password');
-    expect(screen.getByPlaceholderText('Set Password')).toBeTruthy();
-    expect(screen.queryByText('0:50')).toBeNull();
-    await pressAndSettle(' Resend OTP');
-    expect(screen.getByText('0:50')).toBeTruthy();
-    await wait(1000);
-    expect(screen.getByText('0:49')).toBeTruthy();
-    expect(api.bodiesOf('/auth/otp/generate')).toHaveLength(3);
-  });
+  ])(
+    'offers the resend link when the automatic sign-up code %s, even after an earlier countdown',
+    async (_case, reply) => {
+      setup();
+      api.on('POST', '/auth/otp/generate', [200, { status: true }], reply, [200, { status: true }]);
+      api.on('POST', '/auth/lookup', [200, { status: false }]);
+      typePhone('3001234567');
+      await pressAndSettle('Login with OTP');
+      await wait(20000);
+      // Closing keeps that countdown running; the next code that fails must stop it.
+      fireEvent.press(screen.getByLabelText('Close'));
+      typePhone('3001234567');
+      await pressAndSettle('Login with password');
+      expect(screen.getByPlaceholderText('Set Password')).toBeTruthy();
+      expect(screen.queryByText('0:50')).toBeNull();
+      await pressAndSettle(' Resend OTP');
+      expect(screen.getByText('0:50')).toBeTruthy();
+      await wait(1000);
+      expect(screen.getByText('0:49')).toBeTruthy();
+      expect(api.bodiesOf('/auth/otp/generate')).toHaveLength(3);
+    },
+  );
 });
 
 describe('"Login with password"', () => {
@@ -389,7 +397,10 @@ describe('after a login', () => {
 
   it('stores notifications and wallet together and closes 300 ms after both answered', async () => {
     const walletReply = deferred<[number, unknown]>();
-    answerRefresh(async () => [200, { unread: 1, data: [] }], () => walletReply.promise);
+    answerRefresh(
+      async () => [200, { unread: 1, data: [] }],
+      () => walletReply.promise,
+    );
     const { store, onClose } = setup();
     signIn(store);
     await flush();
@@ -416,7 +427,10 @@ describe('after a login', () => {
   });
 
   it('never closes a sheet that was unmounted before the 300 ms passed', async () => {
-    answerRefresh(async () => [200, {}], async () => [200, {}]);
+    answerRefresh(
+      async () => [200, {}],
+      async () => [200, {}],
+    );
     const { store, onClose, view } = setup();
     signIn(store);
     await flush();
@@ -427,7 +441,10 @@ describe('after a login', () => {
   });
 
   it('resets the sheet once the loads have answered', async () => {
-    answerRefresh(async () => [200, {}], async () => [200, {}]);
+    answerRefresh(
+      async () => [200, {}],
+      async () => [200, {}],
+    );
     const { store } = setup();
     typePhone('3001234567');
     signIn(store);
@@ -443,17 +460,30 @@ describe('what the settings show', () => {
     ['phone login only', { appSettings: { appOTPLogin: true } }, { phone: 1, email: 0, guest: 0, social: 0 }],
     [
       'e-mail without phone: its own social row and guest choice only',
-      { appSettings: { appEmailLogin: true, appOTPLogin: false, socialLogin: true, fbLogin: true, guestCheckout: true } },
+      {
+        appSettings: { appEmailLogin: true, appOTPLogin: false, socialLogin: true, fbLogin: true, guestCheckout: true },
+      },
       { phone: 0, email: 1, guest: 1, social: 1 },
     ],
     [
       'both: social row and guest choice twice',
       {
-        appSettings: { appEmailLogin: true, appOTPLogin: true, socialLogin: true, fbLogin: true, googleLogin: true, guestCheckout: true },
+        appSettings: {
+          appEmailLogin: true,
+          appOTPLogin: true,
+          socialLogin: true,
+          fbLogin: true,
+          googleLogin: true,
+          guestCheckout: true,
+        },
       },
       { phone: 1, email: 1, guest: 2, social: 2 },
     ],
-    ['social row off', { appSettings: { appOTPLogin: true, fbLogin: true, googleLogin: true } }, { phone: 1, email: 0, guest: 0, social: 0 }],
+    [
+      'social row off',
+      { appSettings: { appOTPLogin: true, fbLogin: true, googleLogin: true } },
+      { phone: 1, email: 0, guest: 0, social: 0 },
+    ],
   ])('%s', (_case, settings, counts) => {
     setup({ settings: settings as Settings | null });
     expect(screen.getByText('Login or Signup')).toBeTruthy();

@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+
 import { RightSlideModal } from '../RightSlideModal';
 
 // The browser's slide runs in script, where its steps can be watched.
@@ -15,7 +16,9 @@ afterEach(() => {
 });
 
 const shiftOf = () => {
-  const { transform } = StyleSheet.flatten(screen.getByTestId('panel').props.style) as { transform: { translateX: number }[] };
+  const { transform } = StyleSheet.flatten(screen.getByTestId('panel').props.style) as {
+    transform: { translateX: number }[];
+  };
   return transform[0].translateX;
 };
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));

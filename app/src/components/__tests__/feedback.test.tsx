@@ -1,15 +1,16 @@
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { processColor, StyleSheet, Text, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
 import { colors } from '../../theme/colors';
+import { components } from '..';
 import { BannerHost } from '../BannerHost';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlashMessage';
 import { DialogBox } from '../DialogBox';
 import { flashForms, primaryFlash, standardFlash, whiteDangerFlash } from '../flashMessages';
 import { HorizontalLine } from '../HorizontalLine';
 import { Image } from '../Image';
-import { components } from '..';
 import { Loader } from '../Loader';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { NoRecords } from '../NoRecords';
@@ -67,8 +68,16 @@ describe('banner presets', () => {
   });
 
   it.each([
-    ['raised', () => standardFlash('success', 'Added', flashForms.raised), { zIndex: 9999, borderRadius: 30, alignItems: 'center' }],
-    ['plain', () => standardFlash('success', 'Added', flashForms.plain), { borderRadius: 30, alignItems: 'stretch', justifyContent: 'flex-start' }],
+    [
+      'raised',
+      () => standardFlash('success', 'Added', flashForms.raised),
+      { zIndex: 9999, borderRadius: 30, alignItems: 'center' },
+    ],
+    [
+      'plain',
+      () => standardFlash('success', 'Added', flashForms.plain),
+      { borderRadius: 30, alignItems: 'stretch', justifyContent: 'flex-start' },
+    ],
     ['spaced', () => primaryFlash('Added', flashForms.spaced), { height: 35, paddingTop: 6, paddingBottom: 6 }],
     ['white danger', () => whiteDangerFlash('Added'), { height: 35, borderRadius: 30, alignItems: 'center' }],
   ])('lays the %s form over its preset', (_form, raise, style) => {
@@ -132,13 +141,22 @@ describe('CustomFlashMessage', () => {
 
 describe('StarRating', () => {
   const fills = (testID: string) =>
-    screen.getAllByTestId(testID).map((star) => star.findAll((node: ReactTestInstance) => node.type === 'RNSVGPath').map((path: ReactTestInstance) => path.props.fill.payload));
+    screen
+      .getAllByTestId(testID)
+      .map((star) =>
+        star
+          .findAll((node: ReactTestInstance) => node.type === 'RNSVGPath')
+          .map((path: ReactTestInstance) => path.props.fill.payload),
+      );
 
   it('shows three star stars and two disabled ones, 18 across', () => {
     render(<StarRating rating={3} />);
     expect(fills('star-full')).toEqual(Array(3).fill([processColor(colors.disabled), processColor(colors.star)]));
     expect(fills('star-empty')).toEqual(Array(2).fill([processColor(colors.disabled)]));
-    expect(screen.getAllByTestId('star-full')[0].findAll((node: ReactTestInstance) => node.type === 'RNSVGSvgView')[0].props.width).toBe(18);
+    expect(
+      screen.getAllByTestId('star-full')[0].findAll((node: ReactTestInstance) => node.type === 'RNSVGSvgView')[0].props
+        .width,
+    ).toBe(18);
   });
 
   it('fills part of a star for a fractional rating', () => {
@@ -224,7 +242,9 @@ describe('placeholders and feedback', () => {
   });
 
   it('Image asks for the picture from the cache and leaves the box empty without an address', () => {
-    const { rerender, toJSON } = render(<Image source={{ uri: 'http://media/p.jpg' }} style={{ width: 10, height: 10 }} resizeMode="contain" />);
+    const { rerender, toJSON } = render(
+      <Image source={{ uri: 'http://media/p.jpg' }} style={{ width: 10, height: 10 }} resizeMode="contain" />,
+    );
     expect(toJSON()).toMatchObject({ type: 'Image', props: { resizeMode: 'contain' } });
     expect(JSON.stringify(toJSON())).toContain('force-cache');
     rerender(<Image source={{ uri: '' }} style={{ width: 10, height: 10 }} />);

@@ -4,8 +4,8 @@ import { LoginSignUpModal } from '../LoginSignUpModal';
 import { FrequentlyBought } from '../product/FrequentlyBought';
 import { Product } from '../product/Product';
 import { AddReviewModal } from '../reviews/AddReviewModal';
-import { SlugList } from '../search/SlugList';
 import { ScalableImage } from '../ScalableImage';
+import { SlugList } from '../search/SlugList';
 
 describe('components index', () => {
   it('offers the kit and the catalogue components by name', () => {
@@ -71,15 +71,15 @@ describe('components index', () => {
   });
 
   it('yields the home module components, read-only', () => {
-    expect([components.Header, components.LoginSignUpModal, components.Product, components.FrequentlyBought, components.AddReviewModal, components.SlugList, components.ScalableImage]).toEqual([
-      Header,
-      LoginSignUpModal,
-      Product,
-      FrequentlyBought,
-      AddReviewModal,
-      SlugList,
-      ScalableImage,
-    ]);
+    expect([
+      components.Header,
+      components.LoginSignUpModal,
+      components.Product,
+      components.FrequentlyBought,
+      components.AddReviewModal,
+      components.SlugList,
+      components.ScalableImage,
+    ]).toEqual([Header, LoginSignUpModal, Product, FrequentlyBought, AddReviewModal, SlugList, ScalableImage]);
     expect(Object.getOwnPropertyDescriptor(components, 'Product')?.set).toBeUndefined();
   });
 });

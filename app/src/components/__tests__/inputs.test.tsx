@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AddressInput } from '../AddressInput';
@@ -54,7 +55,11 @@ describe('AddressInput', () => {
     expect(borderOf('House, street')).toBe(colors.star);
     fireEvent(field, 'blur');
     expect(borderOf('House, street')).toBe(colors.gray);
-    expect(flat(screen.getByText('Required'))).toMatchObject({ color: colors.red, fontFamily: fonts.OutfitRegular, fontSize: 12 });
+    expect(flat(screen.getByText('Required'))).toMatchObject({
+      color: colors.red,
+      fontFamily: fonts.OutfitRegular,
+      fontSize: 12,
+    });
   });
 
   it('writes the caption as given and draws it in capitals', () => {
@@ -92,7 +97,11 @@ describe('OutlinedInput', () => {
     [{ type: 'numeric' as const, secureTextEntry: true }, 'numeric', true],
   ])('hands the keyboard type and secrecy to the field (%p)', (props, keyboardType, secure) => {
     render(<OutlinedInput label="Pin" placeholder="Pin" {...props} />);
-    expect(screen.getByPlaceholderText('Pin').props).toMatchObject({ keyboardType, secureTextEntry: secure, returnKeyType: 'go' });
+    expect(screen.getByPlaceholderText('Pin').props).toMatchObject({
+      keyboardType,
+      secureTextEntry: secure,
+      returnKeyType: 'go',
+    });
   });
 
   it('shows value and takes no typing when not editable', () => {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Medium } from '../text';
+
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
+import { Medium } from '../text';
 
 export type AccountCardProps = { svg?: React.ReactNode; label: string; onPress: () => void };
 

@@ -1,9 +1,16 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Regular, SemiBold } from '../text';
-import { colors } from '../../theme/colors';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-export type CurrentOrderStatusProps = { label: string; date: string; checked: boolean; nextActive: boolean; isLast: boolean };
+import { colors } from '../../theme/colors';
+import { Regular, SemiBold } from '../text';
+
+export type CurrentOrderStatusProps = {
+  label: string;
+  date: string;
+  checked: boolean;
+  nextActive: boolean;
+  isLast: boolean;
+};
 
 type TimelineStepProps = CurrentOrderStatusProps & {
   // The one label drawn in red whether reached or not.
@@ -15,7 +22,17 @@ type TimelineStepProps = CurrentOrderStatusProps & {
 
 // One step of a status timeline: a filled square once reached, and a solid line down
 // to the next step only when that one is reached too.
-export function TimelineStep({ label, date, checked, nextActive, isLast, redLabel, connectorHeight, textStyle, labelStyle }: TimelineStepProps) {
+export function TimelineStep({
+  label,
+  date,
+  checked,
+  nextActive,
+  isLast,
+  redLabel,
+  connectorHeight,
+  textStyle,
+  labelStyle,
+}: TimelineStepProps) {
   const red = label === redLabel;
   const fill = red ? colors.red : checked ? colors.orderStatus : colors.white;
   const border = red ? colors.red : checked ? colors.orderStatus : colors.gray;
@@ -29,7 +46,10 @@ export function TimelineStep({ label, date, checked, nextActive, isLast, redLabe
         </View>
       </View>
       {isLast ? null : (
-        <View style={[own.connector, { height: connectorHeight }, nextActive ? own.solid : own.dashed]} testID="step-connector" />
+        <View
+          style={[own.connector, { height: connectorHeight }, nextActive ? own.solid : own.dashed]}
+          testID="step-connector"
+        />
       )}
     </View>
   );

@@ -1,13 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { images } from '../../../resource/images';
-import { GradientButton } from '../GradientButton';
-import { flashForms, primaryFlash } from '../flashMessages';
-import { Bold, Medium, Regular } from '../text';
 import { actions } from '../../store';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
+import { flashForms, primaryFlash } from '../flashMessages';
+import { GradientButton } from '../GradientButton';
+import { Bold, Medium, Regular } from '../text';
 
 type Gender = 'male' | 'female';
 
@@ -40,7 +50,12 @@ export function GenderPopup() {
   return (
     <Animated.View style={[own.layer, { transform: [{ translateX: slide }] }]} testID="gender-popup">
       <View style={own.panel}>
-        <Pressable onPress={() => dispatch(actions.setLanguagesModal(false))} style={own.close} accessibilityLabel="Close" testID="gender-close">
+        <Pressable
+          onPress={() => dispatch(actions.setLanguagesModal(false))}
+          style={own.close}
+          accessibilityLabel="Close"
+          testID="gender-close"
+        >
           <Regular label="×" style={own.closeGlyph} />
         </Pressable>
         <Bold label="Select Gender" style={own.title} />
@@ -53,7 +68,12 @@ export function GenderPopup() {
               accessibilityRole="button"
               testID={`gender-${tile.gender}`}
             >
-              <Image source={tile.picture} style={own.picture} resizeMode="contain" testID={`gender-picture-${tile.gender}`} />
+              <Image
+                source={tile.picture}
+                style={own.picture}
+                resizeMode="contain"
+                testID={`gender-picture-${tile.gender}`}
+              />
               <Medium label={tile.label} />
             </Pressable>
           ))}
@@ -65,7 +85,17 @@ export function GenderPopup() {
 }
 
 const own = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, elevation: 1000, backgroundColor: 'rgba(0,0,0,0.15)', justifyContent: 'flex-end' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0,0,0,0.15)',
+    justifyContent: 'flex-end',
+  },
   panel: { backgroundColor: colors.white, padding: 20, ...colors.shadow },
   close: { position: 'absolute', top: 10, right: 14, padding: 4, zIndex: 1 },
   closeGlyph: { fontSize: 22 },

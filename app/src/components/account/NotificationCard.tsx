@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from '../Image';
-import { Regular, SemiBold } from '../text';
+
 import { colors } from '../../theme/colors';
 import { fromNow, readIsoDate } from '../../theme/dates';
 import { mvs } from '../../theme/metrics';
+import { Image } from '../Image';
+import { Regular, SemiBold } from '../text';
 
 export type NotificationCardProps = {
   title?: string;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { GradientButton } from '../GradientButton';
-import { Bold, Regular } from '../text';
+
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
+import { GradientButton } from '../GradientButton';
+import { Bold, Regular } from '../text';
 import { returnReasons } from './returnReasons';
-
 
 export type RefundOrderModalProps = {
   isVisible: boolean;
@@ -85,7 +85,14 @@ const own = StyleSheet.create({
   closeGlyph: { fontSize: 22 },
   title: { fontSize: 20, textTransform: 'uppercase' },
   caption: { marginTop: 16, marginBottom: 8, color: colors.inactive, textTransform: 'uppercase' },
-  picker: { borderWidth: 1, borderColor: colors.black, borderRadius: 0, height: 45, justifyContent: 'center', paddingHorizontal: 10 },
+  picker: {
+    borderWidth: 1,
+    borderColor: colors.black,
+    borderRadius: 0,
+    height: 45,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
   pickerTouched: { borderColor: colors.star, borderRadius: 5 },
   list: { maxHeight: 370, borderWidth: 1, borderColor: colors.lightgrey },
   row: { paddingVertical: 10, paddingHorizontal: 10 },

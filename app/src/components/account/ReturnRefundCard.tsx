@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Bold, Regular } from '../text';
+
+import { capitaliseFirst } from '../../theme/capitals';
 import { colors } from '../../theme/colors';
 import { formatDate, readDate } from '../../theme/dates';
-import { capitaliseFirst } from '../../theme/capitals';
+import { Bold, Regular } from '../text';
 
 export type ReturnRefundCardProps = {
   complaintId?: string | number;

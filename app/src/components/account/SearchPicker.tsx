@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Regular } from '../text';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
+import { Regular } from '../text';
 
 export type SearchPickerProps = {
   value: string | null;

@@ -1,15 +1,16 @@
-import React from 'react';
-import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
-import { GradientButton } from '../GradientButton';
-import { Image } from '../Image';
-import { Regular, SemiBold } from '../text';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
 import type { WishlistEntry } from '../../types';
+import { GradientButton } from '../GradientButton';
+import { Image } from '../Image';
+import { Regular, SemiBold } from '../text';
 
 export type WishlistItemProps = {
   item: WishlistEntry;
@@ -53,7 +54,12 @@ export function WishlistItem({ item, onDelete, productStyles, imageStyles, isIma
         <SemiBold label={item.product?.name ?? ''} numberOfLines={1} style={own.name} />
         <Regular label={`Rs ${thousandsSeparator(typeof price === 'number' ? price : 0)}`} style={own.price} />
       </View>
-      <GradientButton title="Add to bag" titleStyle={own.buttonTitle} onPress={openProduct} gradientStyles={own.button} />
+      <GradientButton
+        title="Add to bag"
+        titleStyle={own.buttonTitle}
+        onPress={openProduct}
+        gradientStyles={own.button}
+      />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { navigationRef, openRoute } from '../../navigation/navigationService';
 import { webCookies } from '../../platform/cookies';
 import { actions } from '../../store';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { metrics, mvs } from '../../theme/metrics';
 import { GradientButton } from '../GradientButton';
 

@@ -1,19 +1,20 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { cityChoices } from './cityChoices';
+
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { DeliveryAddress } from '../../types';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlashMessage';
+import { primaryFlash } from '../flashMessages';
 import { Header } from '../Header';
 import { Input, type InputProps } from '../Input';
 import { Loader } from '../Loader';
-import { primaryFlash } from '../flashMessages';
 import { Bold } from '../text';
 import { useMarkedTexts } from '../useMarkedTexts';
 import { ActionCancelButtons } from './ActionCancelButtons';
+import { cityChoices } from './cityChoices';
 import { CityPicker } from './CityPicker';
 import { formModalCheck } from './formModalCheck';
 import { useSaveAddress } from './useSaveAddress';
@@ -23,9 +24,21 @@ export type AddNewAddressModalHandle = { _onModalOpen(): void; _onModalClose(): 
 type Typed = 'firstName' | 'lastName' | 'address';
 type TypedRow = Pick<InputProps, 'placeholder' | 'errorMessage'> & { field: Typed };
 
-const firstNameRow: TypedRow = { field: 'firstName', placeholder: 'First Name', errorMessage: 'The first name field is required.' };
-const lastNameRow: TypedRow = { field: 'lastName', placeholder: 'Last Name', errorMessage: 'The last name field is required.' };
-const addressRow: TypedRow = { field: 'address', placeholder: 'Address', errorMessage: 'The address field is required.' };
+const firstNameRow: TypedRow = {
+  field: 'firstName',
+  placeholder: 'First Name',
+  errorMessage: 'The first name field is required.',
+};
+const lastNameRow: TypedRow = {
+  field: 'lastName',
+  placeholder: 'Last Name',
+  errorMessage: 'The last name field is required.',
+};
+const addressRow: TypedRow = {
+  field: 'address',
+  placeholder: 'Address',
+  errorMessage: 'The address field is required.',
+};
 const typedFields: Typed[] = ['firstName', 'lastName', 'address'];
 
 // The address form as a full-screen modal; the phone is always the signed-in user's own.
@@ -42,7 +55,11 @@ export function AddNewAddressModal({ ref }: { ref?: React.Ref<AddNewAddressModal
   const { saving: loading, save: send } = useSaveAddress();
   const banners = useRef<CustomFlashMessageHandle>(null);
 
-  useImperativeHandle(ref, () => ({ _onModalOpen: () => setVisible(true), _onModalClose: () => setVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ _onModalOpen: () => setVisible(true), _onModalClose: () => setVisible(false) }),
+    [],
+  );
 
   const [prefilledFrom, setPrefilledFrom] = useState<DeliveryAddress | null>(null);
   if (editableAddres !== prefilledFrom) {

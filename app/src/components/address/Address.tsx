@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { DeliveryAddress } from '../../types';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
+import type { DeliveryAddress } from '../../types';
 import { HorizontalLine } from '../HorizontalLine';
 import { Bold, Medium, Regular } from '../text';
 import { RadioMark } from './RadioMark';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { readArray, services } from '../../services';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';

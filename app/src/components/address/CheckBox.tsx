@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { Regular } from '../text';
 

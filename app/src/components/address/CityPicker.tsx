@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
 
 // The address forms' city drop-down over the settings' city choices.

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';

@@ -4,7 +4,10 @@ import { primaryFlash } from '../flashMessages';
 
 // Adds a new address, or updates the one being edited; a failed request shows
 // its banner and gives null, as does a reply without a record.
-export async function saveAddress(editing: DeliveryAddress | null | undefined, body: string): Promise<DeliveryAddress | null> {
+export async function saveAddress(
+  editing: DeliveryAddress | null | undefined,
+  body: string,
+): Promise<DeliveryAddress | null> {
   try {
     const saved = editing
       ? await services.updateAddress({ id: editing._id ?? '', data: body })

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+
 import { actions } from '../../store';
 import type { DeliveryAddress } from '../../types';
 import { saveAddress } from './saveAddress';

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { apiService, serverText, services } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { Coupon } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
-import { flashForms, standardFlash, type FlashChange } from '../flashMessages';
+import { type FlashChange, flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
@@ -82,7 +83,14 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           </View>
           <ScrollView style={own.list}>
             {claimed.length ? (
-              claimed.map((entry, index) => <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} collectedVoucher upperCaseBanners />)
+              claimed.map((entry, index) => (
+                <VouchersCard
+                  key={entry.coupon?.couponCode ?? index}
+                  {...entry.coupon}
+                  collectedVoucher
+                  upperCaseBanners
+                />
+              ))
             ) : (
               <Regular label="Nothing Here!" style={own.nothing} />
             )}

@@ -1,14 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import {
-  STOCK_COMBINATION_MISSING,
-  chooseOption,
-  isOptionChosen,
-  isV2Product,
-  matchVariant,
-  startingOptions,
-  type SelectedOptions,
-} from '../product/variantChoice';
+
 import { colors } from '../../theme/colors';
 import type { CatalogProduct, ProductOption, ProductVariant } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
@@ -16,6 +8,15 @@ import { standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { ProductSizeSelector } from '../product/ProductSizeSelector';
 import { ProductSizeSelectorV2 } from '../product/ProductSizeSelectorV2';
+import {
+  chooseOption,
+  isOptionChosen,
+  isV2Product,
+  matchVariant,
+  type SelectedOptions,
+  startingOptions,
+  STOCK_COMBINATION_MISSING,
+} from '../product/variantChoice';
 import { Bold } from '../text/Bold';
 
 export type CartProductSizeSelectorModalProps = {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { systemAlert } from '../../platform/alert';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
-import { promotionOf, promotionProgress } from './checkoutRules';
+import { systemAlert } from '../../platform/alert';
 import { apiClient, services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
@@ -19,6 +19,7 @@ import { ADD_FAILED } from '../product/quickAddToCart';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
+import { promotionOf, promotionProgress } from './checkoutRules';
 
 export type MarketingProductsModalProps = {
   visible: boolean;
@@ -197,7 +198,13 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
 const own = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { height: '88%', backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 14 },
+  sheet: {
+    height: '88%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 14,
+  },
   heading: { color: colors.primary, fontSize: 18, textAlign: 'center' },
   center: { textAlign: 'center', marginVertical: 6 },
   strip: { backgroundColor: colors.primary, padding: 8, borderRadius: 6, marginBottom: 8 },
@@ -224,7 +231,15 @@ const own = StyleSheet.create({
   more: { color: colors.primary },
   button: { borderRadius: 8, overflow: 'hidden', minWidth: 160 },
   upper: { textTransform: 'uppercase', fontSize: 13, paddingHorizontal: 10 },
-  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
   panel: { height: 350, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   panelTitle: { fontSize: 18, marginBottom: 10 },
   sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },

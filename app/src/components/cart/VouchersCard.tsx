@@ -1,6 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+
 import clipboard from '../../platform/clipboard';
 import share from '../../platform/share';
 import { colors } from '../../theme/colors';
@@ -132,7 +133,15 @@ const own = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pillText: { color: colors.black, fontSize: 12 },
-  notch: { position: 'absolute', top: '50%', width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white, marginTop: -10 },
+  notch: {
+    position: 'absolute',
+    top: '50%',
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    marginTop: -10,
+  },
   left: { left: -10 },
   right: { right: -10 },
 });

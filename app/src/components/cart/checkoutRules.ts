@@ -90,7 +90,11 @@ export function promotionProgress(promotion: Promotion | undefined, cart: Cart |
 
 export type Step = { name: 'PaymentMethod' | 'guestAddress' | 'address'; params: object };
 
-export function addressStep(currentAddress: DeliveryAddress | null | undefined, guestUser: boolean, isUseWallet: boolean): Step {
+export function addressStep(
+  currentAddress: DeliveryAddress | null | undefined,
+  guestUser: boolean,
+  isUseWallet: boolean,
+): Step {
   if (currentAddress) return { name: 'PaymentMethod', params: { isUseWallet, guestUser } };
   return { name: guestUser ? 'guestAddress' : 'address', params: { isShippingAddress: true } };
 }

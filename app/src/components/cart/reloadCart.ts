@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { apiService, readCart, resultOf } from '../../services';
 import { actions } from '../../store/actions';
 

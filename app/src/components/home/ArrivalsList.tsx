@@ -1,17 +1,26 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
 import { VectorAnimation } from '../../platform/vectorAnimation';
-import { colors } from '../../theme/colors';
 import { emptyStateAnimation, loadingAnimation } from '../../theme/animations';
+import { colors } from '../../theme/colors';
 import type { CatalogProduct } from '../../types';
-import { useTileKey } from '../product/tileKeys';
 import { Product } from '../product/Product';
 import type { TileItem } from '../product/productTile';
+import { useTileKey } from '../product/tileKeys';
 import { SlugList } from '../search/SlugList';
 import { SkeletonPlaceholder } from '../SkeletonPlaceholder';
 import { Regular } from '../text/Regular';
-import { SelectFilters } from './SelectFilters';
 import type { ListScroll } from './homeScroll';
+import { SelectFilters } from './SelectFilters';
 import type { ArrivalsGrid } from './useArrivalsGrid';
 
 // The filter bar stops this far below its top position.
@@ -29,8 +38,24 @@ export type ArrivalsListProps = {
 
 export const gridStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { position: 'absolute', top: -5, left: 0, right: 0, backgroundColor: 'rgba(255,255,255,0.98)', overflow: 'hidden' },
-  footerIndicator: { width: 150, height: 50, borderRadius: 25, borderWidth: 1, borderColor: colors.black, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  header: {
+    position: 'absolute',
+    top: -5,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(255,255,255,0.98)',
+    overflow: 'hidden',
+  },
+  footerIndicator: {
+    width: 150,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 // Keeps the filter bar's resting place in an animated value, so measuring it redraws nothing.

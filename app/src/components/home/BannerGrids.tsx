@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
@@ -15,7 +16,7 @@ import {
   exclusiveTileProfile,
   topCategoriesListProfile,
 } from '../landing/callerProfiles';
-import { openLandingLink, type LandingProfile } from '../landing/openLandingLink';
+import { type LandingProfile, openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
 import { Heading } from '../text/Heading';
 import { Medium } from '../text/Medium';
@@ -26,10 +27,21 @@ function useBanners() {
 
 function useTap() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  return (entry: LandingLink | undefined, profile: LandingProfile) => openLandingLink(entry, profile, screenNavigator(navigation));
+  return (entry: LandingLink | undefined, profile: LandingProfile) =>
+    openLandingLink(entry, profile, screenNavigator(navigation));
 }
 
-function Tile({ onPress, style, children, testID }: { onPress: () => void; style?: object; children: React.ReactNode; testID: string }) {
+function Tile({
+  onPress,
+  style,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  style?: object;
+  children: React.ReactNode;
+  testID: string;
+}) {
   return (
     <Pressable style={style} android_ripple={{ color: colors.white }} onPress={onPress} testID={testID}>
       {children}
@@ -46,7 +58,12 @@ export function TopCategoriesList() {
       <Heading title="Top Category" />
       <View style={own.grid}>
         {entries.map((entry, index) => (
-          <Tile key={index} style={own.categoryTile} onPress={() => tap(entry, topCategoriesListProfile)} testID="top-category-tile">
+          <Tile
+            key={index}
+            style={own.categoryTile}
+            onPress={() => tap(entry, topCategoriesListProfile)}
+            testID="top-category-tile"
+          >
             <Image source={{ uri: entry.image }} style={own.categoryPicture} resizeMode="cover" />
             <Medium label={entry.name} numberOfLines={1} style={own.categoryName} />
           </Tile>
@@ -62,7 +79,11 @@ export function ExclusiveList() {
   // Fixed places: a missing entry leaves its place empty.
   const place = (index: number, style: object) =>
     entries[index] ? (
-      <Tile style={style} onPress={() => tap(entries[index], index === 0 ? exclusiveFirstTileProfile : exclusiveTileProfile)} testID="exclusive-tile">
+      <Tile
+        style={style}
+        onPress={() => tap(entries[index], index === 0 ? exclusiveFirstTileProfile : exclusiveTileProfile)}
+        testID="exclusive-tile"
+      >
         <Image source={{ uri: entries[index].image }} style={own.exclusivePicture} />
       </Tile>
     ) : null;
@@ -126,9 +147,20 @@ const categoryWidth = width / 3.4;
 const own = StyleSheet.create({
   centred: { alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  categoryTile: { width: categoryWidth, margin: (width - (3 * width) / 3.3) / 6, alignItems: 'center', justifyContent: 'center' },
+  categoryTile: {
+    width: categoryWidth,
+    margin: (width - (3 * width) / 3.3) / 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   categoryPicture: { width: categoryWidth, height: 130, borderRadius: 2, backgroundColor: colors.skeleton },
-  categoryName: { fontFamily: fonts.OutfitMedium, fontSize: 12, color: colors.black, textTransform: 'capitalize', marginVertical: 10 },
+  categoryName: {
+    fontFamily: fonts.OutfitMedium,
+    fontSize: 12,
+    color: colors.black,
+    textTransform: 'capitalize',
+    marginVertical: 10,
+  },
   exclusiveWide: { width: '100%', marginVertical: 6 },
   exclusiveRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   exclusiveHalf: { width: '48%' },

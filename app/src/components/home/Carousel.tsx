@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 
 export type CarouselProps = {
@@ -16,7 +17,15 @@ export type CarouselProps = {
 };
 
 // A horizontal paging carousel with pagination dots; plain ScrollView paging also works on web.
-export function Carousel({ width, height, count, autoplaySeconds, renderSlide, dotColor = 'rgba(255,255,255,.2)', dotSpaceBelow = 4 }: CarouselProps) {
+export function Carousel({
+  width,
+  height,
+  count,
+  autoplaySeconds,
+  renderSlide,
+  dotColor = 'rgba(255,255,255,.2)',
+  dotSpaceBelow = 4,
+}: CarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
 

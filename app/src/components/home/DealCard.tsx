@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { config } from '../../config';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -19,7 +20,15 @@ export function LightningBolt() {
 }
 
 // The title row of a deals strip: the bolt and the title, and the right-hand text or link.
-export function DealsTitle({ title, right, onRightPress }: { title: string; right: string; onRightPress?: () => void }) {
+export function DealsTitle({
+  title,
+  right,
+  onRightPress,
+}: {
+  title: string;
+  right: string;
+  onRightPress?: () => void;
+}) {
   return (
     <View style={own.titleRow}>
       <View style={own.titleLeft}>
@@ -54,7 +63,14 @@ export function DealCard({ product, onPress, badge, bordered }: DealCardProps) {
         <Text style={own.price}>{`Rs ${thousandsSeparator(product.price)}`}</Text>
         <Text style={own.mrp}>{`Rs ${thousandsSeparator(product.mrp)}`}</Text>
       </View>
-      {badge ? <Image source={{ uri: config.flashDealBadge }} style={own.badge} resizeMode="contain" testID="flash-deal-badge" /> : null}
+      {badge ? (
+        <Image
+          source={{ uri: config.flashDealBadge }}
+          style={own.badge}
+          resizeMode="contain"
+          testID="flash-deal-badge"
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { Shimmer, ShimmerBlock } from '../Shimmer';
 

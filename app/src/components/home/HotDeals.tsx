@@ -1,6 +1,7 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
 import { apiClient } from '../../services';
 import type { CatalogProduct } from '../../types';
 import { Shimmer, ShimmerBlock } from '../Shimmer';
@@ -39,7 +40,12 @@ export function HotDeals() {
           </Shimmer>
         ) : null}
         {products.map((product, index) => (
-          <DealCard key={product._id ?? index} product={product} badge onPress={() => navigation.navigate('ProductDetails', { _id: product._id })} />
+          <DealCard
+            key={product._id ?? index}
+            product={product}
+            badge
+            onPress={() => navigation.navigate('ProductDetails', { _id: product._id })}
+          />
         ))}
       </ScrollView>
     </View>

@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { apiClient } from '../../services';
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
@@ -10,7 +11,7 @@ import { merchandiseComponentProfile } from '../landing/callerProfiles';
 import { openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
-import { useListScroll, type ListScroll } from './homeScroll';
+import { type ListScroll, useListScroll } from './homeScroll';
 import { merchandisePath, merchandiseProducts, type MerchandiseWidget } from './merchandiseRequest';
 
 const WINDOW_STEP = 3;
@@ -41,7 +42,12 @@ export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {products.map((product, index) => (
-          <DealCard key={product._id ?? index} product={product} bordered onPress={() => navigation.navigate('ProductDetails', { _id: product._id })} />
+          <DealCard
+            key={product._id ?? index}
+            product={product}
+            bordered
+            onPress={() => navigation.navigate('ProductDetails', { _id: product._id })}
+          />
         ))}
       </ScrollView>
     </View>
@@ -77,7 +83,9 @@ export function MerchandisedWidget() {
 
   return (
     <View onLayout={onLayout} testID="merchandise-widgets">
-      {shown.map((widget, index) => (widget?.active ? <MerchandiseComponent key={`${String(widget.id)}-${index}`} item={widget} /> : null))}
+      {shown.map((widget, index) =>
+        widget?.active ? <MerchandiseComponent key={`${String(widget.id)}-${index}`} item={widget} /> : null,
+      )}
     </View>
   );
 }

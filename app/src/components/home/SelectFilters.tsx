@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import type { SubCategory } from '../../types';
 import { Bold } from '../text/Bold';
@@ -12,7 +13,13 @@ export type SelectFiltersProps = {
   setArrivalsSelectedSubCat: (entry: SubCategory) => void;
 };
 
-export function SelectFilters({ arrivalsCat, selectedCategory, onSelectCategory, onCategoryClick, setArrivalsSelectedSubCat }: SelectFiltersProps) {
+export function SelectFilters({
+  arrivalsCat,
+  selectedCategory,
+  onSelectCategory,
+  onCategoryClick,
+  setArrivalsSelectedSubCat,
+}: SelectFiltersProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="select-filters">
       {arrivalsCat.map((category, index) => {

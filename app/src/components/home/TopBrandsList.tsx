@@ -1,17 +1,18 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
-import { Loader } from '../Loader';
 import { topBrandsListProfile } from '../landing/callerProfiles';
 import { openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
+import { Loader } from '../Loader';
 import { Heading } from '../text/Heading';
 import { openStorePage } from './openStorePage';
 
@@ -54,7 +55,12 @@ const tileWidth = metrics.width / 3.2;
 
 const own = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: tileWidth, margin: (metrics.width - 3 * tileWidth) / 6, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: tileWidth,
+    margin: (metrics.width - 3 * tileWidth) / 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: tileWidth, height: 160, borderRadius: 4 },
 });
 

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { services } from '../../services';
 import { actions } from '../../store';
 import type { BrandStore } from '../../types';
@@ -7,7 +8,11 @@ type Opener = { dispatch: Dispatch; navigate: (name: string) => void };
 
 // The one way a seller store opens: the store is put in `shopStoreData` before its page,
 // which reads it from there. A failed or empty reply leaves everything as it was.
-export async function openStorePage(slug: string, setLoading: (loading: boolean) => void, { dispatch, navigate }: Opener): Promise<void> {
+export async function openStorePage(
+  slug: string,
+  setLoading: (loading: boolean) => void,
+  { dispatch, navigate }: Opener,
+): Promise<void> {
   setLoading(true);
   let store: BrandStore | undefined;
   try {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { apiService } from '../../services';
 import { earlyKeys, takeEarly } from '../../services/earlyRequests';
 import { readList, readNumber } from '../../store/settings';
@@ -6,7 +7,8 @@ import type { CatalogProduct, SubCategory } from '../../types';
 
 export const ALL_CHIP: SubCategory = { slug: 'all', name: 'all' };
 
-export const currentSlug = (category: SubCategory, subCategory: SubCategory) => subCategory.slug || category.slug || 'all';
+export const currentSlug = (category: SubCategory, subCategory: SubCategory) =>
+  subCategory.slug || category.slug || 'all';
 
 // The new-arrivals grid shared by the home and new-arrivals tabs: main categories,
 // their chips and the paged grid of the current slug.

@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Image } from '../Image';

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { systemAlert } from '../../platform/alert';
 import { apiService } from '../../services';
-import { homeActions, type AppDispatch, type RootState } from '../../store';
+import { type AppDispatch, homeActions, type RootState } from '../../store';
 import type { AppAction } from '../../store/actionTypes';
 import { readList } from '../../store/settings';
 import { colors } from '../../theme/colors';
@@ -20,7 +21,13 @@ type TabProps = { title: string; selectedCategory: HappyCategory; onPress: () =>
 export function FilterHeaderTab({ title, selectedCategory, onPress }: TabProps) {
   const selected = title === selectedCategory.name;
   return (
-    <Pressable onPress={onPress} style={own.tab} accessibilityRole="tab" accessibilityState={{ selected }} testID="happy-tab">
+    <Pressable
+      onPress={onPress}
+      style={own.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID="happy-tab"
+    >
       <Bold label={title} style={[own.tabText, { color: selected ? colors.white : colors.placeholder }]} />
       <View style={[own.bar, { backgroundColor: selected ? colors.white : 'transparent' }]} />
     </Pressable>
@@ -60,7 +67,10 @@ export function FilterHeader() {
     const ticket = current.current;
     const ownDispatch = (action: AppAction) => (ticket === current.current ? dispatch(action) : undefined);
     homeActions
-      .fetchHappyHourList(selected.slug, page)(ownDispatch)
+      .fetchHappyHourList(
+        selected.slug,
+        page,
+      )(ownDispatch)
       .catch((error: unknown) => ticket === current.current && systemAlert.show(messageOf(error)));
   }, [selected.slug, page, presses, dispatch]);
 
@@ -83,7 +93,12 @@ export function FilterHeader() {
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={own.row}>
         {tabs.map((tab, index) => (
-          <FilterHeaderTab key={`${tab.slug}-${index}`} title={tab.name} selectedCategory={selected} onPress={() => choose(tab)} />
+          <FilterHeaderTab
+            key={`${tab.slug}-${index}`}
+            title={tab.name}
+            selectedCategory={selected}
+            onPress={() => choose(tab)}
+          />
         ))}
       </ScrollView>
       <View style={own.hairline} />

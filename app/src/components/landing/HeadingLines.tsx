@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { HorizontalLine } from '../HorizontalLine';
@@ -24,7 +25,14 @@ export const kidsHeadingStyles = StyleSheet.create({
 });
 
 export const happyHeadingStyles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 30, marginBottom: 30 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+    marginBottom: 30,
+  },
   title: { color: colors.white, marginLeft: 15, marginRight: 15 },
   line: { width: '20%', borderTopWidth: 2, borderTopColor: colors.white },
 });

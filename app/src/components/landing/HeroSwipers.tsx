@@ -1,10 +1,11 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { colors } from '../../theme/colors';
 import { Carousel } from '../home/Carousel';
 import { Image } from '../Image';
-import { selectLandingDocument, tilesOf, type LandingPage } from './landingDocument';
+import { type LandingPage, selectLandingDocument, tilesOf } from './landingDocument';
 
 const HEIGHT = 320;
 

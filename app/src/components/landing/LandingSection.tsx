@@ -1,18 +1,19 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
 import { ScalableImage } from '../ScalableImage';
 import { landingListingOnlyProfile, landingTileProfile } from './callerProfiles';
-import { BeautyProductsHeading, HappyHeadingLine, KidsHeadingLine, beautyStyles } from './HeadingLines';
+import { BeautyProductsHeading, beautyStyles, HappyHeadingLine, KidsHeadingLine } from './HeadingLines';
 import { selectLandingDocument, tilesOf } from './landingDocument';
 import { openLandingLink } from './openLandingLink';
 import { screenNavigator } from './screenNavigator';
-import { sectionShows, sectionTable, type SectionName, type SectionSpec } from './sectionTable';
+import { type SectionName, sectionShows, type SectionSpec, sectionTable } from './sectionTable';
 
 const HEADINGS = { beauty: BeautyProductsHeading, kids: KidsHeadingLine, happy: HappyHeadingLine };
 
@@ -35,9 +36,15 @@ function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingLink }) {
         {text(tile.name)}
       </Text>
       <View style={own.offerRow}>
-        <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>{text(tile.start)}</Text>
-        <Text numberOfLines={1} style={[own.offer, own.percent, !asSent && own.upper]}>{text(tile.percent)}</Text>
-        <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>{text(tile.off)}</Text>
+        <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
+          {text(tile.start)}
+        </Text>
+        <Text numberOfLines={1} style={[own.offer, own.percent, !asSent && own.upper]}>
+          {text(tile.percent)}
+        </Text>
+        <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
+          {text(tile.off)}
+        </Text>
       </View>
     </>
   );
@@ -68,7 +75,11 @@ export function LandingSection({ name }: { name: SectionName }) {
         {spec.scalable ? (
           <ScalableImage width={width} source={{ uri: tile.image }} />
         ) : (
-          <Image source={{ uri: tile.image }} style={spec.picture(width)} resizeMode={spec.contain ? 'contain' : undefined} />
+          <Image
+            source={{ uri: tile.image }}
+            style={spec.picture(width)}
+            resizeMode={spec.contain ? 'contain' : undefined}
+          />
         )}
         <TileTexts spec={spec} tile={tile} />
       </Pressable>

@@ -11,9 +11,11 @@ export function documentOf(value: unknown): LandingDocument | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as LandingDocument) : null;
 }
 
-export const selectLandingDocument = (page: LandingPage) => (state: RootState) => documentOf(state.home[SLICE_FIELD[page]]);
+export const selectLandingDocument = (page: LandingPage) => (state: RootState) =>
+  documentOf(state.home[SLICE_FIELD[page]]);
 
-const recordOf = (value: unknown) => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null);
+const recordOf = (value: unknown) =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 
 // A tile list, or a banner group's `mobileBanner`; entries that are no records are left out.
 export function tilesOf(document: LandingDocument | null, field: string, group = false): LandingLink[] {

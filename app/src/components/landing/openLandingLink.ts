@@ -8,8 +8,7 @@ export type LandingTarget = LandingLink & { app_productID?: string };
 
 export type LandingRoute =
   // `openRoute` reaches a tab or a route already on the stack.
-  | { action: 'navigate' | 'replace' | 'openRoute'; name: string; params?: object }
-  | { action: 'store'; slug: string };
+  { action: 'navigate' | 'replace' | 'openRoute'; name: string; params?: object } | { action: 'store'; slug: string };
 
 export interface LandingProfile {
   // "customPage" with `webView` "active" opens the sale page from this field; null
@@ -55,7 +54,8 @@ function listingParams(target: LandingTarget, listing: NonNullable<LandingProfil
     isBrand: filled(target.app_brands),
     isCategory: filled(target.app_category_name),
     productSort: text(target.app_sorting),
-    discountPercent: listing.form === 'landing' && (typeof discount === 'string' || typeof discount === 'number') ? discount : '',
+    discountPercent:
+      listing.form === 'landing' && (typeof discount === 'string' || typeof discount === 'number') ? discount : '',
     price: listing.form === 'landing' ? priceOf(target.link) : '',
     key: null,
   };
@@ -72,7 +72,11 @@ const searchParams = (target: LandingTarget) => ({
   key: typeof target.app_brands === 'string' ? target.app_brands : null,
 });
 
-const salePage = (url: unknown): LandingRoute => ({ action: 'navigate', name: 'SummerSale', params: { url: text(url) } });
+const salePage = (url: unknown): LandingRoute => ({
+  action: 'navigate',
+  name: 'SummerSale',
+  params: { url: text(url) },
+});
 
 function customPageRoute(target: LandingTarget, profile: LandingProfile): LandingRoute | null {
   if (profile.storePages) {
@@ -92,14 +96,19 @@ function customPageRoute(target: LandingTarget, profile: LandingProfile): Landin
     case 'summerSale':
       return salePage(target.slug);
     case 'happyHours':
-      return { action: 'navigate', name: 'happyHours', params: { headerItem: { image: target.image, category: target.app_category_name } } };
+      return {
+        action: 'navigate',
+        name: 'happyHours',
+        params: { headerItem: { image: target.image, category: target.app_category_name } },
+      };
     default:
       return null;
   }
 }
 
 function categoryRoute(target: LandingTarget, category: NonNullable<LandingProfile['category']>): LandingRoute {
-  if (category.newArrivalsTab && target.app_category_name === 'new-arrivals') return { action: 'openRoute', name: 'NewArrivals' };
+  if (category.newArrivalsTab && target.app_category_name === 'new-arrivals')
+    return { action: 'openRoute', name: 'NewArrivals' };
   const banner = filled(target.categoryPageImage) ? target.categoryPageImage : category.missingBanner;
   const headerItem = {
     category: target.app_category_name,
@@ -115,11 +124,15 @@ function kindRoute(target: LandingTarget, profile: LandingProfile): LandingRoute
     case 'customPage':
       return customPageRoute(target, profile);
     case 'listingPage':
-      return profile.listing ? { action: 'navigate', name: 'BrandsFilterProducts', params: listingParams(target, profile.listing) } : undefined;
+      return profile.listing
+        ? { action: 'navigate', name: 'BrandsFilterProducts', params: listingParams(target, profile.listing) }
+        : undefined;
     case 'categoryPage':
       return profile.category ? categoryRoute(target, profile.category) : undefined;
     case 'searchPage':
-      return profile.search ? { action: 'navigate', name: 'BrandsFilterProducts', params: searchParams(target) } : undefined;
+      return profile.search
+        ? { action: 'navigate', name: 'BrandsFilterProducts', params: searchParams(target) }
+        : undefined;
     case 'tvPage':
       return profile.tv ? { action: 'navigate', name: 'TavunoTv' } : undefined;
     case 'freebiePage':
@@ -146,7 +159,11 @@ export interface LandingNavigator {
   openStore?(slug: string): void;
 }
 
-export function openLandingLink(target: LandingTarget | null | undefined, profile: LandingProfile, navigator: LandingNavigator) {
+export function openLandingLink(
+  target: LandingTarget | null | undefined,
+  profile: LandingProfile,
+  navigator: LandingNavigator,
+) {
   const route = landingRoute(target, profile);
   if (!route) return;
   if (route.action === 'store') navigator.openStore?.(route.slug);

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../theme/colors';
-import { RightSlideModal } from '../RightSlideModal';
-import { icons } from '../../theme/icons';
-import { Bold, Medium, Regular } from '../text';
-import { glyphs } from '../../theme/glyphs';
-import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
+
 import { capitaliseFirst } from '../../theme/capitals';
+import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
+import { icons } from '../../theme/icons';
+import { RightSlideModal } from '../RightSlideModal';
+import { Bold, Medium, Regular } from '../text';
+import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
 
 export type FilterPanelProps = {
   state: FilterPanelState;
@@ -41,9 +42,16 @@ export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearA
               const active = tab === state.activeTab;
               const count = state.chosen[tab].length;
               return (
-                <Pressable key={tab} onPress={() => onTab(tab)} style={[own.tab, active && own.activeTab]} testID={`filter-tab-${tab}`}>
+                <Pressable
+                  key={tab}
+                  onPress={() => onTab(tab)}
+                  style={[own.tab, active && own.activeTab]}
+                  testID={`filter-tab-${tab}`}
+                >
                   <Medium label={capitaliseFirst(tab)} style={{ color: active ? colors.black : colors.inactive }} />
-                  {count > 0 ? <Medium label={String(count)} style={own.tabCount} testID={`filter-tab-count-${tab}`} /> : null}
+                  {count > 0 ? (
+                    <Medium label={String(count)} style={own.tabCount} testID={`filter-tab-count-${tab}`} />
+                  ) : null}
                 </Pressable>
               );
             })}
@@ -91,14 +99,26 @@ export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearA
 
 const own = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
-  heading: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  heading: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   headingTitle: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8, fontSize: 16 },
   clearAll: { color: colors.red, textTransform: 'uppercase' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
   columns: { flex: 1, flexDirection: 'row' },
   tabs: { width: '40%', backgroundColor: colors.background },
-  tab: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 14 },
+  tab: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 16,
+    paddingHorizontal: 14,
+  },
   activeTab: { backgroundColor: colors.white },
   tabCount: { color: colors.black },
   entries: { width: '60%' },
@@ -123,5 +143,10 @@ const own = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.lightgrey },
   apply: { color: colors.red, textTransform: 'uppercase' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { SkeletonPlaceholder } from '../SkeletonPlaceholder';

@@ -1,13 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PRICE_MAX, PRICE_MIN, type PriceRange } from './listingQuery';
+
 import { metrics } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
 import { Medium } from '../text';
+import { PRICE_MAX, PRICE_MIN, type PriceRange } from './listingQuery';
 import { RangeSlider } from './RangeSlider';
 import { ToolbarSheet } from './ToolbarSheet';
 
-export type PriceSheetProps = { visible: boolean; range: PriceRange; onChange: (range: PriceRange) => void; onClose: () => void };
+export type PriceSheetProps = {
+  visible: boolean;
+  range: PriceRange;
+  onChange: (range: PriceRange) => void;
+  onClose: () => void;
+};
 
 export function PriceSheet({ visible, range, onChange, onClose }: PriceSheetProps) {
   return (

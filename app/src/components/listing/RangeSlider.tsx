@@ -1,7 +1,8 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
-import { movedRange, offsetOf, valueAt, type Handle, type Range } from './rangeSlider';
+import { type Handle, movedRange, offsetOf, type Range, valueAt } from './rangeSlider';
 
 export type RangeSliderProps = {
   values: Range;

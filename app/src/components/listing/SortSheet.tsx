@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SORT_OPTIONS } from './listingQuery';
+
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { Bold, Medium } from '../text';
+import { SORT_OPTIONS } from './listingQuery';
 import { ToolbarSheet } from './ToolbarSheet';
 
 export type SortSheetProps = { visible: boolean; sort: string; onSelect: (code: string) => void; onClose: () => void };
@@ -16,7 +17,12 @@ export function SortSheet({ visible, sort, onSelect, onClose }: SortSheetProps) 
         const Label = marked ? Bold : Medium;
         return (
           <View key={code}>
-            <Pressable onPress={() => onSelect(code)} style={own.row} accessibilityState={{ selected: marked }} testID={`sort-${code}`}>
+            <Pressable
+              onPress={() => onSelect(code)}
+              style={own.row}
+              accessibilityState={{ selected: marked }}
+              testID={`sort-${code}`}
+            >
               {marked ? <View style={own.dot} testID="sort-marked" /> : null}
               <Label label={label} style={own.label} />
             </Pressable>

@@ -55,7 +55,8 @@ export function toggled(state: FilterPanelState, tab: FilterTab, entry: FilterEn
 export const chosenCount = (state: FilterPanelState) =>
   state.chosen.sizes.length + state.chosen.brands.length + state.chosen.subcategory.length;
 
-const joined = (entries: FilterEntry[], field: '_id' | 'slug') => entries.map((entry) => String(entry[field] ?? '')).join(',');
+const joined = (entries: FilterEntry[], field: '_id' | 'slug') =>
+  entries.map((entry) => String(entry[field] ?? '')).join(',');
 
 export const filterOf = (state: FilterPanelState): ListingFilter => ({
   sizes: joined(state.chosen.sizes, '_id'),

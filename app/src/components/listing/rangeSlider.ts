@@ -7,5 +7,7 @@ export function movedRange(range: Range, handle: Handle, value: number, min: num
   return handle === 0 ? [Math.min(clamped, range[1]), range[1]] : [range[0], Math.max(clamped, range[0])];
 }
 
-export const valueAt = (offset: number, length: number, min: number, max: number) => min + (offset / length) * (max - min);
-export const offsetOf = (value: number, length: number, min: number, max: number) => ((value - min) / (max - min)) * length;
+export const valueAt = (offset: number, length: number, min: number, max: number) =>
+  min + (offset / length) * (max - min);
+export const offsetOf = (value: number, length: number, min: number, max: number) =>
+  ((value - min) / (max - min)) * length;

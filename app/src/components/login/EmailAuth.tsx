@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { forgotPasswordViaEmail, loginUserViaEmail, signupViaEmail } from '../../services/authServices';
 import type { RootState } from '../../store';
 import { storeLogin } from '../../store/login';
-import type { LoginResponse } from '../../types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import type { LoginResponse } from '../../types';
 import { GradientButton } from '../GradientButton';
 import { forgotProblem, loginProblem, replyShape, resetSentText, signupProblem } from './emailRules';
 import { startGuestCheckout } from './guestCheckout';
@@ -50,7 +51,11 @@ export function EmailAuth({ onClose, navigation }: { onClose: () => void; naviga
   const login = () =>
     run(loginProblem(fields), async () => {
       try {
-        const reply: LoginResponse | '' | null = await loginUserViaEmail({ email, password, tokenExpiry: TOKEN_EXPIRY });
+        const reply: LoginResponse | '' | null = await loginUserViaEmail({
+          email,
+          password,
+          tokenExpiry: TOKEN_EXPIRY,
+        });
         const shape = replyShape(reply);
         if (shape === 'null') throw new Error('empty login reply');
         // Sent after this step, so it carries the token stored just below.

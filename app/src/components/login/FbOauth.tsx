@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import facebookSignIn from '../../platform/facebookSignIn';
-import { standardFlash } from '../flashMessages';
 import { glyphs } from '../../theme/glyphs';
-import { exchangeSocialLogin } from './socialExchange';
+import { standardFlash } from '../flashMessages';
 import { socialButton } from './socialButtonStyle';
+import { exchangeSocialLogin } from './socialExchange';
 
 const FACEBOOK_BLUE = '#1677F1';
 export const FACEBOOK_PROFILE_PATH = '/me?fields=id,name,email,picture.type(large)';
@@ -39,8 +40,17 @@ export function FbOauth() {
   };
 
   return (
-    <Pressable onPress={_onPress} style={[socialButton.box, styles.gap]} accessibilityRole="button" testID="facebook-login">
-      {busy ? <ActivityIndicator size="small" color={FACEBOOK_BLUE} /> : <glyphs.FacebookLogo size={24} color={FACEBOOK_BLUE} />}
+    <Pressable
+      onPress={_onPress}
+      style={[socialButton.box, styles.gap]}
+      accessibilityRole="button"
+      testID="facebook-login"
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={FACEBOOK_BLUE} />
+      ) : (
+        <glyphs.FacebookLogo size={24} color={FACEBOOK_BLUE} />
+      )}
     </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import googleSignIn from '../../platform/googleSignIn';
 import { icons } from '../../theme/icons';
 import { standardFlash } from '../flashMessages';
-import { exchangeSocialLogin } from './socialExchange';
 import { socialButton } from './socialButtonStyle';
+import { exchangeSocialLogin } from './socialExchange';
 
 const GOOGLE_RED = '#FF3A00';
 

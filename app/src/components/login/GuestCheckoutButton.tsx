@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
@@ -17,7 +18,15 @@ export function OrDivider() {
 }
 
 // Divider and button as wide as the window; the caller writes the grant and closes.
-export function GuestCheckoutButton({ onPress, uppercase, busy = false }: { onPress: () => void; uppercase?: boolean; busy?: boolean }) {
+export function GuestCheckoutButton({
+  onPress,
+  uppercase,
+  busy = false,
+}: {
+  onPress: () => void;
+  uppercase?: boolean;
+  busy?: boolean;
+}) {
   return (
     <>
       <OrDivider />

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
@@ -39,10 +40,19 @@ export function LoginSignUpSheet({ isVisible, onClose, onClosePress, navigation,
     <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
       <View style={styles.backdrop}>
         <KeyboardAvoidingView behavior="height" style={styles.panel}>
-          <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          >
             <View style={styles.titleRow}>
               <SemiBold label={t('common:LoginSignup')} style={styles.title} />
-              <Pressable onPress={closePress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+              <Pressable
+                onPress={closePress}
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
                 <glyphs.CloseOutline size={18} />
               </Pressable>
             </View>

@@ -1,13 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { glyphs } from '../../theme/glyphs';
 import { GradientButton } from '../GradientButton';
 import { OtpInput } from '../OtpInput';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
-import { glyphs } from '../../theme/glyphs';
 import { GuestCheckoutButton } from './GuestCheckoutButton';
 import type { LoginOptions } from './loginOptions';
 import { countdownText, MIN_PASSWORD, OTP_DIGITS, passwordHint, PHONE_DIGITS, phoneHint } from './phoneRules';
@@ -18,7 +19,10 @@ type Props = { sheet: PhoneLogin; options: LoginOptions; onGuestCheckout: () => 
 
 // The buttons that take a code look disabled while their input is incomplete;
 // the others keep the gradient when disabled.
-const incompleteLook = { colors: [colors.disabled, colors.disabled] as const, titleStyle: { color: colors.disabledText } };
+const incompleteLook = {
+  colors: [colors.disabled, colors.disabled] as const,
+  titleStyle: { color: colors.disabledText },
+};
 
 function Hint({ text }: { text: string | null }) {
   return text ? <Regular label={text} style={styles.hint} /> : null;
@@ -197,7 +201,9 @@ export function PhoneSection({ sheet, options, onGuestCheckout }: Props) {
         </>
       ) : (
         <View style={styles.fieldRow}>
-          <Text style={[styles.prefix, { color: fields.phoneFocused ? colors.black : colors.input_placehoder }]}>+92</Text>
+          <Text style={[styles.prefix, { color: fields.phoneFocused ? colors.black : colors.input_placehoder }]}>
+            +92
+          </Text>
           <TextInput
             value={fields.phone}
             onChangeText={sheet.typePhone}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { FbOauth } from './FbOauth';
 import { GoogleOauth } from './GoogleOauth';
 import type { LoginOptions } from './loginOptions';

@@ -1,7 +1,8 @@
 import type { Dispatch } from 'redux';
-import { setCurrentAddress } from '../../store/actions/addresses';
-import { readArray, readRecord } from '../../services/httpResult';
+
 import { getAllMyAddressesList } from '../../services/addressServices';
+import { readArray, readRecord } from '../../services/httpResult';
+import { setCurrentAddress } from '../../store/actions/addresses';
 import type { DeliveryAddress } from '../../types';
 
 // After a login the first saved address becomes the current one; a user

@@ -1,4 +1,4 @@
-import { standardFlash, type FlashType } from '../flashMessages';
+import { type FlashType, standardFlash } from '../flashMessages';
 
 // The login sheet and its e-mail form drop their banners 40 from the top
 // instead of centring the content. While a sheet is open its own host shows them.

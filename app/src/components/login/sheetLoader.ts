@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import type { LoginSheetProps } from './sheetProps';
 
 type Sheet = ComponentType<LoginSheetProps>;

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { authenticateFb, authenticateGoogle } from '../../services/authServices';
 import { serverText } from '../../services/httpResult';
 import { loginSucceeded, storeLogin } from '../../store/login';
@@ -14,7 +15,10 @@ export type SocialExchangeBody =
 
 // The provider's own token goes along, so the server can check the profile.
 // Never resolves with a failure: every ending shows its banner.
-export async function exchangeSocialLogin(dispatch: Dispatch, { provider, ...body }: SocialExchangeBody): Promise<void> {
+export async function exchangeSocialLogin(
+  dispatch: Dispatch,
+  { provider, ...body }: SocialExchangeBody,
+): Promise<void> {
   const call = provider === 'facebook' ? 'authenticateFb' : 'authenticateGoogle';
   try {
     const reply: LoginResponse = await (provider === 'facebook' ? authenticateFb(body) : authenticateGoogle(body));

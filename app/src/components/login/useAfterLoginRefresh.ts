@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { Dispatch } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
 import { fetchUserNotifications, fetchUserWallet } from '../../services/accountServices';
 import type { RootState } from '../../store';
 import { setUserNotifications, setUserWallet } from '../../store/actions/user';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { updateMyProfile } from '../../services/accountServices';
-import { serverText } from '../../services/httpResult';
 import {
   forgotOtpVerification,
   generateOtp,
@@ -12,6 +12,7 @@ import {
   resetPassword,
   verifyOtp,
 } from '../../services/authServices';
+import { serverText } from '../../services/httpResult';
 import type { RootState } from '../../store';
 import { storeLogin } from '../../store/login';
 import { loadCurrentAddress } from './loadCurrentAddress';

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
-import { mvs } from '../../theme/metrics';
 import { glyphs } from '../../theme/glyphs';
+import { mvs } from '../../theme/metrics';
 import { Regular } from '../text';
 
 export type InPlaceDropDownProps = {

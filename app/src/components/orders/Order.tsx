@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
@@ -140,7 +141,9 @@ export function Order(props: OrderProps) {
             image={product.img?.medium}
             size={product.size}
             onPress={() => {
-              addReview.current?._addReviewToProduct().catch((error: Error) => console.log('Review failed:', error?.message));
+              addReview.current
+                ?._addReviewToProduct()
+                .catch((error: Error) => console.log('Review failed:', error?.message));
             }}
           />
           <MyReviewModal

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Medium } from '../text';
@@ -17,7 +18,10 @@ export function OrderFilterBtn({ label, select, onSelect }: OrderFilterBtnProps)
       accessibilityRole="button"
       accessibilityState={{ selected }}
       testID={`chip-${label}`}
-      style={({ pressed }) => [own.pill, { backgroundColor: selected ? colors.black : colors.gray, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [
+        own.pill,
+        { backgroundColor: selected ? colors.black : colors.gray, opacity: pressed ? 0.8 : 1 },
+      ]}
     >
       <Medium label={label} style={[own.text, { color: textColor }]} />
     </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { OrderLine } from '../../types';

@@ -1,10 +1,11 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import type { OrderTracking } from '../../types';
-import { glyphs } from '../../theme/glyphs';
 import { Bold, Medium, Regular, SemiBold } from '../text';
 
 export type OrderTrackingModalHandle = { _onTrackingShow(): void; _onTrackinglHide(): void };

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import type { WebPageLoad, WebViewHandle, WebViewMessage } from '../../platform/types';
-import { paymentPictures } from './pictures';
 import { colors } from '../../theme';
 import { Loader } from '../Loader';
-import { WebPageShell } from '../webPage/WebPageShell';
 import type { WebPageMessage } from '../webPage/pageMessages';
+import { WebPageShell } from '../webPage/WebPageShell';
+import { paymentPictures } from './pictures';
 
 const BANK_RED = '#D9291C';
 export const BLANK_PAGE = '<html><body></body></html>';
@@ -33,7 +34,16 @@ function renderWebViewLoader() {
 
 // The bank's hosted pages in a full-screen panel over the payment screen. The cover
 // stays until the bank's own page is in; the close control stays above it.
-export function BankPaymentOverlay({ visible, trustedHosts, webView, onClose, onLoadEnd, onNavigationStateChange, onAnyMessage, onPageMessage }: Props) {
+export function BankPaymentOverlay({
+  visible,
+  trustedHosts,
+  webView,
+  onClose,
+  onLoadEnd,
+  onNavigationStateChange,
+  onAnyMessage,
+  onPageMessage,
+}: Props) {
   const [covered, setCovered] = useState(true);
   // Each opening starts under the cover again.
   const [openFor, setOpenFor] = useState(visible);
@@ -47,7 +57,13 @@ export function BankPaymentOverlay({ visible, trustedHosts, webView, onClose, on
     </View>
   );
   const close = (
-    <Pressable onPress={onClose} style={[own.close, covered && own.closeCovered]} accessibilityRole="button" accessibilityLabel="Close" testID="bank-overlay-close">
+    <Pressable
+      onPress={onClose}
+      style={[own.close, covered && own.closeCovered]}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      testID="bank-overlay-close"
+    >
       <Svg width={12} height={12} viewBox="0 0 24 24">
         <Path d="M5 5l14 14M19 5 5 19" stroke={colors.white} strokeWidth={3} />
       </Svg>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { cardGateway } from '../../platform/cardGateway';
 import type { CardConfirmResult, CardDiscountEvent, CardGatewayConfig } from '../../platform/types';
 import { colors, mvs } from '../../theme';
@@ -20,7 +21,13 @@ export function CardPaymentPanel({ gatewayConfig, result, paid, onBack, onBinDis
   const { Provider, CardElement } = cardGateway;
   return (
     <View testID="card-payment-panel">
-      <Pressable onPress={onBack} style={own.back} accessibilityRole="button" accessibilityLabel="Back" testID="card-panel-back">
+      <Pressable
+        onPress={onBack}
+        style={own.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="card-panel-back"
+      >
         <Svg width={12} height={12} viewBox="0 0 24 24">
           <Path d="M15 4 7 12l8 8" stroke={colors.inactive} strokeWidth={2.5} fill="none" />
         </Svg>

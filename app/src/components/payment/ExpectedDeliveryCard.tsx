@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { OrderLine } from '../../types';
+
 import { colors, metrics, mvs } from '../../theme';
+import type { OrderLine } from '../../types';
 import { Image } from '../Image';
 import { Regular, SemiBold } from '../text';
 
@@ -13,7 +14,11 @@ export function ExpectedDeliveryCard({ line, picture, headingStyle }: Props) {
     <View style={own.card} testID="expected-delivery">
       <SemiBold label="Expected Delivery" style={[own.heading, headingStyle]} />
       <View style={own.row}>
-        <Image source={{ uri: String(line?.img?.medium ?? '') }} style={{ width: metrics.width * picture.width, height: metrics.height * picture.height }} resizeMode="cover" />
+        <Image
+          source={{ uri: String(line?.img?.medium ?? '') }}
+          style={{ width: metrics.width * picture.width, height: metrics.height * picture.height }}
+          resizeMode="cover"
+        />
         <View style={own.details}>
           <SemiBold label="3-5 days" style={own.days} />
           <Regular label={String(line?.name ?? '')} style={own.detail} />

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PaymentOption } from '../../types';
+
 import { colors, mvs } from '../../theme';
+import type { PaymentOption } from '../../types';
 import { SemiBold } from '../text';
 
 type Props = {
@@ -26,7 +27,9 @@ export function PaymentMethodRow({ method, chosen, onPress, picture, ringColor }
     >
       {picture}
       <SemiBold label={String(method.name ?? '')} style={own.name} />
-      <View style={[own.ring, { borderColor: chosen ? colors.blue : ringColor }]}>{chosen ? <View style={own.dot} /> : null}</View>
+      <View style={[own.ring, { borderColor: chosen ? colors.blue : ringColor }]}>
+        {chosen ? <View style={own.dot} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -56,7 +59,14 @@ const own = StyleSheet.create({
     marginRight: mvs(10),
   },
   name: { flex: 1 },
-  ring: { width: mvs(26), height: mvs(26), borderRadius: mvs(13), borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: mvs(26),
+    height: mvs(26),
+    borderRadius: mvs(13),
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: mvs(18), height: mvs(18), borderRadius: mvs(9), backgroundColor: colors.blue },
 });
 

@@ -1,9 +1,11 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { standardFlash } from '../flashMessages';
@@ -11,13 +13,12 @@ import { Image } from '../Image';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 import { Medium } from '../text/Medium';
 import { SemiBold } from '../text/SemiBold';
-import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from './OfferBadge';
-import { ProductSizeSelectorModal } from './ProductSizeSelectorModal';
-import { cartHoldsVariant, lineFor, sendCartLine } from './quickAddToCart';
-import { tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
-import { FREQUENTLY_BOUGHT_START, getSaleInfoByProduct } from './saleState';
 import { gridCellWidth } from './Product';
+import { ProductSizeSelectorModal } from './ProductSizeSelectorModal';
+import { tileDiscountPercent, type TileItem, tileListPriceText, tilePicture, tilePriceText } from './productTile';
+import { cartHoldsVariant, lineFor, sendCartLine } from './quickAddToCart';
+import { FREQUENTLY_BOUGHT_START, getSaleInfoByProduct } from './saleState';
 
 export type FrequentlyBoughtProps = {
   item: TileItem;

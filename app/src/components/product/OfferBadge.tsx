@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { config } from '../../config';
 import type { RootState } from '../../store';
-import { settingsOf, readText } from '../../store/settings';
+import { readText, settingsOf } from '../../store/settings';
 import { mvs } from '../../theme/metrics';
 import { Regular } from '../text/Regular';
 import type { SaleInfo } from './saleState';

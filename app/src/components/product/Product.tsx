@@ -1,16 +1,24 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { colors } from '../../theme/colors';
-import { metrics, mvs } from '../../theme/metrics';
-import { Medium } from '../text/Medium';
-import { DualText } from '../text/DualText';
-import { SemiBold } from '../text/SemiBold';
 import { glyphs } from '../../theme/glyphs';
+import { metrics, mvs } from '../../theme/metrics';
+import { DualText } from '../text/DualText';
+import { Medium } from '../text/Medium';
+import { SemiBold } from '../text/SemiBold';
 import { OfferBadge } from './OfferBadge';
+import {
+  discountText,
+  tileDiscountPercent,
+  type TileItem,
+  tileListPriceText,
+  tilePicture,
+  tilePriceText,
+} from './productTile';
+import { type SaleInfo, updateSaleState } from './saleState';
 import { TilePicture } from './TilePicture';
-import { discountText, tileDiscountPercent, tileListPriceText, tilePicture, tilePriceText, type TileItem } from './productTile';
-import { updateSaleState, type SaleInfo } from './saleState';
 
 export type ProductProps = {
   item: TileItem;

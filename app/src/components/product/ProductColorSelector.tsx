@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { Image } from '../Image';
 

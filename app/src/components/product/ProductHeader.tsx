@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { basketLift, icons } from '../../theme/icons';

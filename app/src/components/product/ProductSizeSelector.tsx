@@ -1,6 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Medium } from '../text/Medium';

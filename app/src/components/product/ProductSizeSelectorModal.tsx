@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { ProductVariant } from '../../types';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
+import type { ProductVariant } from '../../types';
 import { GradientButton } from '../GradientButton';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';

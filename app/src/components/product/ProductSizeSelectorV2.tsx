@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { CatalogProduct, ProductOption } from '../../types';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
+import type { CatalogProduct, ProductOption } from '../../types';
 import { Medium } from '../text/Medium';
 
 export type ProductSizeSelectorV2Props = {

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+
 import { Image } from '../Image';
 
 export type TilePictureProps = { uri: string; style?: StyleProp<ImageStyle>; testID?: string };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type TilePictureProps = { uri: string; style?: StyleProp<ImageStyle>; testID?: string };
 
@@ -14,7 +14,12 @@ export function TilePicture({ uri, style, testID }: TilePictureProps) {
 }
 
 const own = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' } as ViewStyle,
+  box: {
+    overflow: 'hidden',
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  } as ViewStyle,
 });
 
 export default TilePicture;

@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+
 import type { CatalogProduct } from '../../types';
 
 // A product can come back on a later page when the catalogue moved between asks;

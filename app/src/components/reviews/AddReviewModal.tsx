@@ -1,28 +1,19 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Linking,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
 import { config } from '../../config';
 import imagePicker from '../../platform/imagePicker';
 import type { PickedImage } from '../../platform/types';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import { AvoidingView } from '../AvoidingView';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
-import { glyphs } from '../../theme/glyphs';
 import { StarRating } from '../StarRating';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -110,7 +101,8 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
   const pick = async (source: 'gallery' | 'camera') => {
     let picked: PickedImage | null;
     try {
-      picked = source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
+      picked =
+        source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
     } catch (error) {
       // A picker that fails is as quiet as one that is cancelled.
       console.log('Photo pick failed:', (error as Error)?.message);
@@ -139,7 +131,13 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
         <View style={own.screen} testID="add-review">
           <CustomFlashMessage />
           <View style={own.topStrip}>
-            <Pressable onPress={close} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="add-review-close">
+            <Pressable
+              onPress={close}
+              style={own.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="add-review-close"
+            >
               <glyphs.CloseGlyph size={22} color={colors.black} />
             </Pressable>
           </View>
@@ -180,10 +178,17 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
               </View>
               <View style={own.block}>
                 <SemiBold label="Upload Photos" style={own.blockTitle} />
-                <Pressable onPress={() => setPhotoChoiceOpen(true)} style={own.addPhoto} accessibilityRole="button" testID="add-photo">
+                <Pressable
+                  onPress={() => setPhotoChoiceOpen(true)}
+                  style={own.addPhoto}
+                  accessibilityRole="button"
+                  testID="add-photo"
+                >
                   <glyphs.PlusGlyph size={20} color={colors.inactive} />
                 </Pressable>
-                {photoChoiceOpen ? <PhotoChoice onGallery={() => pick('gallery')} onCamera={() => pick('camera')} /> : null}
+                {photoChoiceOpen ? (
+                  <PhotoChoice onGallery={() => pick('gallery')} onCamera={() => pick('camera')} />
+                ) : null}
                 {photo ? (
                   <View style={own.photoFrame}>
                     <Image source={{ uri: photo.uri }} style={own.fill} resizeMode="cover" testID="review-photo" />

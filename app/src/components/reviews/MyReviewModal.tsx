@@ -1,10 +1,11 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
 import type { ProductReview } from '../../types';
 import { Image } from '../Image';
-import { glyphs } from '../../theme/glyphs';
 import { Medium } from '../text/Medium';
 import { Review } from './Review';
 
@@ -33,7 +34,12 @@ export function MyReviewModal({ productName, image, size, review, ref }: MyRevie
     <Modal visible={shown} animationType="slide" statusBarTranslucent onRequestClose={() => setShown(false)}>
       <View style={own.screen} testID="my-review">
         <View style={own.topStrip}>
-          <Pressable onPress={() => setShown(false)} style={own.close} accessibilityRole="button" accessibilityLabel="Close">
+          <Pressable
+            onPress={() => setShown(false)}
+            style={own.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <glyphs.CloseGlyph size={20} color={colors.black} />
           </Pressable>
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
 import { metrics } from '../../theme/metrics';
 import { Image } from '../Image';
 
@@ -13,7 +14,13 @@ export type PictureViewerProps = {
 
 // Full-screen pictures, on black unless told otherwise; the platform's close
 // request (back button, Escape on web) closes it.
-export function PictureViewer({ pictures, visible, onClose, backgroundColor = '#000', animationType = 'fade' }: PictureViewerProps) {
+export function PictureViewer({
+  pictures,
+  visible,
+  onClose,
+  backgroundColor = '#000',
+  animationType = 'fade',
+}: PictureViewerProps) {
   return (
     <Modal visible={visible} animationType={animationType} onRequestClose={onClose} statusBarTranslucent>
       <View style={[own.screen, { backgroundColor }]} testID="picture-viewer">

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
 import { Image } from '../Image';
-import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text/Regular';
 import { PictureViewer } from './PictureViewer';
 import { reviewerName, reviewPictureAddress } from './reviewText';

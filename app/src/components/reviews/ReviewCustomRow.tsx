@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
-import { mvs } from '../../theme/metrics';
 import { glyphs } from '../../theme/glyphs';
+import { mvs } from '../../theme/metrics';
 import { Regular } from '../text/Regular';
 
 export type ReviewCustomRowProps = {

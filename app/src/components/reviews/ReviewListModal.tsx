@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
 import type { ReviewPage } from '../../types';
-import { glyphs } from '../../theme/glyphs';
 import { Regular } from '../text/Regular';
 import { Review } from './Review';
 import { averageText, verifiedBuyersText } from './reviewText';

@@ -1,7 +1,8 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import { fonts } from '../../theme/fonts';

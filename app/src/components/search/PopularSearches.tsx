@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import type { RootState } from '../../store';
 import { readText, settingsOf } from '../../store/settings';
 import { Heading } from '../text/Heading';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { mvs } from '../../theme/metrics';
+
 import { glyphs } from '../../theme/glyphs';
+import { mvs } from '../../theme/metrics';
 import { Bold } from '../text/Bold';
 import { Heading } from '../text/Heading';
 import { chipStyles } from './chipStyles';
@@ -17,7 +18,12 @@ export function SearchHistory({ searches, onTagPress, removeSearches }: SearchHi
     <View>
       <View style={own.row}>
         <Heading title="History:" style={chipStyles.heading} />
-        <Pressable onPress={removeSearches} accessibilityRole="button" accessibilityLabel="Clear history" testID="clear-history">
+        <Pressable
+          onPress={removeSearches}
+          accessibilityRole="button"
+          accessibilityLabel="Clear history"
+          testID="clear-history"
+        >
           <glyphs.BinGlyph size={20} color="#c6c1c1" />
         </Pressable>
       </View>

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Image } from '../Image';

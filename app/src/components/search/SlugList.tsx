@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import type { SubCategory } from '../../types';
 import { Slug } from './Slug';

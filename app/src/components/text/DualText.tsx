@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import { Regular } from './Regular';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { textOf, type Label } from './textLabel';
+import { type Label, textOf } from './textLabel';
 
 export type HeadingProps = { title?: Label; style?: StyleProp<TextStyle> };
 

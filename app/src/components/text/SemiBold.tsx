@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { textOf, type Label } from './textLabel';
+import { type Label, textOf } from './textLabel';
 
 export type SemiBoldProps = TextProps & { label?: Label; style?: StyleProp<TextStyle> };
 

@@ -1,7 +1,7 @@
-export { Regular } from './Regular';
-export { Medium } from './Medium';
-export { SemiBold } from './SemiBold';
 export { Bold } from './Bold';
-export { Light } from './Light';
-export { Heading } from './Heading';
 export { DualText } from './DualText';
+export { Heading } from './Heading';
+export { Light } from './Light';
+export { Medium } from './Medium';
+export { Regular } from './Regular';
+export { SemiBold } from './SemiBold';

@@ -15,7 +15,11 @@ type EntranceProps = {
 export function Entrance({ kind, leaving = false, onLeft, style, testID, children }: EntranceProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: leaving ? 0 : 1, duration: 250, useNativeDriver: Platform.OS !== 'web' });
+    const animation = Animated.timing(progress, {
+      toValue: leaving ? 0 : 1,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     animation.start(({ finished }) => {
       if (finished && leaving) onLeft?.();
     });

@@ -3,16 +3,17 @@ import {
   ActivityIndicator,
   AppState,
   FlatList,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
+
 import { apiService } from '../../services';
 import type { ExploreItem } from '../../types';
-import { TvSingleView } from './TvSingleView';
 import { FEED_PAGE, feedOf, withPage } from './tvRules';
+import { TvSingleView } from './TvSingleView';
 
 // Playing stops while the app is in the background.
 function useAppActive(): boolean {
@@ -85,7 +86,9 @@ export function TvComponent() {
           windowSize={3}
           // Until the first page is in there is no last item to put it under; alone in the
           // list, the browser would also keep the spinner in view as the pages arrive above it.
-          ListFooterComponent={items.length ? <ActivityIndicator size="large" color="#ffffff" style={own.footer} /> : null}
+          ListFooterComponent={
+            items.length ? <ActivityIndicator size="large" color="#ffffff" style={own.footer} /> : null
+          }
         />
       ) : null}
     </View>

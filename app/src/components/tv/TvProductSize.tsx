@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import type { ExploreStripEntry, ProductVariant } from '../../types';
@@ -17,7 +18,14 @@ export type TvProductSizeProps = {
 };
 
 // Every chip can be pressed, out of stock or not: the server answers for the stock.
-export function TvProductSize({ item, productSelectedSize, onProductSizeSelect, backNavigation, leaving, onLeft }: TvProductSizeProps) {
+export function TvProductSize({
+  item,
+  productSelectedSize,
+  onProductSizeSelect,
+  backNavigation,
+  leaving,
+  onLeft,
+}: TvProductSizeProps) {
   const variants = Array.isArray(item.product?.variants) ? item.product.variants : [];
   return (
     <Entrance kind="fade" leaving={leaving} onLeft={onLeft} style={own.card} testID={`tv-sizes-${item.id ?? ''}`}>

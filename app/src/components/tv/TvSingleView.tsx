@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
+
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
 import share from '../../platform/share';
@@ -15,14 +16,14 @@ import { icons } from '../../theme/icons';
 import type { ExploreItem, ExploreStripEntry, LikeReply, ProductVariant } from '../../types';
 import { flashForms, standardFlash, whiteDangerFlash } from '../flashMessages';
 import { Image } from '../Image';
-import { LoginSignUpModal } from '../LoginSignUpModal';
 import { loginGate } from '../login/loginGate';
+import { LoginSignUpModal } from '../LoginSignUpModal';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../product/quickAddToCart';
 import { Medium, Regular } from '../text';
 import { TvProductSize } from './TvProductSize';
+import { cardTitle, headerName, type Selection, stripOf } from './tvRules';
 import { TvSwiperCard } from './TvSwiperCard';
 import { useStripPresence } from './useStripPresence';
-import { cardTitle, headerName, stripOf, type Selection } from './tvRules';
 
 export type TvSingleViewProps = {
   item: ExploreItem;
@@ -36,7 +37,17 @@ export type TvSingleViewProps = {
 
 const LIKED = 'Liked success';
 
-function RoundButton({ onPress, testID, style, children }: { onPress: () => void; testID: string; style?: object; children: React.ReactNode }) {
+function RoundButton({
+  onPress,
+  testID,
+  style,
+  children,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: object;
+  children: React.ReactNode;
+}) {
   return (
     <Pressable onPress={onPress} style={[own.round, style]} accessibilityRole="button" testID={testID}>
       {children}
@@ -61,7 +72,10 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
   const [buffering, setBuffering] = useState(true);
 
   const strip = stripOf(item);
-  const { drawn, leaving, onLeft } = useStripPresence(stripShown ? (chipsShown ? 'sizes' : 'cards') : 'none', strip.length > 0);
+  const { drawn, leaving, onLeft } = useStripPresence(
+    stripShown ? (chipsShown ? 'sizes' : 'cards') : 'none',
+    strip.length > 0,
+  );
   const mediaLink = item.details?.[0]?.mediaLink ?? '';
   const poster = item.product?.imgA?.[0]?.large;
   const liked = likeReply?.message === LIKED;
@@ -136,7 +150,12 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
         <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
       <View style={own.header}>
-        <Pressable onPress={() => openRoute(navigation, 'Home')} accessibilityRole="button" testID="tv-back" hitSlop={10}>
+        <Pressable
+          onPress={() => openRoute(navigation, 'Home')}
+          accessibilityRole="button"
+          testID="tv-back"
+          hitSlop={10}
+        >
           <Back fill={colors.white} />
         </Pressable>
         <Medium label={headerName(item)} numberOfLines={1} style={own.name} />
@@ -179,19 +198,38 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
                 onLeft={onLeft}
               />
             ) : (
-              <TvSwiperCard item={entry} cartTitle={title} onCartPress={onCartPress} leaving={leaving} onLeft={onLeft} />
+              <TvSwiperCard
+                item={entry}
+                cartTitle={title}
+                onCartPress={onCartPress}
+                leaving={leaving}
+                onLeft={onLeft}
+              />
             )
           }
         />
       ) : null}
-      <LoginSignUpModal isVisible={isLoginVisible} onClose={() => setLoginVisible(false)} onClosePress={() => setLoginVisible(false)} />
+      <LoginSignUpModal
+        isVisible={isLoginVisible}
+        onClose={() => setLoginVisible(false)}
+        onClosePress={() => setLoginVisible(false)}
+      />
     </View>
   );
 }
 
 const own = StyleSheet.create({
   page: { backgroundColor: colors.black, overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(255,255,255,0.95)', alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   header: {
     position: 'absolute',
     top: 0,
@@ -207,7 +245,14 @@ const own = StyleSheet.create({
   name: { flex: 1, color: colors.white, fontSize: 16 },
   logo: { width: 35, height: 35, borderRadius: 17.5 },
   buttons: { position: 'absolute', right: 12, bottom: 190, alignItems: 'center', gap: 12 },
-  round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.15)' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.15)',
+  },
   liked: { backgroundColor: 'rgba(89, 138, 242,.4)' },
   notLiked: { backgroundColor: 'rgba(0,0,0,0.15)' },
   count: { color: colors.white, fontSize: 12, marginTop: -8 },

@@ -1,6 +1,7 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
 import { colors } from '../../theme/colors';
 import type { ExploreStripEntry } from '../../types';
 import { GradientButton } from '../GradientButton';
@@ -9,7 +10,13 @@ import { Medium, Regular, SemiBold } from '../text';
 import { Entrance } from './Entrance';
 import { cardPicture, discountBadge } from './tvRules';
 
-export type TvSwiperCardProps = { item: ExploreStripEntry; cartTitle: string; onCartPress: () => void; leaving?: boolean; onLeft?: () => void };
+export type TvSwiperCardProps = {
+  item: ExploreStripEntry;
+  cartTitle: string;
+  onCartPress: () => void;
+  leaving?: boolean;
+  onLeft?: () => void;
+};
 
 export function TvSwiperCard({ item, cartTitle, onCartPress, leaving, onLeft }: TvSwiperCardProps) {
   const navigation = useNavigation<NavigationProp<{ ProductDetails: { _id?: string } }>>();
@@ -28,14 +35,27 @@ export function TvSwiperCard({ item, cartTitle, onCartPress, leaving, onLeft }: 
           <Regular label={`Rs ${first?.mrp ?? ''}`} style={own.struck} />
           <Medium label={discountBadge(first)} style={own.badge} />
         </View>
-        <GradientButton title={cartTitle} onPress={onCartPress} gradientStyles={own.button} titleStyle={own.buttonTitle} />
+        <GradientButton
+          title={cartTitle}
+          onPress={onCartPress}
+          gradientStyles={own.button}
+          titleStyle={own.buttonTitle}
+        />
       </View>
     </Entrance>
   );
 }
 
 const own = StyleSheet.create({
-  card: { width: 260, height: 140, flexDirection: 'row', backgroundColor: colors.white, borderRadius: 10, padding: 10, marginRight: 10 },
+  card: {
+    width: 260,
+    height: 140,
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 10,
+    marginRight: 10,
+  },
   picture: { width: 45, height: 55, borderRadius: 4 },
   details: { flex: 1, marginLeft: 10 },
   upper: { textTransform: 'uppercase', fontSize: 13 },

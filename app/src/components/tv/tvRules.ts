@@ -1,7 +1,7 @@
 import { config } from '../../config';
+import { capitaliseWords } from '../../theme/capitals';
 import type { Cart, CatalogProduct, ExploreItem, ExploreStripEntry, ProductVariant } from '../../types';
 import { cartHoldsVariant } from '../product/quickAddToCart';
-import { capitaliseWords } from '../../theme/capitals';
 
 export const FEED_PAGE = 4;
 

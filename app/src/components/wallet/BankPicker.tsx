@@ -1,12 +1,19 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Regular } from '../text';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Regular } from '../text';
 import { matchingBanks } from './listOfBanks';
 import { WalletTopBar } from './WalletTopBar';
 
-type Props = { value: string; open: boolean; onOpen: () => void; onClose: () => void; onChoose: (name: string) => void };
+type Props = {
+  value: string;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onChoose: (name: string) => void;
+};
 
 export function BankPicker({ value, open, onOpen, onClose, onChoose }: Props) {
   const [search, setSearch] = useState('');

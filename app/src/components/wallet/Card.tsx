@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
 
 export function WalletCard({ children }: { children: React.ReactNode }) {

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GradientButton } from '../GradientButton';
+
 import { colors } from '../../theme/colors';
 import type { WalletClaim } from '../../types';
+import { GradientButton } from '../GradientButton';
 import { WalletCard } from './Card';
 import { LabelRow } from './LabelRow';
 import { claimWait, mediumDateTime, plainNumber } from './walletRules';

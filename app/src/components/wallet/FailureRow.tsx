@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Medium } from '../text';
+
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import type { FailedPayment } from '../../types';
+import { Medium } from '../text';
 import { WalletCard } from './Card';
 import { LabelRow } from './LabelRow';
-import { glyphs } from '../../theme/glyphs';
 import { plainNumber, shortDate } from './walletRules';
 
 export function FailureRow({ item, onInquire }: { item: FailedPayment; onInquire: () => void }) {
@@ -23,6 +24,13 @@ export function FailureRow({ item, onInquire }: { item: FailedPayment; onInquire
 }
 
 const own = StyleSheet.create({
-  button: { marginTop: 8, height: 40, borderRadius: 8, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginTop: 8,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colors.white },
 });

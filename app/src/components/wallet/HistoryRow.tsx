@@ -1,8 +1,9 @@
 import React from 'react';
+
+import { glyphs } from '../../theme/glyphs';
 import type { WalletTransaction } from '../../types';
 import { WalletCard } from './Card';
 import { LabelRow } from './LabelRow';
-import { glyphs } from '../../theme/glyphs';
 import { mediumDateTime, plainNumber } from './walletRules';
 
 export function HistoryRow({ item }: { item: WalletTransaction }) {

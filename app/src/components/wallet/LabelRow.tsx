@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Bold, Regular } from '../text';
 
 type Props = { label: string; value: string; icon?: React.ReactNode; uppercase?: boolean };

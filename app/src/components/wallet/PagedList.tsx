@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { NoRecords } from '../NoRecords';
+
 import { colors } from '../../theme/colors';
+import { NoRecords } from '../NoRecords';
 
 type Props<T> = {
   items: T[] | null;

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Bold } from '../text';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
 import { colors } from '../../theme/colors';
-import { icons } from '../../theme/icons';
 import { glyphs } from '../../theme/glyphs';
+import { icons } from '../../theme/icons';
+import { Bold } from '../text';
 
 type Props = { title: string; onClose: () => void; back?: boolean; titleStyle?: StyleProp<TextStyle> };
 

@@ -12,7 +12,8 @@ function formatted(value: unknown, pattern: string): string {
 export const mediumDateTime = (value: unknown) => formatted(value, 'MMM D, YYYY h:mm A');
 export const shortDate = (value: unknown) => formatted(value, 'MM/DD/YYYY');
 
-export const plainNumber = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+export const plainNumber = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
 
 // What the wallet screens call the balance: withdrawable money plus promo credit.
 export function walletBalance(wallet: UserWallet | null | undefined): number {
@@ -35,7 +36,11 @@ export type WithdrawField = 'accountNumber' | 'accountTitle' | 'amount';
 export const MINIMUM_WITHDRAWAL = 500;
 
 // The first field that fails, in the form's order, or null when the form may be sent.
-export function firstWithdrawError(form: { accountNumber: string; accountTitle: string; amount: string }): WithdrawField | null {
+export function firstWithdrawError(form: {
+  accountNumber: string;
+  accountTitle: string;
+  amount: string;
+}): WithdrawField | null {
   if (!form.accountNumber.trim()) return 'accountNumber';
   if (!form.accountTitle.trim()) return 'accountTitle';
   const amount = form.amount.trim();

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
 import { GradientButton } from '../GradientButton';
 import { Medium } from '../text';
-import { colors } from '../../theme/colors';
 
 // Drawn in place of a web shop page that could not be loaded.
 export function WebPageFailure({ onReload }: { onReload: () => void }) {

@@ -1,18 +1,19 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { WebView } from '../../platform/webView';
+import React, { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import type { WebPageLoad, WebViewHandle, WebViewMessage, WebViewSource } from '../../platform/types';
+import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
-import { WebPageFailure } from './WebPageFailure';
 import {
   isTrustedOrigin,
+  type LoaderRule,
   loadHidesLoader,
   NATIVE_APP_NOTICE,
   parseWebPageMessage,
   progressHidesLoader,
-  type LoaderRule,
   type WebPageMessage,
 } from './pageMessages';
+import { WebPageFailure } from './WebPageFailure';
 
 // On devices the page box slides under the bar by `overlap` and runs `extra` past the
 // window, as the shop's pages are laid out for the app; a browser frame gets the
@@ -130,7 +131,8 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
     setFailure('none');
   };
 
-  const box = Platform.OS === 'web' || !pageBox ? own.fill : { marginTop: -pageBox.overlap, height: height + pageBox.extra };
+  const box =
+    Platform.OS === 'web' || !pageBox ? own.fill : { marginTop: -pageBox.overlap, height: height + pageBox.extra };
 
   return (
     <View style={own.screen}>

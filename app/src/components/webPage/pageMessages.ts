@@ -9,7 +9,8 @@ export type WebPageMessage = {
   [key: string]: unknown;
 };
 
-export type ParsedMessage = { kind: 'none' } | { kind: 'invalid'; reason: string } | { kind: 'message'; value: WebPageMessage };
+export type ParsedMessage =
+  { kind: 'none' } | { kind: 'invalid'; reason: string } | { kind: 'message'; value: WebPageMessage };
 
 // A page may steer the app only from one of its own hosts.
 export function isTrustedOrigin(origin: string | null | undefined, hosts: readonly string[]): boolean {

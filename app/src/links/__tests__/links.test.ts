@@ -1,8 +1,9 @@
 import MockAdapter from 'axios-mock-adapter';
-import incomingLinks from '../../platform/fakes/incomingLinks';
-import { apiClient } from '../../services/clients';
+
 import { standardFlash } from '../../components/flashMessages';
 import { navigate, navigationRef, replace } from '../../navigation/navigationService';
+import incomingLinks from '../../platform/fakes/incomingLinks';
+import { apiClient } from '../../services/clients';
 import { claimReferralCoupon } from '../claimReferralCoupon';
 import { routeIncomingLink } from '../routeIncomingLink';
 
@@ -36,12 +37,57 @@ const main = { name: 'main' };
 
 describe('an incoming link', () => {
   it.each([
-    ['a guest, with a product and a referrer', false, main, 'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50', 'navigate', false, true, true],
-    ['a user, with a product and a referrer', true, main, 'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50', 'navigate', true, false, true],
-    ['the product already on top', true, product('p-1'), 'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50', null, false, false, false],
-    ['the product on top under a numeric id', false, product(123), 'https://tavuno.pk/?id=123', null, false, false, false],
+    [
+      'a guest, with a product and a referrer',
+      false,
+      main,
+      'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50',
+      'navigate',
+      false,
+      true,
+      true,
+    ],
+    [
+      'a user, with a product and a referrer',
+      true,
+      main,
+      'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50',
+      'navigate',
+      true,
+      false,
+      true,
+    ],
+    [
+      'the product already on top',
+      true,
+      product('p-1'),
+      'https://tavuno.pk/p/lawn?id=p-1&referrer=AYESHA50',
+      null,
+      false,
+      false,
+      false,
+    ],
+    [
+      'the product on top under a numeric id',
+      false,
+      product(123),
+      'https://tavuno.pk/?id=123',
+      null,
+      false,
+      false,
+      false,
+    ],
     ['another product on top', false, product('p-9'), 'https://tavuno.pk/p/lawn?id=p-1', 'replace', false, false, true],
-    ['"id=" only inside another key', true, main, 'https://tavuno.pk/?paid=1&referrer=AYESHA50', null, false, false, false],
+    [
+      '"id=" only inside another key',
+      true,
+      main,
+      'https://tavuno.pk/?paid=1&referrer=AYESHA50',
+      null,
+      false,
+      false,
+      false,
+    ],
     ['an id of "null"', true, main, 'https://tavuno.pk/?id=null&referrer=AYESHA50', null, false, false, false],
     ['a referrer alone, for a guest', false, main, 'https://tavuno.pk/?referrer=AYESHA50', null, false, true, true],
     ['a referrer alone, for a user', true, main, 'tavuno://open?referrer=AYESHA50', null, true, false, true],
@@ -59,7 +105,8 @@ describe('an incoming link', () => {
 
     expect(navigate).toHaveBeenCalledTimes(opened === 'navigate' ? 1 : 0);
     expect(replace).toHaveBeenCalledTimes(opened === 'replace' ? 1 : 0);
-    if (opened) expect(opened === 'navigate' ? navigate : replace).toHaveBeenCalledWith('ProductDetails', { _id: 'p-1' });
+    if (opened)
+      expect(opened === 'navigate' ? navigate : replace).toHaveBeenCalledWith('ProductDetails', { _id: 'p-1' });
     expect(claims).toEqual(claimed ? [{ coupon: 'AYESHA50' }] : []);
     expect(openLoginSheet).toHaveBeenCalledTimes(sheet ? 1 : 0);
     // Only a routed link leaves the source; every stop keeps it.
@@ -70,7 +117,10 @@ describe('an incoming link', () => {
     currentRoute.mockReturnValue(main);
     const order: string[] = [];
     (navigate as jest.Mock).mockImplementation(() => order.push('navigate'));
-    await routeIncomingLink('https://tavuno.pk/?id=p-1&referrer=X', { signedIn: false, openLoginSheet: () => order.push('sheet') });
+    await routeIncomingLink('https://tavuno.pk/?id=p-1&referrer=X', {
+      signedIn: false,
+      openLoginSheet: () => order.push('sheet'),
+    });
     expect(order).toEqual(['navigate', 'sheet']);
   });
 });

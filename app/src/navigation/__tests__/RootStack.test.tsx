@@ -1,18 +1,54 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { apiClient } from '../../services/clients';
 import { renderApp, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
 import { goBack, navigate, navigationRef, replace, whenNavigationReady } from '../navigationService';
 import { routes } from '../routes';
 
 const routeTable = [
-  'main', 'ProductDetails', 'checkout', 'address', 'guestAddress', 'newAddress', 'Notifications',
-  'WishlistItems', 'SearchScreen', 'FreebiesProductDetails', 'ViewStore', 'MyFreebiesDetails',
-  'ProductsList', 'PaymentMethod', 'OrderSubmit', 'BrandsFilterProducts', 'EidSpecial', 'BeautyProducts',
-  'OrderDetails', 'ChangePassword', 'MyOrder', 'MyWallet', 'SendMoney', 'Referral', 'ReturnRefund',
-  'HelpCenter', 'MyDetails', 'TransactionHistory', 'TransactionFailure', 'RedeemCode', 'ActivateWallet',
-  'ReturnRefundDetails', 'ReturnReplaceOrder', 'OrderNotPlaced', 'AddAddress', 'SummerSale', 'happyHours',
-  'TavunoTv', 'WalletEarnings', 'WithdrawWallet', 'Vouchers', 'KidsPage',
+  'main',
+  'ProductDetails',
+  'checkout',
+  'address',
+  'guestAddress',
+  'newAddress',
+  'Notifications',
+  'WishlistItems',
+  'SearchScreen',
+  'FreebiesProductDetails',
+  'ViewStore',
+  'MyFreebiesDetails',
+  'ProductsList',
+  'PaymentMethod',
+  'OrderSubmit',
+  'BrandsFilterProducts',
+  'EidSpecial',
+  'BeautyProducts',
+  'OrderDetails',
+  'ChangePassword',
+  'MyOrder',
+  'MyWallet',
+  'SendMoney',
+  'Referral',
+  'ReturnRefund',
+  'HelpCenter',
+  'MyDetails',
+  'TransactionHistory',
+  'TransactionFailure',
+  'RedeemCode',
+  'ActivateWallet',
+  'ReturnRefundDetails',
+  'ReturnReplaceOrder',
+  'OrderNotPlaced',
+  'AddAddress',
+  'SummerSale',
+  'happyHours',
+  'TavunoTv',
+  'WalletEarnings',
+  'WithdrawWallet',
+  'Vouchers',
+  'KidsPage',
 ];
 
 let http: MockAdapter;
@@ -35,7 +71,6 @@ jest.mock('../routes', () => {
     ),
   };
 });
-
 
 describe('root stack', () => {
   it('registers the 42 routes in order with main first and initial', async () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Shimmer, ShimmerBlock } from '../../components/Shimmer';
 
 // Shaped like one tab entry: icon disc over a label bar.

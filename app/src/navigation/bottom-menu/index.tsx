@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { images } from '../../../resource/images';
 import { Account } from '../../screens/Account';
 import { Category } from '../../screens/Category';
@@ -43,12 +44,14 @@ export function HandleOnTvTavuno() {
 }
 
 // Presses that open a page elsewhere and leave the current tab selected.
-const redirectTo = (route: string) => ({ navigation }: { navigation: TabNavigation }) => ({
-  tabPress: (event: TabPress) => {
-    event.preventDefault();
-    navigation.navigate(route);
-  },
-});
+const redirectTo =
+  (route: string) =>
+  ({ navigation }: { navigation: TabNavigation }) => ({
+    tabPress: (event: TabPress) => {
+      event.preventDefault();
+      navigation.navigate(route);
+    },
+  });
 
 export function TabNavigator() {
   const { t } = useTranslation();
@@ -81,7 +84,9 @@ export function TabNavigator() {
         key="Home"
         name="Home"
         component={HomeTab}
-        options={options('Home', t('common:Home'), ({ focused }) => <svgIcons.HomeIcon focused={focused} />)}
+        options={options('Home', t('common:Home'), ({ focused }) => (
+          <svgIcons.HomeIcon focused={focused} />
+        ))}
       />
     ),
     Category: (
@@ -89,7 +94,9 @@ export function TabNavigator() {
         key="Category"
         name="Category"
         component={Category}
-        options={options('Category', t('common:Category'), ({ focused }) => <svgIcons.CategoryIcon focused={focused} />)}
+        options={options('Category', t('common:Category'), ({ focused }) => (
+          <svgIcons.CategoryIcon focused={focused} />
+        ))}
       />
     ),
     Placeholder: (
@@ -97,7 +104,9 @@ export function TabNavigator() {
         key="Placeholder"
         name="Placeholder"
         component={SkeletonPlaceholder}
-        options={options('Placeholder', '', () => <SkeletonPlaceholder />)}
+        options={options('Placeholder', '', () => (
+          <SkeletonPlaceholder />
+        ))}
       />
     ),
     Freebies: (
@@ -105,7 +114,9 @@ export function TabNavigator() {
         key="Freebies"
         name="Freebies"
         component={FreebiesPlaceholderScreen}
-        options={options('Freebies', t('common:Freebies'), () => <svgIcons.FreebiesIcon />)}
+        options={options('Freebies', t('common:Freebies'), () => (
+          <svgIcons.FreebiesIcon />
+        ))}
         listeners={redirectTo('FreebiesTabs')}
       />
     ),
@@ -114,7 +125,9 @@ export function TabNavigator() {
         key="Tv"
         name="Tv"
         component={HandleOnTvTavuno}
-        options={options('Tv', t('common:Tv'), () => <Image source={images.tavunoTv} style={styles.tv} />)}
+        options={options('Tv', t('common:Tv'), () => (
+          <Image source={images.tavunoTv} style={styles.tv} />
+        ))}
         listeners={redirectTo('TavunoTv')}
       />
     ),
@@ -132,7 +145,9 @@ export function TabNavigator() {
       <Tab.Screen
         key="Account"
         name="Account"
-        options={options('Account', t('common:Account'), ({ focused }) => <svgIcons.UserIcon focused={focused} />)}
+        options={options('Account', t('common:Account'), ({ focused }) => (
+          <svgIcons.UserIcon focused={focused} />
+        ))}
         listeners={{ tabPress: onAccountPress }}
       >
         {() => <Account key={accountKey} />}

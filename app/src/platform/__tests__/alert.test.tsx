@@ -1,6 +1,7 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import type { SystemAlert } from '../types';
 
 // The setup maps the adapter to its fake; these reach the browser and device modules themselves.

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import type { DeviceInfo } from '../types';
 
 const mockDevice: Record<string, unknown> = {};

@@ -1,6 +1,7 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import * as Clipboard from 'expo-clipboard';
 import * as Picker from 'expo-image-picker';
+
 import type { ClipboardService, ImagePicker, WebCookies } from '../types';
 
 // The setup maps the adapters to their fakes; these reach the device modules over the library mocks.
@@ -55,7 +56,9 @@ describe('device photo picker', () => {
     ['a cancel', granted, cancelled, true, null],
     ['a refused permission', refused, picked, true, 'Camera permission was refused'],
   ])('camera: maps %s', async (_case, permission, result, cropping, expected) => {
-    jest.spyOn(Picker, 'requestCameraPermissionsAsync').mockResolvedValue(permission as Picker.CameraPermissionResponse);
+    jest
+      .spyOn(Picker, 'requestCameraPermissionsAsync')
+      .mockResolvedValue(permission as Picker.CameraPermissionResponse);
     const launch = jest.spyOn(Picker, 'launchCameraAsync').mockResolvedValue(result as Picker.ImagePickerResult);
     const taken = imagePicker.takePhoto({ cropping });
     if (typeof expected === 'string') {

@@ -1,6 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { HtmlDescription } from '../htmlDescription.native';
 
 const MARKUP = `

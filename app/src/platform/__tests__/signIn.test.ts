@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
 import { AccessToken, GraphRequest, LoginManager, Settings } from 'react-native-fbsdk-next';
+
 import { config } from '../../config';
 import type { FacebookSignIn, GoogleSignIn } from '../types';
 
@@ -30,7 +31,11 @@ describe('Google sign-in on devices', () => {
   });
 
   it.each([
-    ['a signed-in user', { type: 'success', data: { user: profile, idToken: 'id-token', scopes: [], serverAuthCode: null } }, { user: profile, idToken: 'id-token' }],
+    [
+      'a signed-in user',
+      { type: 'success', data: { user: profile, idToken: 'id-token', scopes: [], serverAuthCode: null } },
+      { user: profile, idToken: 'id-token' },
+    ],
     ['a cancelled sign-in', { type: 'cancelled', data: null }, 'Google sign-in was cancelled'],
     ['a failure of the library', Object.assign(new Error('busy'), { code: statusCodes.IN_PROGRESS }), 'busy'],
   ])('maps %s', async (_case, answer, expected) => {
@@ -51,9 +56,9 @@ describe('Google sign-in on devices', () => {
   });
 
   it('rejects missing Play services', async () => {
-    jest.spyOn(GoogleSignin, 'hasPlayServices').mockRejectedValue(
-      Object.assign(new Error('no services'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }),
-    );
+    jest
+      .spyOn(GoogleSignin, 'hasPlayServices')
+      .mockRejectedValue(Object.assign(new Error('no services'), { code: statusCodes.PLAY_SERVICES_NOT_AVAILABLE }));
     await expect(google.hasPlayServices()).rejects.toThrow('no services');
   });
 
@@ -86,8 +91,16 @@ describe('Facebook sign-in on devices', () => {
   });
 
   it.each([
-    ['a cancelled dialog', () => jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: true }), { isCancelled: true }],
-    ['a failed dialog', () => jest.mocked(LoginManager.logInWithPermissions).mockRejectedValue(new Error('dialog failed')), 'dialog failed'],
+    [
+      'a cancelled dialog',
+      () => jest.mocked(LoginManager.logInWithPermissions).mockResolvedValue({ isCancelled: true }),
+      { isCancelled: true },
+    ],
+    [
+      'a failed dialog',
+      () => jest.mocked(LoginManager.logInWithPermissions).mockRejectedValue(new Error('dialog failed')),
+      'dialog failed',
+    ],
   ])('maps %s', async (_case, arrange, expected) => {
     arrange();
     const login = facebook.logInWithPermissions(['public_profile', 'email']);

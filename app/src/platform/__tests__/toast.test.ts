@@ -1,4 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native';
+
 import type { Toast } from '../types';
 
 // The setup maps the adapter to its fake; this reaches the device module itself.

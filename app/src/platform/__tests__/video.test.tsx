@@ -1,6 +1,7 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
+import React from 'react';
+
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import type { VideoSlideProps } from '../types';
 

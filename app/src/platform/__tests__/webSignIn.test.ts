@@ -1,4 +1,5 @@
 import { AuthRequest } from 'expo-auth-session';
+
 import { config } from '../../config';
 import type { FacebookSignIn, GoogleSignIn } from '../types';
 
@@ -20,7 +21,14 @@ jest.mocked(AuthRequest).mockImplementation(function (this: unknown, request: ne
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const idToken = (claims: object) => `${encode({ alg: 'RS256' })}.${encode(claims)}.signature`;
-const claims = { sub: 'g-1', email: 'ayesha@example.pk', name: 'Ayesha Khan', given_name: 'Ayesha', family_name: 'Khan', picture: 'https://p/a.png' };
+const claims = {
+  sub: 'g-1',
+  email: 'ayesha@example.pk',
+  name: 'Ayesha Khan',
+  given_name: 'Ayesha',
+  family_name: 'Khan',
+  picture: 'https://p/a.png',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -32,10 +40,26 @@ describe('Google sign-in in the browser', () => {
   it.each<[string, Answer, unknown]>([
     [
       'a signed-in user',
-      ({ extraParams }) => ({ type: 'success', params: { id_token: idToken({ ...claims, nonce: extraParams?.nonce }) } }),
-      { user: { id: 'g-1', email: 'ayesha@example.pk', name: 'Ayesha Khan', givenName: 'Ayesha', familyName: 'Khan', photo: 'https://p/a.png' } },
+      ({ extraParams }) => ({
+        type: 'success',
+        params: { id_token: idToken({ ...claims, nonce: extraParams?.nonce }) },
+      }),
+      {
+        user: {
+          id: 'g-1',
+          email: 'ayesha@example.pk',
+          name: 'Ayesha Khan',
+          givenName: 'Ayesha',
+          familyName: 'Khan',
+          photo: 'https://p/a.png',
+        },
+      },
     ],
-    ['a token of another sign-in', () => ({ type: 'success', params: { id_token: idToken({ ...claims, nonce: 'old' }) } }), 'Google answered another sign-in'],
+    [
+      'a token of another sign-in',
+      () => ({ type: 'success', params: { id_token: idToken({ ...claims, nonce: 'old' }) } }),
+      'Google answered another sign-in',
+    ],
     ['a closed window', () => ({ type: 'dismiss' }), 'The sign-in was cancelled'],
     ['an error page', () => ({ type: 'error', error: { message: 'access_denied' }, params: {} }), 'access_denied'],
   ])('maps %s', async (_case, reply, expected) => {
@@ -64,7 +88,12 @@ describe('Google sign-in in the browser', () => {
 
 describe('Facebook sign-in in the browser', () => {
   it.each<[string, Answer, unknown, string | null]>([
-    ['a granted login', () => ({ type: 'success', params: { access_token: 'fb-token' } }), { isCancelled: false }, 'fb-token'],
+    [
+      'a granted login',
+      () => ({ type: 'success', params: { access_token: 'fb-token' } }),
+      { isCancelled: false },
+      'fb-token',
+    ],
     ['a closed window', () => ({ type: 'cancel' }), { isCancelled: true }, null],
     ['an error page', () => ({ type: 'error', error: { message: 'denied' }, params: {} }), 'denied', null],
   ])('maps %s', async (_case, reply, expected, token) => {
@@ -89,7 +118,9 @@ describe('Facebook sign-in in the browser', () => {
   ])('answers the profile request with %s, sending the token as its parameter', async (_case, ok, body, expected) => {
     answer = () => ({ type: 'success', params: { access_token: 'fb-token' } });
     await facebook.logInWithPermissions(['public_profile', 'email']);
-    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok, status: ok ? 200 : 400, json: async () => body } as Response);
+    const fetch = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok, status: ok ? 200 : 400, json: async () => body } as Response);
     await expect(facebook.profileRequest('/me?fields=id,name')).resolves.toEqual(expected);
     expect(fetch).toHaveBeenCalledWith('https://graph.facebook.com/v21.0/me?fields=id,name&access_token=fb-token');
     fetch.mockRestore();

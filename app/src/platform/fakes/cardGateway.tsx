@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
 import type {
   CardConfirmResult,
   CardDiscountEvent,

@@ -2,7 +2,8 @@ import type { FacebookSignIn, SocialProfile } from '../types';
 
 type Outcome<T> = T | Error;
 
-const settle = <T>(outcome: Outcome<T>) => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome));
+const settle = <T>(outcome: Outcome<T>) =>
+  outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
 
 const facebookSignIn: FacebookSignIn & {
   calls: string[];

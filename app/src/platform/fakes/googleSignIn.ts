@@ -2,9 +2,13 @@ import type { GoogleSignIn, SocialProfile } from '../types';
 
 type Outcome<T> = T | Error;
 
-const settle = <T>(outcome: Outcome<T>) => (outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome));
+const settle = <T>(outcome: Outcome<T>) =>
+  outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
 
-const signedIn = () => ({ user: { id: 'g-1', name: 'Ayesha Khan', email: 'ayesha@example.pk' }, idToken: 'google-id-token' });
+const signedIn = () => ({
+  user: { id: 'g-1', name: 'Ayesha Khan', email: 'ayesha@example.pk' },
+  idToken: 'google-id-token',
+});
 
 const googleSignIn: GoogleSignIn & {
   calls: string[];

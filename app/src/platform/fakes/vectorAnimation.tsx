@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import type { VectorAnimationProps } from '../types';
 
 // Stands in for the player under test; the document's name and play settings stay readable.

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+
 import type { VideoSlideProps } from '../types';
 
 // Buffering reports of the slides on screen, by testID, so tests can drive a stall.

@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Text, View } from 'react-native';
+
 import type { WebPageLoad, WebViewHandle, WebViewMessage, WebViewProps } from '../types';
 
 // The latest mounted view's props and what was asked of it, so tests play the page's part.

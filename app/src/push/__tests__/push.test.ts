@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
+
+import { navigate, navigationRef, openRoute, replace } from '../../navigation/navigationService';
 import deviceInfo from '../../platform/fakes/deviceInfo';
 import localNotifications from '../../platform/fakes/localNotifications';
 import pushMessaging from '../../platform/fakes/pushMessaging';
 import { apiClient } from '../../services/clients';
-import { navigate, navigationRef, openRoute, replace } from '../../navigation/navigationService';
 import { fcmService } from '../fcmService';
 import type { PushData } from '../pushMessage';
 import { registerForPush } from '../registration';
@@ -110,7 +111,15 @@ describe('registration', () => {
 
 describe('foreground messages', () => {
   it.each([
-    [{ icon: 'https://media/icon.png' }, { soundName: 'default', playSound: true, largeIcon: 'https://media/icon.png', smallIcon: 'https://media/icon.png' }],
+    [
+      { icon: 'https://media/icon.png' },
+      {
+        soundName: 'default',
+        playSound: true,
+        largeIcon: 'https://media/icon.png',
+        smallIcon: 'https://media/icon.png',
+      },
+    ],
     [{}, { soundName: 'default', playSound: true }],
   ])('with data %j show options %j', (data, options) => {
     expect(foregroundOptions(data)).toEqual(options);
@@ -118,10 +127,19 @@ describe('foreground messages', () => {
 
   it('shows a local notification with the whole message, and its tap routes the data', async () => {
     register(false);
-    const message = { notification: { title: 'Sale', body: 'Up to 50% off' }, data: { appComponent: 'customPage', pageType: 'Beauty' } };
+    const message = {
+      notification: { title: 'Sale', body: 'Up to 50% off' },
+      data: { appComponent: 'customPage', pageType: 'Beauty' },
+    };
     pushMessaging.receive(message);
     expect(localNotifications.shown).toEqual([
-      { id: 0, title: 'Sale', body: 'Up to 50% off', data: message, options: { soundName: 'default', playSound: true } },
+      {
+        id: 0,
+        title: 'Sale',
+        body: 'Up to 50% off',
+        data: message,
+        options: { soundName: 'default', playSound: true },
+      },
     ]);
     localNotifications.tap();
     await settle();
@@ -138,9 +156,24 @@ describe('foreground messages', () => {
 });
 
 describe('the tap router', () => {
-  const listing = { name: '', brand: '', category: '', isBrand: false, isCategory: false, productSort: '', discountPercent: '', price: '', key: null };
+  const listing = {
+    name: '',
+    brand: '',
+    category: '',
+    isBrand: false,
+    isCategory: false,
+    productSort: '',
+    discountPercent: '',
+    price: '',
+    key: null,
+  };
   it.each<[string, PushData, string, unknown[] | null]>([
-    ['summer sale', { appComponent: 'customPage', pageType: 'summerSale', slug: '/sale/summer' }, 'navigate', ['SummerSale', { url: '/sale/summer' }]],
+    [
+      'summer sale',
+      { appComponent: 'customPage', pageType: 'summerSale', slug: '/sale/summer' },
+      'navigate',
+      ['SummerSale', { url: '/sale/summer' }],
+    ],
     ['beauty', { appComponent: 'customPage', pageType: 'Beauty' }, 'navigate', ['BeautyProducts', undefined]],
     ['another custom page', { appComponent: 'customPage', pageType: 'kidsPage' }, 'none', null],
     [
@@ -153,7 +186,10 @@ describe('the tap router', () => {
       'a listing of a brand, sorted',
       { appComponent: 'listingPage', name: 'Sapphire', app_brands: 'SAPPHIRE', app_sorting: '-price' },
       'navigate',
-      ['BrandsFilterProducts', { ...listing, name: 'Sapphire', brand: 'SAPPHIRE', isBrand: true, productSort: '-price' }],
+      [
+        'BrandsFilterProducts',
+        { ...listing, name: 'Sapphire', brand: 'SAPPHIRE', isBrand: true, productSort: '-price' },
+      ],
     ],
     [
       'a category without a banner',
@@ -184,12 +220,15 @@ describe('the tap router', () => {
     [false, 'https://tavuno.pk/?referrer=AYESHA50', 1, []],
     [true, 'https://tavuno.pk/?referrer=AYESHA50', 0, [{ url: '/coupons/claim', body: { coupon: 'AYESHA50' } }]],
     [false, 'https://tavuno.pk/', 0, []],
-  ])('a home page tap (signed in %p, link %p) opens the home tab and treats its referral code', async (signedIn, link, sheets, claims) => {
-    const openLoginSheet = jest.fn();
-    await _onPress({ appComponent: 'homePage', click_action: link }, { signedIn, openLoginSheet });
-    await settle();
-    expect(openRoute).toHaveBeenCalledWith(navigationRef, 'Home');
-    expect(openLoginSheet).toHaveBeenCalledTimes(sheets);
-    expect(posted).toEqual(claims);
-  });
+  ])(
+    'a home page tap (signed in %p, link %p) opens the home tab and treats its referral code',
+    async (signedIn, link, sheets, claims) => {
+      const openLoginSheet = jest.fn();
+      await _onPress({ appComponent: 'homePage', click_action: link }, { signedIn, openLoginSheet });
+      await settle();
+      expect(openRoute).toHaveBeenCalledWith(navigationRef, 'Home');
+      expect(openLoginSheet).toHaveBeenCalledTimes(sheets);
+      expect(posted).toEqual(claims);
+    },
+  );
 });

@@ -1,13 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Header } from '../../components/Header';
-import { LoginSignUpModal } from '../../components/LoginSignUpModal';
-import { TopHeaderList } from '../../components/home/TopHeaderList';
+
 import { signOutUser } from '../../components/account/signOutUser';
-import { WebPageShell } from '../../components/webPage/WebPageShell';
+import { Header } from '../../components/Header';
+import { TopHeaderList } from '../../components/home/TopHeaderList';
+import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { accountMessageSignsOut, viewportScript, type WebPageMessage } from '../../components/webPage/pageMessages';
+import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
 import type { WebViewHandle } from '../../platform/types';
@@ -46,7 +47,8 @@ export function Account() {
       console.log('Account page message not handled: no text');
       return;
     }
-    if (message.data && typeof message.data.message === 'string') console.log('Account page says:', message.data.message);
+    if (message.data && typeof message.data.message === 'string')
+      console.log('Account page says:', message.data.message);
     if (accountMessageSignsOut(message)) dispatch(signOutUser());
   };
 

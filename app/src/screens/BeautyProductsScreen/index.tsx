@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+
 import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
 import { BeautyTopHeader } from '../../components/landing/BeautyTopHeader';
 import { BeautyProductsHeading, beautyStyles } from '../../components/landing/HeadingLines';
 import {
@@ -12,11 +12,12 @@ import {
   BeautyTopBrands,
   PocketFriendly,
 } from '../../components/landing/LandingSection';
+import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
 import { apiService } from '../../services';
-import { homeActions, type AppDispatch } from '../../store';
-import { beautyGridQuery, BEAUTY_PAGE_SIZE } from './beautyGrid';
+import { type AppDispatch, homeActions } from '../../store';
+import { BEAUTY_PAGE_SIZE, beautyGridQuery } from './beautyGrid';
 
 const ROW_HEIGHT = 320;
 

@@ -1,24 +1,34 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
 import { FilterPanel } from '../../components/listing/FilterPanel';
 import {
   chosenCount,
+  type FilterEntry,
   filterOf,
+  type FilterPanelState,
+  type FilterTab,
   initialFilterPanel,
   resetFilterPanel,
   toggled,
   withFacets,
-  type FilterEntry,
-  type FilterPanelState,
-  type FilterTab,
 } from '../../components/listing/filterPanel';
 import { ListingFooter } from '../../components/listing/ListingFooter';
+import {
+  facetQuery,
+  type ListingFilter,
+  pageQuery,
+  type PriceRange,
+  startingSort,
+  UNTOUCHED_RANGE,
+} from '../../components/listing/listingQuery';
 import { PriceSheet } from '../../components/listing/PriceSheet';
 import { SortSheet } from '../../components/listing/SortSheet';
+import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
+import { useTileKey } from '../../components/product/tileKeys';
 import { Medium } from '../../components/text';
 import toast from '../../platform/toast';
 import { apiService } from '../../services';
@@ -27,15 +37,6 @@ import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, ListingParams } from '../../types';
-import { useTileKey } from '../../components/product/tileKeys';
-import {
-  facetQuery,
-  pageQuery,
-  startingSort,
-  UNTOUCHED_RANGE,
-  type ListingFilter,
-  type PriceRange,
-} from '../../components/listing/listingQuery';
 
 type Params = { BrandsFilterProducts: ListingParams | undefined };
 type PageAsk = { sort: string; page: number; range: PriceRange };
@@ -53,9 +54,24 @@ const RIPPLE = { color: colors.lightgrey };
 type SheetName = 'sort' | 'price';
 
 // A toolbar cell that opens its sheet; its chevron points up while that sheet is open.
-function SheetCell({ label, name, open, onSheet }: { label: string; name: SheetName; open: SheetName | null; onSheet: (sheet: SheetName) => void }) {
+function SheetCell({
+  label,
+  name,
+  open,
+  onSheet,
+}: {
+  label: string;
+  name: SheetName;
+  open: SheetName | null;
+  onSheet: (sheet: SheetName) => void;
+}) {
   return (
-    <Pressable style={[own.cell, own.divided]} android_ripple={RIPPLE} onPress={() => onSheet(name)} testID={`toolbar-${name}`}>
+    <Pressable
+      style={[own.cell, own.divided]}
+      android_ripple={RIPPLE}
+      onPress={() => onSheet(name)}
+      testID={`toolbar-${name}`}
+    >
       <Medium label={label} style={own.cellLabel} />
       <glyphs.ChevronGlyph direction={open === name ? 'up' : 'down'} color={colors.black} />
     </Pressable>
@@ -250,7 +266,10 @@ export default function BrandsFilterProductsScreen() {
   }, [restart]);
 
   const panelTab = useCallback((tab: FilterTab) => setPanel((previous) => ({ ...previous, activeTab: tab })), []);
-  const panelToggle = useCallback((tab: FilterTab, entry: FilterEntry) => setPanel((previous) => toggled(previous, tab, entry)), []);
+  const panelToggle = useCallback(
+    (tab: FilterTab, entry: FilterEntry) => setPanel((previous) => toggled(previous, tab, entry)),
+    [],
+  );
   const panelClose = useCallback(() => setPanel((previous) => ({ ...previous, open: false })), []);
 
   const badge = chosenCount(panel);
@@ -262,7 +281,10 @@ export default function BrandsFilterProductsScreen() {
     () => <ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />,
     [loading, page, ended, products.length],
   );
-  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={refresh} />, [refreshing, refresh]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
   const sheets = useMemo(
     () => (
       <>

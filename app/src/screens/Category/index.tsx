@@ -1,6 +1,7 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
@@ -16,7 +17,8 @@ const noImage = require('../../../resource/images/no_image.png');
 
 type Routes = { BrandsFilterProducts: ListingParams };
 
-const childrenOf = (node: MenuCategory | undefined): MenuCategory[] => (Array.isArray(node?.children) ? node.children : []);
+const childrenOf = (node: MenuCategory | undefined): MenuCategory[] =>
+  Array.isArray(node?.children) ? node.children : [];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function categoryListingParams(node: MenuCategory): ListingParams {
@@ -33,7 +35,8 @@ export function categoryListingParams(node: MenuCategory): ListingParams {
   };
 }
 
-const isNode = (node: unknown): node is MenuCategory => typeof node === 'object' && node !== null && !Array.isArray(node);
+const isNode = (node: unknown): node is MenuCategory =>
+  typeof node === 'object' && node !== null && !Array.isArray(node);
 
 // A menu is a list of category records; a list of anything else is no menu.
 export function readMenu(body: unknown): MenuCategory[] | null {
@@ -103,7 +106,10 @@ export function Category() {
                 testID="category-main"
               >
                 {index === position ? <View style={own.mark} /> : null}
-                <Image source={{ uri: text(node.img) === '' ? '' : `${config.mediaHost}${text(node.img)}` }} style={own.picture} />
+                <Image
+                  source={{ uri: text(node.img) === '' ? '' : `${config.mediaHost}${text(node.img)}` }}
+                  style={own.picture}
+                />
                 <Medium label={text(node.name)} style={own.entryName} />
               </Pressable>
             ),
@@ -124,7 +130,10 @@ export function Category() {
                     style={own.tile}
                     testID="category-tile"
                   >
-                    <Image source={text(leaf.hc_img_url) === '' ? noImage : { uri: text(leaf.hc_img_url) }} style={own.picture} />
+                    <Image
+                      source={text(leaf.hc_img_url) === '' ? noImage : { uri: text(leaf.hc_img_url) }}
+                      style={own.picture}
+                    />
                     <Medium label={text(leaf.name)} numberOfLines={2} style={own.tileName} />
                   </Pressable>
                 ))}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { Header } from '../../components/Header';
 
 export default function EidSpecialScreen() {

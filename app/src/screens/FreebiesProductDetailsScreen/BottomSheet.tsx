@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../../components/CustomFlashMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { HorizontalLine } from '../../components/HorizontalLine';
@@ -34,7 +35,15 @@ function chancesLeft(limit: unknown, appliedToday: unknown): string {
   return daily === null ? ' ' : ` ${daily - used} `;
 }
 
-export function BottomSheet({ isVisible, onClose, onEditPress, onAddPress, freebie, chosenSize, onChooseSize }: BottomSheetProps) {
+export function BottomSheet({
+  isVisible,
+  onClose,
+  onEditPress,
+  onAddPress,
+  freebie,
+  chosenSize,
+  onChooseSize,
+}: BottomSheetProps) {
   const banners = useRef<CustomFlashMessageHandle>(null);
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const address = useSelector((state: RootState) => state.addresses.currentAddress);
@@ -56,14 +65,22 @@ export function BottomSheet({ isVisible, onClose, onEditPress, onAddPress, freeb
   return (
     <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={own.backdrop}>
-        <Pressable onPress={onClose} style={own.close} accessibilityRole="button" accessibilityLabel="Close" testID="freebie-sheet-close">
+        <Pressable
+          onPress={onClose}
+          style={own.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="freebie-sheet-close"
+        >
           <glyphs.CloseIcon />
         </Pressable>
         <View style={own.sheet} testID="freebie-sheet">
           <ScrollView>
             <View style={own.row}>
               <svgIcons.FreebiesIcon />
-              <Regular label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`} />
+              <Regular
+                label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`}
+              />
             </View>
             <HorizontalLine style={own.divider} />
             {variants.length > 1 ? (
@@ -101,7 +118,9 @@ export function BottomSheet({ isVisible, onClose, onEditPress, onAddPress, freeb
                 </View>
               )}
             </Pressable>
-            {address ? <Regular label="Edit Address" onPress={onEditPress} style={own.edit} accessibilityRole="button" /> : null}
+            {address ? (
+              <Regular label="Edit Address" onPress={onEditPress} style={own.edit} accessibilityRole="button" />
+            ) : null}
             <HorizontalLine style={own.divider} />
             <GradientButton
               title="Apply now"
@@ -131,7 +150,13 @@ const own = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, maxHeight: '80%' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    maxHeight: '80%',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { marginVertical: 12 },
   sizes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

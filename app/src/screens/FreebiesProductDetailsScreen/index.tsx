@@ -1,30 +1,41 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { GradientButton } from '../../components/GradientButton';
-import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
-import { LoginSignUpModal } from '../../components/LoginSignUpModal';
-import { ScalableImage } from '../../components/ScalableImage';
+
 import { AddNewAddressModal, type AddNewAddressModalHandle } from '../../components/address/AddNewAddressModal';
 import { AddressesList } from '../../components/address/AddressesList';
+import { GradientButton } from '../../components/GradientButton';
+import { Header } from '../../components/Header';
 import { openStorePage } from '../../components/home/openStorePage';
+import { Loader } from '../../components/Loader';
 import { loginGate } from '../../components/login/loginGate';
+import { LoginSignUpModal } from '../../components/LoginSignUpModal';
+import { ScalableImage } from '../../components/ScalableImage';
 import { Heading, Medium, Regular, SemiBold } from '../../components/text';
 import { actions, type RootState } from '../../store';
 import { fetchFreebiesProductDetails } from '../../store/actions/freebies';
 import { colors } from '../../theme/colors';
-import { metrics } from '../../theme/metrics';
 import { glyphs } from '../../theme/glyphs';
+import { metrics } from '../../theme/metrics';
 import type { Freebie } from '../../types';
 import { BottomSheet } from './BottomSheet';
 import { countdownText } from './countdown';
 
 type Params = { id?: string };
 
-function Box({ label, value, highlighted, valueStyle }: { label: string; value: string; highlighted?: boolean; valueStyle?: object }) {
+function Box({
+  label,
+  value,
+  highlighted,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  highlighted?: boolean;
+  valueStyle?: object;
+}) {
   return (
     <View style={own.box}>
       <Regular label={label} style={highlighted ? own.highlight : own.boxLabel} />
@@ -50,8 +61,8 @@ export default function FreebiesProductDetailsScreen() {
 
   // Before the first paint, so the loader never shows a previous freebie.
   useLayoutEffect(() => {
-    (dispatch as (step: unknown) => Promise<unknown>)(fetchFreebiesProductDetails(String(id ?? ''))).catch((error: Error) =>
-      console.log('Freebie load failed:', error?.message),
+    (dispatch as (step: unknown) => Promise<unknown>)(fetchFreebiesProductDetails(String(id ?? ''))).catch(
+      (error: Error) => console.log('Freebie load failed:', error?.message),
     );
   }, [dispatch, id]);
 
@@ -123,9 +134,17 @@ export default function FreebiesProductDetailsScreen() {
         chosenSize={chosenSize}
         onChooseSize={setChosenSize}
       />
-      <AddressesList isVisible={isListVisible} addAdress={openAddressForm} hideAddressesList={() => setListVisible(false)} />
+      <AddressesList
+        isVisible={isListVisible}
+        addAdress={openAddressForm}
+        hideAddressesList={() => setListVisible(false)}
+      />
       <AddNewAddressModal ref={addressForm} />
-      <LoginSignUpModal isVisible={isLoginVisible} onClose={() => setLoginVisible(false)} onClosePress={() => setLoginVisible(false)} />
+      <LoginSignUpModal
+        isVisible={isLoginVisible}
+        onClose={() => setLoginVisible(false)}
+        onClosePress={() => setLoginVisible(false)}
+      />
       {storeLoading ? <Loader /> : null}
     </View>
   );

@@ -1,13 +1,14 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
-import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { FilterHeader } from '../../components/landing/FilterHeader';
 import { HappyHeadingLine } from '../../components/landing/HeadingLines';
 import { SalesSwiper } from '../../components/landing/HeroSwipers';
+import { backgroundOf, selectLandingDocument, trendingTitleOf } from '../../components/landing/landingDocument';
 import {
   BestSellers,
   BigDiscount,
@@ -18,13 +19,13 @@ import {
   TopBrands,
   TopOffers,
 } from '../../components/landing/LandingSection';
-import { backgroundOf, selectLandingDocument, trendingTitleOf } from '../../components/landing/landingDocument';
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
+import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { VectorAnimation } from '../../platform/vectorAnimation';
-import { homeActions, type AppDispatch, type RootState } from '../../store';
-import { colors } from '../../theme/colors';
+import { type AppDispatch, homeActions, type RootState } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
+import { colors } from '../../theme/colors';
 
 type Params = { happyHours: { headerItem?: { image?: unknown } } | undefined };
 
@@ -96,7 +97,11 @@ export default function HappyHours() {
     return (
       <View style={own.waiting} testID="happy-hours-loading">
         <Header allowBackBtn />
-        <Image source={{ uri: typeof image === 'string' ? image : undefined }} style={own.headerPicture} resizeMode="cover" />
+        <Image
+          source={{ uri: typeof image === 'string' ? image : undefined }}
+          style={own.headerPicture}
+          resizeMode="cover"
+        />
         <View style={own.pill}>
           <VectorAnimation source={loadingAnimation} loop autoPlay busy tint={colors.white} style={own.pillAnimation} />
         </View>
@@ -134,7 +139,17 @@ const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   waiting: { flex: 1, backgroundColor: colors.black },
   headerPicture: { width: '100%', height: 320 },
-  pill: { width: 150, height: 50, borderRadius: 25, borderWidth: 1, borderColor: colors.white, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginTop: 30 },
+  pill: {
+    width: 150,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: colors.white,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 30,
+  },
   pillAnimation: { width: 120, height: 40 },
   content: { paddingBottom: 100 },
   tabs: { height: 96, marginTop: 6, zIndex: 2, elevation: 2 },

@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
+
 import { Header } from '../../components/Header';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
-import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { hasLoggedIn, type WebPageMessage } from '../../components/webPage/pageMessages';
+import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
 import type { RootState } from '../../store';
@@ -17,7 +18,10 @@ export default function HelpCenter() {
   const token = useSelector((state: RootState) => state.user.token);
   const [isLoginVisible, setLoginVisible] = useState(false);
   // The header goes with the first request only, as the page was opened.
-  const [source] = useState(() => ({ uri: `${config.webShopHost}/help-center`, headers: { Authorization: `Bearer ${token}` } }));
+  const [source] = useState(() => ({
+    uri: `${config.webShopHost}/help-center`,
+    headers: { Authorization: `Bearer ${token}` },
+  }));
 
   const onPageMessage = (received: WebPageMessage | null) => {
     const message = received ?? {};
@@ -41,7 +45,11 @@ export default function HelpCenter() {
       pageBox={HELP_BOX}
       testID="help-center-web-view"
     >
-      <LoginSignUpModal isVisible={isLoginVisible} onClose={() => setLoginVisible(false)} onClosePress={() => setLoginVisible(false)} />
+      <LoginSignUpModal
+        isVisible={isLoginVisible}
+        onClose={() => setLoginVisible(false)}
+        onClosePress={() => setLoginVisible(false)}
+      />
     </WebPageShell>
   );
 }

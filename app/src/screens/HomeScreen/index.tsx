@@ -1,18 +1,19 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Header } from '../../components/Header';
-import { Loader } from '../../components/Loader';
 import { ArrivalsList, gridStyles, trackBannerBottom, useRestingOffset } from '../../components/home/ArrivalsList';
 import { BestSellersList, DealZone, ExclusiveList, TopCategoriesList } from '../../components/home/BannerGrids';
-import { HomeScrollContext, createScrollFeed } from '../../components/home/homeScroll';
+import { createScrollFeed, HomeScrollContext } from '../../components/home/homeScroll';
 import { HomeSwiper } from '../../components/home/HomeSwiper';
 import { HotDeals } from '../../components/home/HotDeals';
 import { MerchandisedWidget } from '../../components/home/MerchandisedWidget';
 import { TopBrandsList } from '../../components/home/TopBrandsList';
 import { TopHeaderList } from '../../components/home/TopHeaderList';
 import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
+import { Loader } from '../../components/Loader';
 import { Bold } from '../../components/text/Bold';
 import { preloadCommonRoutes } from '../../navigation/screenLoader';
 import { homeActions, type RootState } from '../../store';
@@ -30,7 +31,12 @@ type Layout = { dealWidget: boolean; v1: boolean; v2: boolean };
 
 // The sections read their own fields; this header only picks them by the layout flags,
 // so a new page of the grid below does not draw them again.
-const HomeSections = memo(function HomeSections({ dealWidget, v1, v2, onTopTrendingLayout }: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
+const HomeSections = memo(function HomeSections({
+  dealWidget,
+  v1,
+  v2,
+  onTopTrendingLayout,
+}: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
   return (
     <View testID="home-list">
       <TopHeaderList />
@@ -47,7 +53,12 @@ const HomeSections = memo(function HomeSections({ dealWidget, v1, v2, onTopTrend
       ) : null}
       {v2 ? <MerchandisedWidget /> : null}
       <View style={own.trendingFrame} onLayout={onTopTrendingLayout} testID="top-trending">
-        <LinearGradient colors={[colors.gradientLight, colors.gradientDark]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={own.trending}>
+        <LinearGradient
+          colors={[colors.gradientLight, colors.gradientDark]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={own.trending}
+        >
           <Bold label="#Top Trending" style={own.trendingText} />
         </LinearGradient>
       </View>

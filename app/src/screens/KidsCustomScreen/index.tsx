@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Header } from '../../components/Header';
 import { KidsSwiper } from '../../components/landing/HeroSwipers';
+import { backgroundOf, selectLandingDocument } from '../../components/landing/landingDocument';
 import {
   DressesBanner,
   KidsPocketFriendly,
@@ -13,11 +15,10 @@ import {
   SummerEssentials,
   TopDealBanner,
 } from '../../components/landing/LandingSection';
-import { backgroundOf, selectLandingDocument } from '../../components/landing/landingDocument';
 import { VectorAnimation } from '../../platform/vectorAnimation';
-import { homeActions, type AppDispatch } from '../../store';
-import { colors } from '../../theme/colors';
+import { type AppDispatch, homeActions } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
+import { colors } from '../../theme/colors';
 
 export default function KidsCustomScreen() {
   const dispatch = useDispatch<AppDispatch>();

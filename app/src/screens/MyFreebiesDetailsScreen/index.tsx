@@ -1,8 +1,9 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, Image as NativeImage, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
+
 import { images } from '../../../resource/images';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
@@ -24,7 +25,14 @@ export function appliedAtText(createdAt: unknown): string {
   const wall = new Date(local);
   const ms = zoned
     ? local
-    : Date.UTC(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds());
+    : Date.UTC(
+        wall.getFullYear(),
+        wall.getMonth(),
+        wall.getDate(),
+        wall.getHours(),
+        wall.getMinutes(),
+        wall.getSeconds(),
+      );
   const time = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
   const clock = `${two(time.getUTCHours())}:${two(time.getUTCMinutes())}:${two(time.getUTCSeconds())}`;
@@ -52,8 +60,8 @@ export default function MyFreebiesDetailsScreen() {
   const entries = useSelector((state: RootState) => state.freebies.myFreebiesDetails);
 
   useEffect(() => {
-    (dispatch as (step: unknown) => Promise<unknown>)(fetchMyFreebiesDetails(String(slug ?? ''))).catch((error: Error) =>
-      console.log('My freebies load failed:', error?.message),
+    (dispatch as (step: unknown) => Promise<unknown>)(fetchMyFreebiesDetails(String(slug ?? ''))).catch(
+      (error: Error) => console.log('My freebies load failed:', error?.message),
     );
   }, [dispatch, slug]);
 

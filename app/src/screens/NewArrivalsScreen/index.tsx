@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { config } from '../../config';
+
 import { Header } from '../../components/Header';
-import { Image } from '../../components/Image';
-import { Loader } from '../../components/Loader';
 import { ArrivalsList, gridStyles, useRestingOffset } from '../../components/home/ArrivalsList';
 import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
+import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
+import { config } from '../../config';
 import type { RootState } from '../../store';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);

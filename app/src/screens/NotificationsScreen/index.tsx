@@ -1,15 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { Header } from '../../components/Header';
+
 import { NotificationCard } from '../../components/account/NotificationCard';
+import { Header } from '../../components/Header';
 import { Bold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
 import type { RootState } from '../../store';
-import type { UserNotification } from '../../types';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
+import type { UserNotification } from '../../types';
 
 export default function NotificationsScreen() {
   const navigation = useNavigation();

@@ -1,6 +1,7 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
 import { standardFlash } from '../../components/flashMessages';
 import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';

@@ -1,19 +1,20 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { systemAlert } from '../../platform/alert';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { standardFlash } from '../../components/flashMessages';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
+import { paymentPictures } from '../../components/payment/pictures';
 import { SemiBold } from '../../components/text';
+import { systemAlert } from '../../platform/alert';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs, svgIcons } from '../../theme';
 import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
-import { paymentPictures } from '../../components/payment/pictures';
 
 type Params = { OrderNotPlaced: { queryParams?: RepayQuery } | undefined };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -24,7 +25,8 @@ const _onError = (message: unknown) => standardFlash('danger', message);
 const subtotalOf = (order: CustomerOrder) => (typeof order?.amount?.subtotal === 'number' ? order.amount.subtotal : 0);
 
 function pictureOf(kind: unknown) {
-  if (kind === 'COD' || kind === 'alfalah_pay') return (
+  if (kind === 'COD' || kind === 'alfalah_pay')
+    return (
       <View style={own.cash}>
         <svgIcons.CashIcon />
       </View>
@@ -79,7 +81,9 @@ export default function OrderNotPlacedScreen() {
         _onError(SOMETHING_WRONG);
         return;
       }
-      navigation.navigate('OrderSubmit', { response: { amount: response.amount, _id: response._id, orderNo: response.orderNo, orders } });
+      navigation.navigate('OrderSubmit', {
+        response: { amount: response.amount, _id: response._id, orderNo: response.orderNo, orders },
+      });
     } catch (error) {
       setLoading(false);
       _onError(failureText(error, SOMETHING_WRONG));

@@ -1,15 +1,16 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { images } from '../../../resource/images';
 import { GradientButton } from '../../components/GradientButton';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { Regular, SemiBold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
-import { VectorAnimation } from '../../platform/vectorAnimation';
 import type { VectorAnimationSource } from '../../platform/types';
-import { images } from '../../../resource/images';
+import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors, mvs } from '../../theme';
 import type { OrderPlacementResult } from '../../types';
 import orderPlaced from './orderPlaced.json';
@@ -76,7 +77,11 @@ export default function OrderSubmit() {
         ))}
         {orders.flatMap((order, orderIndex) =>
           (Array.isArray(order.items) ? order.items : []).map((line, lineIndex) => (
-            <ExpectedDeliveryCard key={`line-${orderIndex}-${lineIndex}`} line={line} picture={{ width: 0.22, height: 0.14 }} />
+            <ExpectedDeliveryCard
+              key={`line-${orderIndex}-${lineIndex}`}
+              line={line}
+              picture={{ width: 0.22, height: 0.14 }}
+            />
           )),
         )}
       </ScrollView>
@@ -87,7 +92,13 @@ export default function OrderSubmit() {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colors.white, padding: mvs(12) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    padding: mvs(12),
+  },
   logo: { width: 80, height: 20 },
   secure: { flexDirection: 'row', alignItems: 'center' },
   ssl: { width: 35, height: 24, marginRight: 6 },

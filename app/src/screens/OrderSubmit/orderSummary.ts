@@ -1,5 +1,5 @@
-import type { CustomerOrder, OrderPlacementResult } from '../../types';
 import { thousandsSeparator } from '../../theme';
+import type { CustomerOrder, OrderPlacementResult } from '../../types';
 
 export const ordersOf = (response: OrderPlacementResult | undefined): CustomerOrder[] =>
   Array.isArray(response?.orders) ? (response.orders as CustomerOrder[]) : [];

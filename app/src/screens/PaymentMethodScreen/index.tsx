@@ -1,23 +1,25 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { systemAlert } from '../../platform/alert';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
+import { useDispatch, useStore } from 'react-redux';
+
+import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { standardFlash } from '../../components/flashMessages';
-import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay';
 import { LoadFailure } from '../../components/LoadFailure';
+import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay';
 import { CardPaymentPanel } from '../../components/payment/CardPaymentPanel';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
+import { paymentPictures } from '../../components/payment/pictures';
 import { SemiBold } from '../../components/text';
-import { openRoute } from '../../navigation/navigationService';
-import { cardGateway } from '../../platform/cardGateway';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
+import { openRoute } from '../../navigation/navigationService';
+import { systemAlert } from '../../platform/alert';
+import { cardGateway } from '../../platform/cardGateway';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
 import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
 import { apiClient, apiService, readArray, readRecord, resultOf, serverText } from '../../services';
@@ -27,10 +29,10 @@ import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { colors, mvs } from '../../theme';
 import type { PaymentOption } from '../../types';
 import {
+  bankPageHosts,
   cardPaymentStatus,
   createFormAndSubmit,
   gatewayConfigOf,
-  bankPageHosts,
   isPaymentEndAddress,
   isPlacedOrder,
   markRefusedLines,
@@ -38,7 +40,6 @@ import {
   pageActionOf,
   visibleMethods,
 } from './paymentRules';
-import { paymentPictures } from '../../components/payment/pictures';
 
 type Params = { PaymentMethod: { isUseWallet?: boolean; guestUser?: boolean } | undefined };
 type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };
@@ -144,8 +145,7 @@ export default function PaymentMethodScreen() {
     if (!record) {
       outcomeUnknown.current = true;
       _onError(SOMETHING_WRONG);
-    }
-    else if (isPlacedOrder(record)) orderPlaced(record);
+    } else if (isPlacedOrder(record)) orderPlaced(record);
   };
 
   const payWithCardGateway = async () => {
@@ -294,7 +294,11 @@ export default function PaymentMethodScreen() {
     }
     inFlight.current = true;
     const flow =
-      chosen.short_name === 'alfalah_pay' ? payWithBankForm : chosen.short_name === 'Xpay' ? payWithCardGateway : placeCodOrder;
+      chosen.short_name === 'alfalah_pay'
+        ? payWithBankForm
+        : chosen.short_name === 'Xpay'
+          ? payWithCardGateway
+          : placeCodOrder;
     void flow().finally(() => {
       inFlight.current = false;
     });
@@ -323,12 +327,14 @@ export default function PaymentMethodScreen() {
         extraData={chosen}
         ListHeaderComponent={<SemiBold label="Payment Type" style={own.heading} />}
         ListEmptyComponent={
-          methodsFailed && !cardChosen ? <LoadFailure
+          methodsFailed && !cardChosen ? (
+            <LoadFailure
               onRetry={() => {
                 setLoading(true);
                 setMethodsRequest((count) => count + 1);
               }}
-            /> : null
+            />
+          ) : null
         }
         ListFooterComponent={
           cardChosen ? (

@@ -12,7 +12,9 @@ const NOT_FORM_FIELDS = ['address', 'paymentMethod', 'handShakeStatus', 'walletI
 // The server's active list narrowed to the app's methods; the last cart line that
 // names its allowed methods decides, each id found put in front.
 export function visibleMethods(methods: unknown, cart: Cart | null | undefined): PaymentOption[] {
-  const kept = Array.isArray(methods) ? (methods as PaymentOption[]).filter((method) => method?.app_active === true) : [];
+  const kept = Array.isArray(methods)
+    ? (methods as PaymentOption[]).filter((method) => method?.app_active === true)
+    : [];
   let shown: PaymentOption[] = [];
   for (const line of cart?.items ?? []) {
     if (!Array.isArray(line?.allowedPaymentMethods)) continue;
@@ -109,8 +111,12 @@ export type PageAction = { kind: 'home' } | { kind: 'order'; id: string; orderNo
 
 export function pageActionOf(message: WebPageMessage | null): PageAction {
   if (!message) return null;
-  const { action, productData } = message as { action?: unknown; productData?: { id?: unknown; orderNo?: unknown } | null };
+  const { action, productData } = message as {
+    action?: unknown;
+    productData?: { id?: unknown; orderNo?: unknown } | null;
+  };
   if (action === 'continueShopping') return { kind: 'home' };
-  if (action === 'viewOrderDetails') return { kind: 'order', id: String(productData?.id ?? ''), orderNo: String(productData?.orderNo ?? '') };
+  if (action === 'viewOrderDetails')
+    return { kind: 'order', id: String(productData?.id ?? ''), orderNo: String(productData?.orderNo ?? '') };
   return null;
 }

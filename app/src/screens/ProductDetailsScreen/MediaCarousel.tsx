@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
 import { Image } from '../../components/Image';
 import { Medium } from '../../components/text/Medium';
 import { VideoSlide } from '../../platform/video';
@@ -86,9 +94,22 @@ const own = StyleSheet.create({
     justifyContent: 'center',
   },
   tagText: { fontSize: metrics.width * 0.032, letterSpacing: 0.8, marginLeft: 4 },
-  pagination: { position: 'absolute', bottom: 10, right: metrics.width * 0.4, flexDirection: 'row', alignItems: 'center' },
+  pagination: {
+    position: 'absolute',
+    bottom: 10,
+    right: metrics.width * 0.4,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3 },
-  videoDot: { width: 15, height: 8, borderRadius: 2, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
+  videoDot: {
+    width: 15,
+    height: 8,
+    borderRadius: 2,
+    marginHorizontal: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   play: { width: 5, height: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
 });
 

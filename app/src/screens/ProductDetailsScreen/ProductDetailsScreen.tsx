@@ -1,18 +1,18 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+
 import { DialogBox } from '../../components/DialogBox';
-import { Image } from '../../components/Image';
 import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
+import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { FrequentlyBought } from '../../components/product/FrequentlyBought';
-import { glyphs } from '../../theme/glyphs';
 import { OfferBadge } from '../../components/product/OfferBadge';
 import { Product } from '../../components/product/Product';
 import { ProductColorSelector } from '../../components/product/ProductColorSelector';
@@ -22,6 +22,15 @@ import { ProductSizeSelectorModal } from '../../components/product/ProductSizeSe
 import { ProductSizeSelectorV2 } from '../../components/product/ProductSizeSelectorV2';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../../components/product/quickAddToCart';
 import type { SaleInfo } from '../../components/product/saleState';
+import {
+  chooseOption,
+  isOptionChosen,
+  isV2Product,
+  matchVariant,
+  type SelectedOptions,
+  startingOptions,
+  STOCK_COMBINATION_MISSING,
+} from '../../components/product/variantChoice';
 import { AddReviewModal, type AddReviewModalHandle } from '../../components/reviews/AddReviewModal';
 import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
@@ -37,7 +46,15 @@ import { apiService, serverText, services } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
-import type { CatalogProduct, ListingParams, ProductOption, ProductVariant, ReferralInfo, ReviewPage } from '../../types';
+import { glyphs } from '../../theme/glyphs';
+import type {
+  CatalogProduct,
+  ListingParams,
+  ProductOption,
+  ProductVariant,
+  ReferralInfo,
+  ReviewPage,
+} from '../../types';
 import { MediaCarousel } from './MediaCarousel';
 import {
   buildMedia,
@@ -57,15 +74,6 @@ import {
 import { keepRecentlyViewed } from './recentlyViewed';
 import { ReviewsBlock } from './ReviewsBlock';
 import { SizeChartModal } from './SizeChartModal';
-import {
-  chooseOption,
-  isOptionChosen,
-  isV2Product,
-  matchVariant,
-  startingOptions,
-  STOCK_COMBINATION_MISSING,
-  type SelectedOptions,
-} from '../../components/product/variantChoice';
 
 type Params = { _id?: string; saleObject?: SaleInfo };
 type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Record<string, object | undefined>;
@@ -282,7 +290,8 @@ export default function ProductDetailsScreen() {
     }
     const resume = checkoutAfterLogin.current;
     checkoutAfterLogin.current = false;
-    if (resume && user && cartHoldsVariant(store.getState().cart.cartData, selectedVariant)) navigation.navigate('checkout');
+    if (resume && user && cartHoldsVariant(store.getState().cart.cartData, selectedVariant))
+      navigation.navigate('checkout');
   });
   useEffect(() => {
     onUserChange();
@@ -408,7 +417,8 @@ export default function ProductDetailsScreen() {
       : variants.find((entry) => (entry.stock ?? 0) > 0);
     try {
       const reply = await apiService.addProductToWishlist({ product, variant });
-      if (reply && typeof reply === 'object' && Object.keys(reply).length && !reply.msg) _onSuccess('Added to your wishlist');
+      if (reply && typeof reply === 'object' && Object.keys(reply).length && !reply.msg)
+        _onSuccess('Added to your wishlist');
       else _onError('Removed from wishlist');
     } catch (error) {
       console.log('Wishlist change failed:', (error as Error)?.message);
@@ -590,7 +600,11 @@ export default function ProductDetailsScreen() {
           </Pressable>
           {descriptionOpen ? (
             <View style={own.description} testID="description">
-              <HtmlDescription html={String(product.description ?? '')} contentWidth={DESCRIPTION_WIDTH} color="#242424" />
+              <HtmlDescription
+                html={String(product.description ?? '')}
+                contentWidth={DESCRIPTION_WIDTH}
+                color="#242424"
+              />
             </View>
           ) : null}
         </View>
@@ -637,7 +651,13 @@ export default function ProductDetailsScreen() {
           onWriteReview={() => reviewModal.current?._onReviewModalShow()}
         />
 
-        <ProductStrip title="Similar Products" items={similar} tileHeight={360} tileWidth={tileWidth} onPress={switchProduct} />
+        <ProductStrip
+          title="Similar Products"
+          items={similar}
+          tileHeight={360}
+          tileWidth={tileWidth}
+          onPress={switchProduct}
+        />
 
         {product.brandName ? (
           <Pressable style={own.link} onPress={() => openListing(moreByBrandParams(product))} accessibilityRole="link">
@@ -650,7 +670,13 @@ export default function ProductDetailsScreen() {
           <Medium label="›" style={own.grey} />
         </Pressable>
 
-        <ProductStrip title="Recently Viewed" items={recentlyViewed} tileHeight={370} tileWidth={tileWidth} onPress={switchProduct} />
+        <ProductStrip
+          title="Recently Viewed"
+          items={recentlyViewed}
+          tileHeight={370}
+          tileWidth={tileWidth}
+          onPress={switchProduct}
+        />
       </ScrollView>
 
       <View style={own.bottomBar}>
@@ -789,13 +815,26 @@ const own = StyleSheet.create({
   flashDeal: { backgroundColor: colors.primary, padding: 6, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   flashDealText: { color: colors.white, marginLeft: 4 },
   white: { color: colors.white },
-  hot: { backgroundColor: colors.orange, width: 50, height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 6 },
+  hot: {
+    backgroundColor: colors.orange,
+    width: 50,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   description: { width: DESCRIPTION_WIDTH },
   note: { marginLeft: 10, flex: 1 },
   linkText: { color: colors.label, textTransform: 'capitalize' },
-  link: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: colors.white, padding: 12, marginBottom: 6 },
+  link: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    padding: 12,
+    marginBottom: 6,
+  },
   bottomBar: {
     position: 'absolute',
     bottom: 0,
@@ -806,7 +845,13 @@ const own = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 8,
   },
-  barButton: { width: metrics.width / 2.3, height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  barButton: {
+    width: metrics.width / 2.3,
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   wishlist: { borderWidth: 1, borderColor: colors.input_placehoder, backgroundColor: colors.white },
   wishlistText: { color: colors.input_placehoder, marginLeft: 6 },
   buyTitle: { marginLeft: 6 },

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Review } from '../../components/reviews/Review';
 import { ReviewCustomRow } from '../../components/reviews/ReviewCustomRow';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { glyphs } from '../../theme/glyphs';
 import { colors, svgIcons } from '../../theme';
+import { glyphs } from '../../theme/glyphs';
 import type { CatalogProduct, ReviewPage } from '../../types';
 import { ratingProgress } from './productPage';
 
@@ -98,7 +99,13 @@ const own = StyleSheet.create({
   card: { backgroundColor: colors.white, padding: 10, marginBottom: 6 },
   title: { fontSize: 18, textTransform: 'uppercase', marginBottom: 8 },
   panel: { flexDirection: 'row' },
-  left: { width: '40%', borderRightWidth: 1, borderColor: colors.border, justifyContent: 'center', alignItems: 'center' },
+  left: {
+    width: '40%',
+    borderRightWidth: 1,
+    borderColor: colors.border,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   avgRow: { flexDirection: 'row', alignItems: 'center' },
   avg: { fontSize: 30, marginRight: 4 },
   grey: { color: colors.label },

@@ -1,14 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Image } from '../../components/Image';
 import { RightSlideModal } from '../../components/RightSlideModal';
 import { ScalableImage } from '../../components/ScalableImage';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { glyphs } from '../../theme/glyphs';
 import { colors, metrics, mvs, thousandsSeparator } from '../../theme';
+import { glyphs } from '../../theme/glyphs';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { cellShown, cellText, headingShown, headingText, isOptionalHeading } from './sizeChart';
 
@@ -34,7 +35,12 @@ export function SizeChartModal(props: SizeChartModalProps) {
   return (
     <RightSlideModal visible={visible}>
       <SafeAreaView style={own.screen} testID="size-chart">
-        <Pressable style={own.close} onPress={props.onClose} accessibilityRole="button" accessibilityLabel="Close size chart">
+        <Pressable
+          style={own.close}
+          onPress={props.onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close size chart"
+        >
           <glyphs.CloseGlyph size={16} color={colors.black} />
         </Pressable>
         <ScrollView>
@@ -101,7 +107,9 @@ export function SizeChartModal(props: SizeChartModalProps) {
                         accessibilityState={{ selected: chosen, disabled: empty }}
                       >
                         <View style={own.mark}>
-                          <View style={[own.radio, empty && own.radioEmpty]}>{chosen ? <View style={own.radioDot} /> : null}</View>
+                          <View style={[own.radio, empty && own.radioEmpty]}>
+                            {chosen ? <View style={own.radioDot} /> : null}
+                          </View>
                         </View>
                         {(variant.sizeChartValues ?? [])
                           .filter((cell) => cellShown(cell, ticked))
@@ -161,7 +169,15 @@ const own = StyleSheet.create({
   unit: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: LINE, paddingVertical: 8 },
   mark: { width: 20, alignItems: 'center' },
-  radio: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, borderColor: colors.black, alignItems: 'center', justifyContent: 'center' },
+  radio: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   radioEmpty: { borderColor: colors.label },
   radioDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.black },
   cell: { width: 65, textAlign: 'center', fontSize: mvs(12), color: colors.black },

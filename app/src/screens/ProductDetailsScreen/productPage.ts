@@ -1,5 +1,5 @@
-import type { SaleInfo } from '../../components/product/saleState';
 import { cartHoldsVariant } from '../../components/product/quickAddToCart';
+import type { SaleInfo } from '../../components/product/saleState';
 import type { Cart, CatalogProduct, ListingParams, ProductVariant, Settings } from '../../types';
 
 export type MediaItem = { type: 'image' | 'video'; uri: string };
@@ -37,12 +37,12 @@ export function buyButtonText(
   cart: Cart | null | undefined,
 ): BuyButtonText {
   if (variant && variant.stock === 0) return { key: 'NotifyMe', icon: 'bell' };
-  if (!cartHoldsVariant(cart, variant)) return { key: hasActivePromotion(product) ? 'GetItNow' : 'AddToCart', icon: 'bag' };
+  if (!cartHoldsVariant(cart, variant))
+    return { key: hasActivePromotion(product) ? 'GetItNow' : 'AddToCart', icon: 'bag' };
   return { key: 'Checkout', icon: 'bag' };
 }
 
-export const mayOpenCheckout = (user: unknown, settings: Settings) =>
-  !!user || !!settings.appSettings?.guestCheckout;
+export const mayOpenCheckout = (user: unknown, settings: Settings) => !!user || !!settings.appSettings?.guestCheckout;
 
 export function shareMessage(product: CatalogProduct, signedIn: boolean, referralCode: string | undefined) {
   const url = String(product.url ?? '');

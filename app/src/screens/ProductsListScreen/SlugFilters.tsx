@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SlugFilterSkeleton } from '../../components/SlugFilterSkeleton';
+
 import { Slug } from '../../components/search/Slug';
+import { SlugFilterSkeleton } from '../../components/SlugFilterSkeleton';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import type { SubCategory } from '../../types';
@@ -41,7 +42,12 @@ export function SlugFilters({ category, selectedFilter, onClick }: SlugFiltersPr
   return (
     <View>
       {state.loaded ? null : <SlugFilterSkeleton />}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={own.row} testID="category-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={own.row}
+        testID="category-chips"
+      >
         {state.chips.map((chip, index) => {
           const chosen = chip.name === selectedFilter.name;
           return (

@@ -1,4 +1,5 @@
 import type { Animated } from 'react-native';
+
 import type { SubCategory } from '../../types';
 
 // The chip row stands for the whole category first; no subcategory goes out for it.

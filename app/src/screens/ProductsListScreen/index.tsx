@@ -1,15 +1,16 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { gridCellWidth, Product } from '../../components/product/Product';
+import { useTileKey } from '../../components/product/tileKeys';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, SubCategory } from '../../types';
-import { useTileKey } from '../../components/product/tileKeys';
 import { ALL_CHIP, chipBarInterpolation } from './chipBar';
 import { SlugFilters } from './SlugFilters';
 
@@ -124,7 +125,9 @@ export default function ProductsListScreen() {
         ListFooterComponent={<GridFooter loading={loading} page={query.page} />}
         contentContainerStyle={own.grid}
         onEndReached={nextPage}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: nativeDriver })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: nativeDriver,
+        })}
         scrollEventThrottle={16}
         initialNumToRender={ROWS_ON_SCREEN + 1}
         maxToRenderPerBatch={2}

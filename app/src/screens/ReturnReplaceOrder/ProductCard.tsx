@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { returnReasons } from '../../components/account/returnReasons';
 import { Image } from '../../components/Image';
 import { InPlaceDropDown } from '../../components/orders/InPlaceDropDown';
 import { amountAsSent } from '../../components/orders/orderRules';
@@ -7,7 +9,6 @@ import { Bold, Regular } from '../../components/text';
 import { colors, mvs } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
 import type { OrderLine } from '../../types';
-import { returnReasons } from '../../components/account/returnReasons';
 import { returnQuantities } from './returnForm';
 
 export type ProductCardProps = {
@@ -69,8 +70,17 @@ export function ProductCard({
   const selected = selectedItemForAction === item;
   return (
     <View style={own.card} testID={`return-line-${index}`}>
-      <Pressable onPress={() => setSelectedItemForAction(item)} style={own.row} accessibilityRole="button" accessibilityState={{ selected }}>
-        <glyphs.CheckBoxIcon checked={selected} color={colors.black} testID={selected ? 'line-checked' : 'line-unchecked'} />
+      <Pressable
+        onPress={() => setSelectedItemForAction(item)}
+        style={own.row}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+      >
+        <glyphs.CheckBoxIcon
+          checked={selected}
+          color={colors.black}
+          testID={selected ? 'line-checked' : 'line-unchecked'}
+        />
         <Image source={{ uri: item?.img?.small }} style={own.picture} resizeMode="cover" />
         <View style={own.texts}>
           <Bold label={item?.name} numberOfLines={1} />
@@ -78,7 +88,9 @@ export function ProductCard({
           <Regular label={`Size: ${item?.size ?? ''}`} style={own.detail} />
         </View>
       </Pressable>
-      {selected ? <LineChoices selectedQty={selectedQty} setSelectedQty={setSelectedQty} setSelectedReason={setSelectedReason} /> : null}
+      {selected ? (
+        <LineChoices selectedQty={selectedQty} setSelectedQty={setSelectedQty} setSelectedReason={setSelectedReason} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
@@ -78,7 +79,8 @@ export default function ReturnReplaceOrder() {
 
   const pick = async (source: 'gallery' | 'camera') => {
     try {
-      const picked = source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
+      const picked =
+        source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
       if (!picked || !mounted.current) return;
       setPhoto(picked.uri);
       setTimeout(() => mounted.current && setPhotoMenu(false), PHOTO_MENU_CLOSE_MS);
@@ -144,7 +146,12 @@ export default function ReturnReplaceOrder() {
           testID="return-comment"
         />
         <Regular label="Upload Photos" style={own.label} />
-        <Pressable onPress={() => setPhotoMenu(true)} style={own.addPhoto} accessibilityRole="button" testID="return-add-photo">
+        <Pressable
+          onPress={() => setPhotoMenu(true)}
+          style={own.addPhoto}
+          accessibilityRole="button"
+          testID="return-add-photo"
+        >
           <glyphs.PlusGlyph size={22} color={colors.inactive} />
         </Pressable>
         {photoMenu ? (

@@ -18,7 +18,14 @@ const chosen = (value: string | null) => (value === null ? 'null' : value);
 const field = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 // The server reads the parts in this order, one line as item 0.
-export function returnRequestParts({ option, comment, orderNo, line, quantity, reason }: ReturnRequestState): [string, string][] {
+export function returnRequestParts({
+  option,
+  comment,
+  orderNo,
+  line,
+  quantity,
+  reason,
+}: ReturnRequestState): [string, string][] {
   return [
     ['return_type', field(option)],
     ['comment', comment],

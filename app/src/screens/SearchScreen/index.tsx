@@ -1,7 +1,8 @@
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
+
 import { HotProductsList } from '../../components/search/HotProductsList';
 import { PopularSearches } from '../../components/search/PopularSearches';
 import { SearchHistory } from '../../components/search/SearchHistory';
@@ -67,7 +68,8 @@ export default function SearchScreen() {
   };
 
   // Browsers have no end-of-editing event; a submit blurs the field there, so the blur stands for both.
-  const endEditing = Platform.OS === 'web' ? { onBlur: () => runSearch(text) } : { onEndEditing: () => runSearch(text) };
+  const endEditing =
+    Platform.OS === 'web' ? { onBlur: () => runSearch(text) } : { onEndEditing: () => runSearch(text) };
 
   return (
     <View style={own.screen} testID="search-screen">
@@ -86,10 +88,17 @@ export default function SearchScreen() {
             {...endEditing}
           />
         </View>
-        <Regular label="Cancel" onPress={() => openRoute(navigation, 'main')} style={own.cancel} testID="search-cancel" />
+        <Regular
+          label="Cancel"
+          onPress={() => openRoute(navigation, 'main')}
+          style={own.cancel}
+          testID="search-cancel"
+        />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={own.blocks}>
-        {searches.length > 0 ? <SearchHistory searches={searches} onTagPress={runSearch} removeSearches={removeSearches} /> : null}
+        {searches.length > 0 ? (
+          <SearchHistory searches={searches} onTagPress={runSearch} removeSearches={removeSearches} />
+        ) : null}
         <PopularSearches onTagPress={runSearch} />
         <HotProductsList />
       </ScrollView>

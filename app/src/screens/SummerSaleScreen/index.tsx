@@ -1,13 +1,14 @@
+import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
 import { Header } from '../../components/Header';
 import { salePageProfile } from '../../components/landing/callerProfiles';
 import { openLandingLink } from '../../components/landing/openLandingLink';
 import { screenNavigator } from '../../components/landing/screenNavigator';
-import { WebPageShell } from '../../components/webPage/WebPageShell';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
+import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { appUserAgent } from '../../services/userAgent';
 
@@ -29,7 +30,8 @@ export default function SummerSaleScreen() {
   const onPageMessage = (message: WebPageMessage | null) => {
     if (!message) return;
     const step = saleStepOf(message);
-    if (step.kind === 'replaceWithProduct') navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }) as never);
+    if (step.kind === 'replaceWithProduct')
+      navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }) as never);
     else if (step.kind === 'listing') openLandingLink(step.item, salePageProfile, screenNavigator(navigation));
     else navigation.navigate('ProductDetails', { _id: step._id });
   };

@@ -1,6 +1,7 @@
-import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
 import { TvComponent } from '../../components/tv/TvComponent';
 import { colors } from '../../theme/colors';
 

@@ -1,16 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
-import { glyphs } from '../../theme/glyphs';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
 import type { BrandStore, StoreCategory } from '../../types';
 import { StoreFilterTabs } from './StoreFilterTabs';

@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+
 import { Product } from '../../components/product/Product';
-import { glyphs } from '../../theme/glyphs';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { Light } from '../../components/text/Light';
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
+import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
 import type { BrandStore, CatalogProduct } from '../../types';
-import { INITIAL_SORT, PRICE_ENTRY, SORT_ENTRIES, tapSort, type SortState } from './storeSort';
+import { INITIAL_SORT, PRICE_ENTRY, SORT_ENTRIES, type SortState, tapSort } from './storeSort';
 
 const ROW_HEIGHT = 350;
 
@@ -30,7 +31,10 @@ function SortBar({ sort, onTap }: { sort: SortState; onTap: (entry: number) => v
               accessibilityState={{ selected }}
               testID={`sort-${entry.title}`}
             >
-              <Light label={entry.title} style={[own.entryTitle, { color: selected ? colors.primary : colors.label }]} />
+              <Light
+                label={entry.title}
+                style={[own.entryTitle, { color: selected ? colors.primary : colors.label }]}
+              />
               {selected && index === PRICE_ENTRY ? (
                 <View style={own.arrow}>
                   <glyphs.ArrowGlyph
@@ -113,7 +117,13 @@ const own = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
-  entry: { paddingVertical: 10, paddingHorizontal: 20, borderBottomWidth: 1.5, flexDirection: 'row', alignItems: 'center' },
+  entry: {
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   entryTitle: { fontSize: mvs(14), textTransform: 'capitalize' },
   arrow: { position: 'absolute', right: 2 },
   divider: { width: 1, height: 15, backgroundColor: colors.label },

@@ -1,5 +1,6 @@
-import React from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import React from 'react';
+
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { StoreCategoriesList } from './StoreCategoriesList';

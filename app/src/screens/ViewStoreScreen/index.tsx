@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { Header } from '../../components/Header';
 import { colors } from '../../theme/colors';
 import { StoreTopTabs } from './StoreTopTabs';

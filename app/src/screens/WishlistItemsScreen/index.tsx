@@ -1,10 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+
+import { WishlistItem } from '../../components/account/WishlistItem';
 import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Loader } from '../../components/Loader';
-import { WishlistItem } from '../../components/account/WishlistItem';
 import { Bold, Regular } from '../../components/text';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';

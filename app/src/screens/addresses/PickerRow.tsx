@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import { Medium } from '../../components/text';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';

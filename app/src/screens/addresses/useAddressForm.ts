@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { primaryFlash } from '../../components/flashMessages';
 import { useMarkedTexts } from '../../components/useMarkedTexts';
 import type { AddressField, AddressFormCheck } from './addressForm';
@@ -7,7 +8,13 @@ export type AddressText = AddressField | 'mobile';
 
 // The texts, marks and Mobile line of the new address screen and the guest form.
 export function useAddressForm(startMobile = '') {
-  const form = useMarkedTexts<AddressText>({ firstName: '', lastName: '', mobile: startMobile, email: '', address: '' });
+  const form = useMarkedTexts<AddressText>({
+    firstName: '',
+    lastName: '',
+    mobile: startMobile,
+    email: '',
+    address: '',
+  });
   const [mobileError, setMobileError] = useState<string | null>(null);
 
   // Puts a save press's findings on the fields and in the banner.

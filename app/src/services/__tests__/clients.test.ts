@@ -1,8 +1,9 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
 import pushMessaging from '../../platform/fakes/pushMessaging';
-import { buildAppUserAgent } from '../userAgent';
 import { serializeQuery } from '../querySerializer';
+import { buildAppUserAgent } from '../userAgent';
 
 type Sent = { url?: string; baseURL?: string; headers: Record<string, unknown>; params?: unknown; data?: unknown };
 
@@ -72,7 +73,7 @@ describe('REST clients', () => {
     expect(ms.sent.map((s) => s.headers['device-id'])).toEqual([undefined, undefined]);
   });
 
-  it('gives the login and device id only to the store\'s own servers', async () => {
+  it("gives the login and device id only to the store's own servers", async () => {
     const { clients, store } = load();
     const { sent } = record(clients.apiClient);
     pushMessaging.pending.splice(0).forEach((p) => p.resolve('push-token'));
@@ -81,14 +82,22 @@ describe('REST clients', () => {
 
     await clients.apiClient.get('http://localhost:4010/api/v1/orders/1/history');
     await clients.apiClient.get('/cart');
-    for (const elsewhere of ['https://elsewhere.example/collect', '//elsewhere.example/collect', 'HTTP://ELSEWHERE.example/x']) {
+    for (const elsewhere of [
+      'https://elsewhere.example/collect',
+      '//elsewhere.example/collect',
+      'HTTP://ELSEWHERE.example/x',
+    ]) {
       await clients.apiClient.get(elsewhere);
     }
 
     expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer tok', 'device-id': 'push-token' });
     expect(sent[1].headers).toMatchObject({ Authorization: 'Bearer tok', 'device-id': 'push-token' });
     for (const request of sent.slice(2)) {
-      expect([request.url, request.headers.Authorization, request.headers['device-id']]).toEqual([request.url, undefined, undefined]);
+      expect([request.url, request.headers.Authorization, request.headers['device-id']]).toEqual([
+        request.url,
+        undefined,
+        undefined,
+      ]);
     }
   });
 
@@ -116,8 +125,12 @@ describe('REST clients', () => {
     const mock = new MockAdapter(clients.apiClient);
     mock.onGet('/missing').reply(404, { message: 'Not here' });
     mock.onGet('/broken').reply(500, 'Server down');
-    await expect(clients.apiClient.get('/missing')).rejects.toMatchObject({ response: { status: 404, data: { message: 'Not here' } } });
-    await expect(clients.apiClient.get('/broken')).rejects.toMatchObject({ response: { status: 500, data: 'Server down' } });
+    await expect(clients.apiClient.get('/missing')).rejects.toMatchObject({
+      response: { status: 404, data: { message: 'Not here' } },
+    });
+    await expect(clients.apiClient.get('/broken')).rejects.toMatchObject({
+      response: { status: 500, data: 'Server down' },
+    });
   });
 
   it('never logs the token or headers', async () => {
@@ -146,7 +159,10 @@ describe('request addresses', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{ where: { category: 'women', price: { $gt: 10 } }, sort: '-createdAt', limit: 20 }, 'where=%7B%22category%22%3A%22women%22%2C%22price%22%3A%7B%22%24gt%22%3A10%7D%7D&sort=-createdAt&limit=20'],
+    [
+      { where: { category: 'women', price: { $gt: 10 } }, sort: '-createdAt', limit: 20 },
+      'where=%7B%22category%22%3A%22women%22%2C%22price%22%3A%7B%22%24gt%22%3A10%7D%7D&sort=-createdAt&limit=20',
+    ],
     [{ a: undefined, b: null, c: 0, d: '' }, 'c=0&d='],
     [{ ids: ['x', 'y'] }, 'ids=%5B%22x%22%2C%22y%22%5D'],
     [{ 'k y': 'a&b=c' }, 'k%20y=a%26b%3Dc'],

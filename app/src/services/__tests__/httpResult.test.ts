@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
-import { apiClient } from '../clients';
+
 import { bodyOf } from '../body';
+import { apiClient } from '../clients';
 import { failureText, readRecord, resultOf, serverText } from '../httpResult';
 import { LONGEST_TEXT } from '../longText';
 
@@ -37,12 +38,28 @@ describe('request results', () => {
 
   it.each<[string, (m: MockAdapter) => void, unknown]>([
     ['a record', (m) => m.onGet('/cart').reply(200, { items: [] }), { kind: 'reply', body: { items: [] } }],
-    ['a 200 with a truncated record', (m) => m.onGet('/cart').reply(200, '{"items":[', { 'content-type': 'text/plain' }), { kind: 'failed', text: null }],
+    [
+      'a 200 with a truncated record',
+      (m) => m.onGet('/cart').reply(200, '{"items":[', { 'content-type': 'text/plain' }),
+      { kind: 'failed', text: null },
+    ],
     ['a 200 with a proxy page', (m) => m.onGet('/cart').reply(200, PROXY_PAGE), { kind: 'failed', text: null }],
-    ['a 200 with a list where a record belongs', (m) => m.onGet('/cart').reply(200, []), { kind: 'failed', text: null }],
+    [
+      'a 200 with a list where a record belongs',
+      (m) => m.onGet('/cart').reply(200, []),
+      { kind: 'failed', text: null },
+    ],
     ['an empty 200', (m) => m.onGet('/cart').reply(200, ''), { kind: 'failed', text: null }],
-    ['a refusal with a text', (m) => m.onGet('/cart').reply(409, 'Out of stock'), { kind: 'refused', status: 409, text: 'Out of stock' }],
-    ['a refusal with a message', (m) => m.onGet('/cart').reply(401, { message: 'Unauthorized' }), { kind: 'refused', status: 401, text: 'Unauthorized' }],
+    [
+      'a refusal with a text',
+      (m) => m.onGet('/cart').reply(409, 'Out of stock'),
+      { kind: 'refused', status: 409, text: 'Out of stock' },
+    ],
+    [
+      'a refusal with a message',
+      (m) => m.onGet('/cart').reply(401, { message: 'Unauthorized' }),
+      { kind: 'refused', status: 401, text: 'Unauthorized' },
+    ],
     ['an HTML 502', (m) => m.onGet('/cart').reply(502, PROXY_PAGE), { kind: 'refused', status: 502, text: null }],
     ['a reset connection', (m) => m.onGet('/cart').networkError(), { kind: 'failed', text: null }],
     ['a timeout', (m) => m.onGet('/cart').timeout(), { kind: 'failed', text: null }],
@@ -54,7 +71,9 @@ describe('request results', () => {
   it('gives the screen its own text unless the server sent a fit one', async () => {
     mock.onGet('/a').reply(500, PROXY_PAGE).onGet('/b').reply(400, { message: 'Coupon expired' });
     const texts = await Promise.all(
-      ['/a', '/b'].map((path) => bodyOf(apiClient.get(path)).catch((error) => failureText(error, 'Something went wrong'))),
+      ['/a', '/b'].map((path) =>
+        bodyOf(apiClient.get(path)).catch((error) => failureText(error, 'Something went wrong')),
+      ),
     );
     expect(texts).toEqual(['Something went wrong', 'Coupon expired']);
   });
@@ -68,7 +87,10 @@ describe('long server texts', () => {
     mock.onGet('/products/p-1').reply(200, { _id: 'p-1', name: huge, description: `<p>${huge}</p>`, variants });
     const product = (await bodyOf(apiClient.get('/products/p-1'))) as Record<string, unknown>;
     mock.restore();
-    expect([(product.name as string).length, (product.description as string).length]).toEqual([LONGEST_TEXT, LONGEST_TEXT]);
+    expect([(product.name as string).length, (product.description as string).length]).toEqual([
+      LONGEST_TEXT,
+      LONGEST_TEXT,
+    ]);
     expect(product.variants).toEqual(variants);
   });
 });

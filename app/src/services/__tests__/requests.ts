@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
 import { apiClient, msApiClient } from '../clients';
 
 export interface SentRequest {
@@ -13,7 +14,11 @@ export interface SentRequest {
 const json = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 export { json };
 
-function describeRequest(client: SentRequest['client'], instance: AxiosInstance, config: AxiosRequestConfig): SentRequest {
+function describeRequest(
+  client: SentRequest['client'],
+  instance: AxiosInstance,
+  config: AxiosRequestConfig,
+): SentRequest {
   const data = config.data;
   let body: unknown = data;
   if (typeof data === 'string') {

@@ -1,14 +1,16 @@
-import React from 'react';
+import '../../translations';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
 import { config } from '../../config';
+import { navigationRef } from '../../navigation/navigationService';
 import googleSignIn from '../../platform/fakes/googleSignIn';
 import incomingLinks from '../../platform/fakes/incomingLinks';
 import pushMessaging from '../../platform/fakes/pushMessaging';
-import { navigationRef } from '../../navigation/navigationService';
-import { recordRequests } from '../../services/__tests__/requests';
-import '../../translations';
 import { Root } from '../../Root';
+import { recordRequests } from '../../services/__tests__/requests';
 import { store } from '../../store';
 import { userLogin, userLogout } from '../../store/actions/user';
 
@@ -53,7 +55,9 @@ describe('the root component', () => {
   it('opens the product of the link that started the app once the navigator is ready', async () => {
     incomingLinks.link = 'https://tavuno.pk/p/lawn?id=p-1011';
     await drawRoot();
-    await waitFor(() => expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { _id: 'p-1011' } }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { _id: 'p-1011' } }),
+    );
   });
 
   it('routes a link that arrives while the app runs', async () => {
@@ -63,7 +67,9 @@ describe('the root component', () => {
     });
     act(() => incomingLinks.arrive('tavuno://open?referrer=AYESHA50'));
     await waitFor(() =>
-      expect(requests.sent.find((request) => request.url.endsWith('/coupons/claim'))?.body).toEqual({ coupon: 'AYESHA50' }),
+      expect(requests.sent.find((request) => request.url.endsWith('/coupons/claim'))?.body).toEqual({
+        coupon: 'AYESHA50',
+      }),
     );
   });
 

@@ -1,15 +1,16 @@
-import React from 'react';
+import '../../translations';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import analytics from '../../platform/fakes/analytics';
-import splashScreen from '../../platform/fakes/splashScreen';
-import deviceInfo from '../../platform/fakes/deviceInfo';
-import appUpdate from '../../platform/fakes/appUpdate';
-import '../../translations';
-import { Root } from '../../Root';
-import { startUpdateCheck } from '../updateCheck';
-import { CommitCounter, settle } from '../../test-utils/settle';
+import React from 'react';
 
+import analytics from '../../platform/fakes/analytics';
+import appUpdate from '../../platform/fakes/appUpdate';
+import deviceInfo from '../../platform/fakes/deviceInfo';
+import splashScreen from '../../platform/fakes/splashScreen';
+import { Root } from '../../Root';
+import { CommitCounter, settle } from '../../test-utils/settle';
+import { startUpdateCheck } from '../updateCheck';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -26,11 +27,22 @@ async function mainDrawn() {
 describe('start-up', () => {
   it.each([
     // The install event waits for its storage read; collection is switched on at once.
-    ['ios', [['setCollectionEnabled', [true]], ['logEvent', ['ios_install']]], 'true'],
+    [
+      'ios',
+      [
+        ['setCollectionEnabled', [true]],
+        ['logEvent', ['ios_install']],
+      ],
+      'true',
+    ],
     ['android', [['setCollectionEnabled', [true]]], null],
   ] as const)('on %s: first-run event, splash, analytics', async (platform, expected, stored) => {
     (deviceInfo as { platform: string }).platform = platform;
-    render(<CommitCounter><Root /></CommitCounter>);
+    render(
+      <CommitCounter>
+        <Root />
+      </CommitCounter>,
+    );
     await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => [c.method, c.args])).toEqual(expected));
     expect(splashScreen.hidden).toBe(1);
@@ -40,14 +52,22 @@ describe('start-up', () => {
   it('logs the install only once', async () => {
     (deviceInfo as { platform: string }).platform = 'ios';
     await AsyncStorage.setItem('@first_time_user', 'true');
-    render(<CommitCounter><Root /></CommitCounter>);
+    render(
+      <CommitCounter>
+        <Root />
+      </CommitCounter>,
+    );
     await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => c.method)).toEqual(['setCollectionEnabled']));
   });
 
   it('asks the store about an update once the app has drawn, not while it loads', async () => {
     const asked = jest.spyOn(appUpdate, 'checkNeedsUpdate');
-    render(<CommitCounter><Root /></CommitCounter>);
+    render(
+      <CommitCounter>
+        <Root />
+      </CommitCounter>,
+    );
     expect(asked).not.toHaveBeenCalled();
     await mainDrawn();
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));

@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+
 import { apiClient } from '../../services/clients';
 import { actions, store } from '../../store';
 import { checkAndRefreshToken, isTokenExpired } from '../token';
@@ -41,7 +42,8 @@ describe('checkAndRefreshToken', () => {
     log.mockRestore();
   });
 
-  const signIn = (token: string) => store.dispatch(actions.userLogin({ user, token, userInfo: { status: true, user, token } }));
+  const signIn = (token: string) =>
+    store.dispatch(actions.userLogin({ user, token, userInfo: { status: true, user, token } }));
 
   it('makes no request while the token holds', async () => {
     signIn(jwt({ exp: Date.now() / 1000 + 3600 }));
@@ -53,8 +55,12 @@ describe('checkAndRefreshToken', () => {
     const expired = jwt({ exp: 1 });
     signIn(expired);
     const dispatched: string[] = [];
-    const unsubscribe = store.subscribe(() => dispatched.push(JSON.stringify([store.getState().user.token, store.getState().cart.cartData])));
-    mock.onPost('/auth/local/refreshToken').reply(200, { user: { ...user, name: 'A' }, token: 'new-token', cart: { qty: 3 } });
+    const unsubscribe = store.subscribe(() =>
+      dispatched.push(JSON.stringify([store.getState().user.token, store.getState().cart.cartData])),
+    );
+    mock
+      .onPost('/auth/local/refreshToken')
+      .reply(200, { user: { ...user, name: 'A' }, token: 'new-token', cart: { qty: 3 } });
 
     await checkAndRefreshToken();
     unsubscribe();
@@ -64,7 +70,11 @@ describe('checkAndRefreshToken', () => {
     expect(request.headers?.Authorization).toBe(`Bearer ${expired}`);
     // USER_LOGIN lands before ADD_TO_CART.
     expect(dispatched).toEqual([JSON.stringify(['new-token', null]), JSON.stringify(['new-token', { qty: 3 }])]);
-    expect(store.getState().user.userInfo).toEqual({ user: { ...user, name: 'A' }, token: 'new-token', userInfo: { user: { ...user, name: 'A' }, token: 'new-token', cart: { qty: 3 } } });
+    expect(store.getState().user.userInfo).toEqual({
+      user: { ...user, name: 'A' },
+      token: 'new-token',
+      userInfo: { user: { ...user, name: 'A' }, token: 'new-token', cart: { qty: 3 } },
+    });
   });
 
   it('signs the user out when the reply carries no login', async () => {

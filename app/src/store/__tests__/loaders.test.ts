@@ -1,7 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
+
 import { apiClient } from '../../services/clients';
-import { actions, homeActions, rootReducer, type AppAction } from '../index';
+import { actions, type AppAction, homeActions, rootReducer } from '../index';
 
 const arrivals = '/promotions/search/null?sort=-createdAt&categories=new-arrivals';
 
@@ -115,22 +116,43 @@ describe('page-feed loaders', () => {
   });
 
   it.each([
-    ['a landing feed', () => homeActions.fetchKidsDataList(), '/landing', 'LOADING_HOME_DATA_LIST', (s: State) => s.home.homeDataLoading],
-    ['a grid page', () => homeActions.fetchHappyHourList('all', 1), `${arrivals}&specialprice=trending4&page=1`, 'LOADING_ARRIVALS_DATA_LIST', (s: State) => s.freebies.loadingNewArrival],
-    ['freebie details', () => actions.fetchFreebiesProductDetails('f-1'), '/freebies/f-1', 'LOADING_FREEBIES_LIST', (s: State) => s.freebies.loadingFreebiesList],
-  ])('a failed load of %s raises only the message and leaves the flag up', async (_name, loader, path, flag, flagOf) => {
-    http.onGet(path).reply(500, { message: 'down' });
-    const { store, dispatched, dispatch } = setUp();
+    [
+      'a landing feed',
+      () => homeActions.fetchKidsDataList(),
+      '/landing',
+      'LOADING_HOME_DATA_LIST',
+      (s: State) => s.home.homeDataLoading,
+    ],
+    [
+      'a grid page',
+      () => homeActions.fetchHappyHourList('all', 1),
+      `${arrivals}&specialprice=trending4&page=1`,
+      'LOADING_ARRIVALS_DATA_LIST',
+      (s: State) => s.freebies.loadingNewArrival,
+    ],
+    [
+      'freebie details',
+      () => actions.fetchFreebiesProductDetails('f-1'),
+      '/freebies/f-1',
+      'LOADING_FREEBIES_LIST',
+      (s: State) => s.freebies.loadingFreebiesList,
+    ],
+  ])(
+    'a failed load of %s raises only the message and leaves the flag up',
+    async (_name, loader, path, flag, flagOf) => {
+      http.onGet(path).reply(500, { message: 'down' });
+      const { store, dispatched, dispatch } = setUp();
 
-    const failure = await loader()(dispatch).catch((error: unknown) => error);
+      const failure = await loader()(dispatch).catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).toEqual(new Error('Request failed with status code 500'));
-    expect(failure).not.toHaveProperty('response');
-    expect(failure).not.toHaveProperty('config');
-    expect(dispatched).toEqual([{ type: flag, payload: true }]);
-    expect(flagOf(store.getState())).toBe(true);
-  });
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).toEqual(new Error('Request failed with status code 500'));
+      expect(failure).not.toHaveProperty('response');
+      expect(failure).not.toHaveProperty('config');
+      expect(dispatched).toEqual([{ type: flag, payload: true }]);
+      expect(flagOf(store.getState())).toBe(true);
+    },
+  );
 });
 
 type State = ReturnType<typeof rootReducer>;

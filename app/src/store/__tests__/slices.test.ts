@@ -1,4 +1,4 @@
-import { rootReducer, actions, actionTypes, homeActions, type RootState } from '..';
+import { actions, actionTypes, homeActions, rootReducer, type RootState } from '..';
 import type { AppAction } from '../actionTypes';
 
 const init = (): RootState => rootReducer(undefined, { type: '@@INIT' } as unknown as AppAction);
@@ -8,19 +8,48 @@ describe('slices', () => {
   it('starts every slice from its exact initial record, in order', () => {
     const state = init();
     expect(Object.keys(state)).toEqual([
-      'home', 'category', 'freebies', 'common', 'user', 'newArrival', 'shopStore', 'addresses', 'cart', 'intent',
+      'home',
+      'category',
+      'freebies',
+      'common',
+      'user',
+      'newArrival',
+      'shopStore',
+      'addresses',
+      'cart',
+      'intent',
     ]);
     expect(state.home).toEqual({
-      home_data: [], sale_data: [], happy_hours: [], homeDataLoading: true, bestSellers: [], page: 1,
-      kids_data: [], beauty_data: [], women: null,
+      home_data: [],
+      sale_data: [],
+      happy_hours: [],
+      homeDataLoading: true,
+      bestSellers: [],
+      page: 1,
+      kids_data: [],
+      beauty_data: [],
+      women: null,
     });
     expect(state.freebies).toEqual({
-      freebies_list: [], new_arrivals: [], happyHours: [], loadingNewArrival: false, loadingFreebiesList: true,
-      freebiesProductDetails: null, myFreebies: null, myFreebiesDetails: [],
+      freebies_list: [],
+      new_arrivals: [],
+      happyHours: [],
+      loadingNewArrival: false,
+      loadingFreebiesList: true,
+      freebiesProductDetails: null,
+      myFreebies: null,
+      myFreebiesDetails: [],
     });
     expect(state.user).toEqual({
-      user: null, token: null, userInfo: null, notifications: null, isUserLoginModal: false,
-      isLanguagesModal: true, userWallet: null, earlyDate: null, gender: null,
+      user: null,
+      token: null,
+      userInfo: null,
+      notifications: null,
+      isUserLoginModal: false,
+      isLanguagesModal: true,
+      userWallet: null,
+      earlyDate: null,
+      gender: null,
     });
     expect(state.category).toEqual({ category_list: {} });
     expect(state.common).toEqual({ wishlist: {}, checkout_items: [], addresses: [] });
@@ -29,20 +58,65 @@ describe('slices', () => {
     expect(state.addresses).toEqual({ currentAddress: null, editableAddres: null, addressEmpty: null });
     expect(state.cart).toEqual({ cartData: null, itemsToAddCart: [] });
     expect(state.intent).toEqual({
-      menClicks: 0, womenClicks: 0, kidsClicks: 0, recent_searched: [], recent_products: [], pref: [],
+      menClicks: 0,
+      womenClicks: 0,
+      kidsClicks: 0,
+      recent_searched: [],
+      recent_products: [],
+      pref: [],
     });
   });
 
   it.each<[string, AppAction, (s: RootState) => unknown, unknown]>([
-    ['settings keep the first element', { type: 'FETCH_HOME_DATA_LIST', payload: [{ a: 1 }, { a: 2 }] }, (s) => s.home.home_data, { a: 1 }],
-    ['an empty settings reply leaves no record', { type: 'FETCH_HOME_DATA_LIST', payload: [] }, (s) => s.home.home_data, null],
-    ['kids feed keeps the first element', { type: 'FETCH_KIDS_LIST', payload: [{ k: 1 }] }, (s) => s.home.kids_data, { k: 1 }],
-    ['best sellers keep the whole reply', { type: 'FETCH_HOME_BEST_SELLERS_LIST', payload: [{ b: 1 }, { b: 2 }] }, (s) => s.home.bestSellers, [{ b: 1 }, { b: 2 }]],
+    [
+      'settings keep the first element',
+      { type: 'FETCH_HOME_DATA_LIST', payload: [{ a: 1 }, { a: 2 }] },
+      (s) => s.home.home_data,
+      { a: 1 },
+    ],
+    [
+      'an empty settings reply leaves no record',
+      { type: 'FETCH_HOME_DATA_LIST', payload: [] },
+      (s) => s.home.home_data,
+      null,
+    ],
+    [
+      'kids feed keeps the first element',
+      { type: 'FETCH_KIDS_LIST', payload: [{ k: 1 }] },
+      (s) => s.home.kids_data,
+      { k: 1 },
+    ],
+    [
+      'best sellers keep the whole reply',
+      { type: 'FETCH_HOME_BEST_SELLERS_LIST', payload: [{ b: 1 }, { b: 2 }] },
+      (s) => s.home.bestSellers,
+      [{ b: 1 }, { b: 2 }],
+    ],
     ['page is set, not added to', { type: 'INCREMENT_PAGE', payload: 1 }, (s) => s.home.page, 1],
-    ['happy-hours pages append without a duplicate check', { type: 'FETCH_HAPPY_HOURS_DATA_LIST', payload: { data: [1] } }, (s) => s.freebies.happyHours, [1]],
-    ['an append without data appends nothing', { type: 'FETCH_HAPPY_HOURS_DATA_LIST', payload: {} }, (s) => s.freebies.happyHours, []],
-    ['my freebies without data store an empty list', { type: 'FETCH_MY_FREEBIES_DETAILS', payload: null }, (s) => s.freebies.myFreebiesDetails, []],
-    ['store address appends one element', { type: 'STORE_ADDRESS', payload: { _id: 'a' } }, (s) => s.common.addresses, [{ _id: 'a' }]],
+    [
+      'happy-hours pages append without a duplicate check',
+      { type: 'FETCH_HAPPY_HOURS_DATA_LIST', payload: { data: [1] } },
+      (s) => s.freebies.happyHours,
+      [1],
+    ],
+    [
+      'an append without data appends nothing',
+      { type: 'FETCH_HAPPY_HOURS_DATA_LIST', payload: {} },
+      (s) => s.freebies.happyHours,
+      [],
+    ],
+    [
+      'my freebies without data store an empty list',
+      { type: 'FETCH_MY_FREEBIES_DETAILS', payload: null },
+      (s) => s.freebies.myFreebiesDetails,
+      [],
+    ],
+    [
+      'store address appends one element',
+      { type: 'STORE_ADDRESS', payload: { _id: 'a' } },
+      (s) => s.common.addresses,
+      [{ _id: 'a' }],
+    ],
     ['an absent cart leaves the copy absent', { type: 'ADD_TO_CART' }, (s) => s.cart.cartData, null],
     ['clearing the current address', { type: 'SET_CURRENT_ADDRESS' }, (s) => s.addresses.currentAddress, null],
     ['the counters count', { type: 'MEN_CLICKS' }, (s) => s.intent.menClicks, 1],
@@ -52,7 +126,13 @@ describe('slices', () => {
 
   it('appends twice for the same happy-hours page and raises the flag when freebie details reset', () => {
     const page = { type: 'FETCH_HAPPY_HOURS_DATA_LIST', payload: { data: ['p1', 'p2'] } } as AppAction;
-    const state = run(page, page, { type: 'LOADING_FREEBIES_LIST', payload: false }, { type: 'FETCH_FREEBIES_PRODUCT_DETAILS', payload: { id: 'f' } }, { type: 'RESET_FREEBIES_PRODUCT_DETAILS' });
+    const state = run(
+      page,
+      page,
+      { type: 'LOADING_FREEBIES_LIST', payload: false },
+      { type: 'FETCH_FREEBIES_PRODUCT_DETAILS', payload: { id: 'f' } },
+      { type: 'RESET_FREEBIES_PRODUCT_DETAILS' },
+    );
     expect(state.freebies.happyHours).toEqual(['p1', 'p2', 'p1', 'p2']);
     expect(state.freebies.freebiesProductDetails).toBeNull();
     expect(state.freebies.loadingFreebiesList).toBe(true);
@@ -60,7 +140,8 @@ describe('slices', () => {
 
   it('keeps 12 searches by the front-insert rule', () => {
     const texts = Array.from({ length: 14 }, (_, i) => `t${i + 1}`);
-    const after = (n: number) => run(...texts.slice(0, n).map((t) => actions.setSearchedPref(t))).intent.recent_searched;
+    const after = (n: number) =>
+      run(...texts.slice(0, n).map((t) => actions.setSearchedPref(t))).intent.recent_searched;
     expect(after(12)).toEqual(texts.slice(0, 12));
     expect(after(13)).toEqual(['t13', ...texts.slice(0, 11)]);
     expect(after(14)).toEqual(['t14', 't13', ...texts.slice(0, 10)]);
@@ -79,7 +160,13 @@ describe('slices', () => {
       actions.userLogout(),
     );
     expect(state.user).toEqual({
-      user: null, token: null, userInfo: null, notifications: null, isUserLoginModal: false, userWallet: null, gender: null,
+      user: null,
+      token: null,
+      userInfo: null,
+      notifications: null,
+      isUserLoginModal: false,
+      userWallet: null,
+      gender: null,
     });
     expect('isLanguagesModal' in state.user).toBe(false);
     expect(state.addresses.editableAddres).toEqual({ _id: 'e' });

@@ -13,11 +13,7 @@ const freebiesDataListResult = creator<unknown>('FETCH_FREEBIES_DATA_LIST');
 const myFreebiesResult = creator<unknown>('FETCH_MY_FREEBIES');
 
 export const fetchFreebiesProductDetails = (id: string) =>
-  resultThenLower(
-    loadingFreebiesList,
-    () => apiService.fetchFreebiesProductDetails(id),
-    freebiesProductDetailsResult,
-  );
+  resultThenLower(loadingFreebiesList, () => apiService.fetchFreebiesProductDetails(id), freebiesProductDetailsResult);
 
 export const fetchMyFreebiesDetails = (slug: string) =>
   resultOnly(() => apiService.myFreebiesDetails(slug), myFreebiesDetailsResult);

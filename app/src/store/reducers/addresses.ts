@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from '../actionTypes';
+
 import type { DeliveryAddress } from '../../types';
+import type { AppAction } from '../actionTypes';
 
 export interface AddressesState {
   currentAddress: DeliveryAddress | null;

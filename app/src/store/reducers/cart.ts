@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from '../actionTypes';
+
 import type { Cart, GuestCartLine } from '../../types';
+import type { AppAction } from '../actionTypes';
 
 export interface CartState {
   cartData: Cart | null;

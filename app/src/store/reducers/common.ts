@@ -1,4 +1,5 @@
 import type { Reducer } from 'redux';
+
 import type { AppAction } from '../actionTypes';
 
 export interface CommonState {

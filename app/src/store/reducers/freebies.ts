@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from '../actionTypes';
+
 import type { Freebie, FreebieApplication } from '../../types';
+import type { AppAction } from '../actionTypes';
 import { dataOf } from './payload';
 
 export interface FreebiesState {

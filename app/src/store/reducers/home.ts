@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from '../actionTypes';
+
 import type { HomeData, LandingDocument } from '../../types';
+import type { AppAction } from '../actionTypes';
 import { firstOf } from './payload';
 
 export interface HomeState {

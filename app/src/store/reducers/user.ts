@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
-import type { AppAction } from '../actionTypes';
+
 import type { NotificationList, User, UserInfo, UserWallet } from '../../types';
+import type { AppAction } from '../actionTypes';
 
 export interface UserState {
   user: User | null;

@@ -1,6 +1,7 @@
 import { formatDate, fromNow, readIsoDate } from '../dates';
 
-const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms).getTime();
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
+  new Date(y, mo - 1, d, h, mi, s, ms).getTime();
 
 describe('readIsoDate', () => {
   it.each([
@@ -20,12 +21,19 @@ describe('readIsoDate', () => {
     expect(readIsoDate(text)).toBe(expected);
   });
 
-  it.each(['', 'soon', '31/02/2025', '2025-02-29', '2025-13-01', '2025-03-03T21:60', '2025-03-03T24:00:01', 'Mon, 03 Mar 2025', '2025-03-03T21:05:00+5'])(
-    'refuses %p',
-    (text) => {
-      expect(readIsoDate(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'soon',
+    '31/02/2025',
+    '2025-02-29',
+    '2025-13-01',
+    '2025-03-03T21:60',
+    '2025-03-03T24:00:01',
+    'Mon, 03 Mar 2025',
+    '2025-03-03T21:05:00+5',
+  ])('refuses %p', (text) => {
+    expect(readIsoDate(text)).toBeNull();
+  });
 });
 
 describe('formatDate', () => {

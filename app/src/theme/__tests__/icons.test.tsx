@@ -1,5 +1,6 @@
-import React from 'react';
 import { fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+
 import { icons } from '../icons';
 import { svgIcons } from '../svgIcons';
 
@@ -44,13 +45,29 @@ function paints(element: React.ReactElement): Paint[] {
 }
 
 const colours = (element: React.ReactElement) =>
-  new Set(paints(element).flatMap(({ fill, stroke }) => [fill, stroke]).filter((c) => c !== 'none'));
+  new Set(
+    paints(element)
+      .flatMap(({ fill, stroke }) => [fill, stroke])
+      .filter((c) => c !== 'none'),
+  );
 
 describe('icons', () => {
   it('holds the fourteen line drawings', () => {
     expect(Object.keys(icons)).toEqual([
-      'back', 'camera', 'user', 'Basket', 'Search', 'Heart', 'Filter', 'FilterGrey', 'Share',
-      'EnglishIcon', 'SelectIcon', 'UrduIcon', 'GoogleSvg', 'ReturnSVG',
+      'back',
+      'camera',
+      'user',
+      'Basket',
+      'Search',
+      'Heart',
+      'Filter',
+      'FilterGrey',
+      'Share',
+      'EnglishIcon',
+      'SelectIcon',
+      'UrduIcon',
+      'GoogleSvg',
+      'ReturnSVG',
     ]);
   });
 
@@ -75,7 +92,11 @@ describe('icons', () => {
     ['FilterGrey stays grey', <icons.FilterGrey key="filter" fill="#000" />, ['#999999']],
     ['Share stays black', <icons.Share key="share" fill="#f00" />, ['#000000']],
     ['user keeps its blue stroke', <icons.user key="user" fill="#f00" />, ['#0f6ef4']],
-    ['GoogleSvg keeps its four colours', <icons.GoogleSvg key="g" width={24} height={24} />, ['#ff3d00', '#ffc107', '#4caf50', '#1976d2']],
+    [
+      'GoogleSvg keeps its four colours',
+      <icons.GoogleSvg key="g" width={24} height={24} />,
+      ['#ff3d00', '#ffc107', '#4caf50', '#1976d2'],
+    ],
   ])('%s', (_case, element, expected) => {
     expect(colours(element)).toEqual(new Set(expected));
   });
@@ -84,10 +105,33 @@ describe('icons', () => {
 describe('svgIcons', () => {
   it('holds the twenty-seven drawings', () => {
     expect(Object.keys(svgIcons)).toEqual([
-      'HomeIcon', 'CategoryIcon', 'NewArrivalsIcon', 'UserIcon', 'FreebiesIcon', 'Reviews',
-      'DeliveryTimeTruck', 'ReturnSvg', 'DeliveryTruck', 'CashIcon', 'CheckedCircle', 'NoAddress',
-      'Refferal', 'Referrals', 'ReturnExchange', 'ChangePass', 'UserDetails', 'Order', 'Address',
-      'SignOut', 'Earning', 'Voucher', 'Language', 'EnglishIcon', 'UrduIcon', 'ParentEnglish', 'ParentUrdu',
+      'HomeIcon',
+      'CategoryIcon',
+      'NewArrivalsIcon',
+      'UserIcon',
+      'FreebiesIcon',
+      'Reviews',
+      'DeliveryTimeTruck',
+      'ReturnSvg',
+      'DeliveryTruck',
+      'CashIcon',
+      'CheckedCircle',
+      'NoAddress',
+      'Refferal',
+      'Referrals',
+      'ReturnExchange',
+      'ChangePass',
+      'UserDetails',
+      'Order',
+      'Address',
+      'SignOut',
+      'Earning',
+      'Voucher',
+      'Language',
+      'EnglishIcon',
+      'UrduIcon',
+      'ParentEnglish',
+      'ParentUrdu',
     ]);
   });
 

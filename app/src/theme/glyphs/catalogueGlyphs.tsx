@@ -34,7 +34,13 @@ export function PictureGlyph({ size = 24, color = '#000', testID }: GlyphProps) 
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
       <Circle cx={8.5} cy={9.5} r={1.8} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M3.5 18 L9.5 12.5 L13.5 16 L16 13.5 L20.5 18" stroke={color} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
+      <Path
+        d="M3.5 18 L9.5 12.5 L13.5 16 L16 13.5 L20.5 18"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -63,7 +69,12 @@ export function BinGlyph({ size = 20, color = '#c6c1c1', testID }: GlyphProps) {
   );
 }
 
-export function ArrowGlyph({ size = 15, color = '#000', direction, testID }: GlyphProps & { direction: 'up' | 'down' }) {
+export function ArrowGlyph({
+  size = 15,
+  color = '#000',
+  direction,
+  testID,
+}: GlyphProps & { direction: 'up' | 'down' }) {
   const d = direction === 'up' ? 'M12 20 V5 M6 11 L12 5 L18 11' : 'M12 4 V19 M6 13 L12 19 L18 13';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
@@ -73,7 +84,12 @@ export function ArrowGlyph({ size = 15, color = '#000', direction, testID }: Gly
 }
 
 // A thin open chevron, pointing up or down.
-export function ChevronGlyph({ size = 10, color = '#000', direction, testID }: GlyphProps & { direction: 'up' | 'down' }) {
+export function ChevronGlyph({
+  size = 10,
+  color = '#000',
+  direction,
+  testID,
+}: GlyphProps & { direction: 'up' | 'down' }) {
   const d = direction === 'up' ? 'M5 15 L12 8 L19 15' : 'M5 9 L12 16 L19 9';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
@@ -149,7 +165,14 @@ export function BellFilledGlyph({ size = 18, color = '#000', testID }: GlyphProp
 export function CheckMark({ color, size = 16 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 12.5l5 5L20 6.5" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M4 12.5l5 5L20 6.5"
+        stroke={color}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

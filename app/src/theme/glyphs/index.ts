@@ -1,18 +1,4 @@
 import {
-  CartGlyph,
-  ChevronLeftIcon,
-  ClockIcon,
-  CopyIcon,
-  CornerArrowIcon,
-  PlusCircleIcon,
-  ShareArrowIcon,
-  SpeakerIcon,
-  ThumbIcon,
-  WhatsAppIcon,
-} from './promoIcons';
-import { CheckIcon, TagIcon, TrashIcon } from './checkoutIcons';
-import { CheckBoxIcon, ChevronRightIcon } from './orderIcons';
-import {
   ArrowGlyph,
   BellFilledGlyph,
   BellGlyph,
@@ -28,7 +14,21 @@ import {
   PlusGlyph,
   StarGlyph,
 } from './catalogueGlyphs';
+import { CheckIcon, TagIcon, TrashIcon } from './checkoutIcons';
 import { CloseOutline, Eye, FacebookLogo } from './loginGlyphs';
+import { CheckBoxIcon, ChevronRightIcon } from './orderIcons';
+import {
+  CartGlyph,
+  ChevronLeftIcon,
+  ClockIcon,
+  CopyIcon,
+  CornerArrowIcon,
+  PlusCircleIcon,
+  ShareArrowIcon,
+  SpeakerIcon,
+  ThumbIcon,
+  WhatsAppIcon,
+} from './promoIcons';
 import { BadgeIcon, CalendarIcon, CardIcon, CloseIcon, DialPadIcon, GiftIcon, WalletIcon } from './walletIcons';
 
 // Small glyphs of the vouchers, the bag, the orders, the video feed, the catalogue, the login sheet and the wallet; kept apart from the two drawn icon sets, whose members are fixed.

@@ -5,7 +5,15 @@ import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 export function CloseOutline({ size = 22, color = '#000' }: { size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.8} strokeLinecap="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    >
       <Line x1={6} y1={6} x2={18} y2={18} />
       <Line x1={18} y1={6} x2={6} y2={18} />
     </Svg>
@@ -14,7 +22,15 @@ export function CloseOutline({ size = 22, color = '#000' }: { size?: number; col
 
 export function Eye({ crossed, size = 20, color = '#808080' }: { crossed: boolean; size?: number; color?: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+    >
       <Path d="M2 12 C5 6.5 8.5 5 12 5 C15.5 5 19 6.5 22 12 C19 17.5 15.5 19 12 19 C8.5 19 5 17.5 2 12 Z" />
       <Circle cx={12} cy={12} r={3} />
       {crossed ? <Line x1={4} y1={20} x2={20} y2={4} /> : null}

@@ -15,7 +15,16 @@ export function CheckBoxIcon({ size = 20, color = '#000000', checked, testID }: 
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       <Rect x={3} y={3} width={18} height={18} rx={2} stroke={color} strokeWidth={2} fill={checked ? color : 'none'} />
-      {checked ? <Path d="M7 12l3.5 3.5L17 9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" /> : null}
+      {checked ? (
+        <Path
+          d="M7 12l3.5 3.5L17 9"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
     </Svg>
   );
 }

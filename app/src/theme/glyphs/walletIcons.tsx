@@ -1,12 +1,21 @@
 import React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+
 import { colors } from '../colors';
 
 type IconProps = { size?: number; color?: string };
 
 export function CloseIcon({ size = 22, color = colors.black }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={2}
+      strokeLinecap="round"
+    >
       <Path d="M6 6 L18 18 M18 6 L6 18" />
     </Svg>
   );
@@ -60,7 +69,9 @@ export function BadgeIcon({ size = 96, color = colors.primary }: IconProps) {
 export function DialPadIcon({ size = 28, color = colors.blue }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
-      {[5, 12, 19].flatMap((y) => [5, 12, 19].map((x) => <Rect key={`${x}-${y}`} x={x - 2} y={y - 2} width={4} height={4} rx={2} />))}
+      {[5, 12, 19].flatMap((y) =>
+        [5, 12, 19].map((x) => <Rect key={`${x}-${y}`} x={x - 2} y={y - 2} width={4} height={4} rx={2} />),
+      )}
     </Svg>
   );
 }

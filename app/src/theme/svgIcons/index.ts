@@ -1,4 +1,15 @@
-import { Address, ChangePass, Earning, Order, Referrals, Refferal, ReturnExchange, SignOut, UserDetails, Voucher } from './accountIcons';
+import {
+  Address,
+  ChangePass,
+  Earning,
+  Order,
+  Referrals,
+  Refferal,
+  ReturnExchange,
+  SignOut,
+  UserDetails,
+  Voucher,
+} from './accountIcons';
 import { EnglishIcon, Language, ParentEnglish, ParentUrdu, UrduIcon } from './languageIcons';
 import { NoAddress } from './NoAddress';
 import { CashIcon, CheckedCircle, DeliveryTimeTruck, DeliveryTruck, ReturnSvg, Reviews } from './productIcons';

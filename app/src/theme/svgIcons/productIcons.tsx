@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+
 import { returnArrowBand, returnArrowHead } from './returnArrow';
 
 export function Reviews() {

@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { black, tabIcon, white } from './palette';
 import type { DrawingInputs } from './types';
 

@@ -1,17 +1,62 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { i18n as I18n } from 'i18next';
+
 import locales from '../../platform/fakes/locales';
 import { en, ur } from '..';
 import { bestLanguageMatch, detectLanguage, languageDetector } from '../languageDetector';
 
 const KEYS = [
-  'Wishlist', 'AddToCart', 'Checkout', 'Done', 'LoginWithPassword', 'LoginWithOtp', 'NumberRequired',
-  'InvalidNumber', 'PhoneValidation', 'PhoneValidationStarting', 'Continue', 'Forgot', 'OTPSent', 'ResendOtp',
-  'LoginMessage', 'ChangeAddress', 'Proceed', 'PayToOrder', 'PlaceOrder', 'PaymentMethod', 'OrderPlaced',
-  'ContinueShopping', 'Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account', 'MobileNumber',
-  'EnterPassword', 'LoginSignup', 'LoggedIn', 'accountCreated', 'NotifyMe', 'LanguageChanged', 'SendMoney',
-  'ViewDetails', 'Referrals', 'TotalEarnings', 'Earn', 'MyOrders', 'Returns', 'MyDetails', 'Languages',
-  'Address', 'ChangePassword', 'SignOut', 'MyEarnings', 'SetPassword', 'Vouchers', 'HelpCenter',
+  'Wishlist',
+  'AddToCart',
+  'Checkout',
+  'Done',
+  'LoginWithPassword',
+  'LoginWithOtp',
+  'NumberRequired',
+  'InvalidNumber',
+  'PhoneValidation',
+  'PhoneValidationStarting',
+  'Continue',
+  'Forgot',
+  'OTPSent',
+  'ResendOtp',
+  'LoginMessage',
+  'ChangeAddress',
+  'Proceed',
+  'PayToOrder',
+  'PlaceOrder',
+  'PaymentMethod',
+  'OrderPlaced',
+  'ContinueShopping',
+  'Home',
+  'Category',
+  'Tv',
+  'Freebies',
+  'NewArrivals',
+  'Account',
+  'MobileNumber',
+  'EnterPassword',
+  'LoginSignup',
+  'LoggedIn',
+  'accountCreated',
+  'NotifyMe',
+  'LanguageChanged',
+  'SendMoney',
+  'ViewDetails',
+  'Referrals',
+  'TotalEarnings',
+  'Earn',
+  'MyOrders',
+  'Returns',
+  'MyDetails',
+  'Languages',
+  'Address',
+  'ChangePassword',
+  'SignOut',
+  'MyEarnings',
+  'SetPassword',
+  'Vouchers',
+  'HelpCenter',
 ];
 
 let log: jest.SpyInstance;
@@ -36,7 +81,11 @@ describe('the common tables', () => {
     ['ResendOtp', ' Resend OTP', ' سم کوڈ دوبارہ بھیجیں'],
     ['Forgot', 'Forgot ?', ' پاسورڈ بھول گے؟'],
     ['ViewDetails', ' View Details', 'تفصیلات دیکھیں'],
-    ['Earn', 'Earn up to Rs. 1 Lakh by inviting all your contacts', ' اپنے تمام رابطوں کو مدعو کرکے 1 لاکھ روپے تک کمائیں'],
+    [
+      'Earn',
+      'Earn up to Rs. 1 Lakh by inviting all your contacts',
+      ' اپنے تمام رابطوں کو مدعو کرکے 1 لاکھ روپے تک کمائیں',
+    ],
     ['Checkout', 'CHECKOUT', 'کارٹ دیکھیں'],
     ['HelpCenter', 'Help Center', 'مدداور تعاون کا مرکز'],
   ] as const)('%s reads exactly as written', (key, english, urdu) => {
@@ -103,9 +152,9 @@ describe('the set-up at load', () => {
   it('shows Urdu on a device preferring Urdu and stores the choice', async () => {
     const { i18n, storage } = await launch(null, ['ur-PK', 'en-US']);
     expect(i18n.language).toBe('ur');
-    expect(['Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account'].map((key) => i18n.t(`common:${key}`))).toEqual([
-      'ہوم', 'اقسام', 'ٹی وی', 'مفت', 'نئی آمد', 'اکاؤنٹ',
-    ]);
+    expect(
+      ['Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account'].map((key) => i18n.t(`common:${key}`)),
+    ).toEqual(['ہوم', 'اقسام', 'ٹی وی', 'مفت', 'نئی آمد', 'اکاؤنٹ']);
     expect(i18n.dir()).toBe('rtl');
     await expect(storage.getItem('user-language')).resolves.toBe('ur');
   });

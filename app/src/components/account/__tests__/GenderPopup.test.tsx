@@ -1,10 +1,11 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
 import { images } from '../../../../resource/images';
-import * as flash from '../../flashMessages';
 import { createTestStore } from '../../../test-utils/renderApp';
+import * as flash from '../../flashMessages';
 import { GenderPopup } from '../GenderPopup';
 import { RefundOrderModal } from '../RefundOrderModal';
 import { returnReasons } from '../returnReasons';
@@ -49,7 +50,14 @@ describe('refund reason sheet', () => {
     const setReason = jest.fn();
     const onOrderCancel = jest.fn();
     render(
-      <RefundOrderModal isVisible onHide={jest.fn()} cancellationReason={null} setCancellationReason={setReason} onOrderCancel={onOrderCancel} BtnTitle="Submit" />,
+      <RefundOrderModal
+        isVisible
+        onHide={jest.fn()}
+        cancellationReason={null}
+        setCancellationReason={setReason}
+        onOrderCancel={onOrderCancel}
+        BtnTitle="Submit"
+      />,
     );
     fireEvent.press(screen.getByText('Submit'));
     expect(onOrderCancel).toHaveBeenCalled();

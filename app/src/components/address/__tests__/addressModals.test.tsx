@@ -1,14 +1,15 @@
-import React, { createRef } from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React, { createRef } from 'react';
+import { Provider } from 'react-redux';
+
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
 import { createTestStore, type TestStore } from '../../../test-utils/renderApp';
+import type { DeliveryAddress } from '../../../types';
 import { AddNewAddressModal, type AddNewAddressModalHandle } from '../AddNewAddressModal';
 import { AddressesList } from '../AddressesList';
-import type { DeliveryAddress } from '../../../types';
 
 const saved = [
   { _id: 'a-1', firstName: 'Ayesha', lastName: 'Khan', address: 'House 12', city: 'Lahore', phone: '923001234567' },

@@ -4,8 +4,8 @@ import {
   discountText,
   freeDeliveryText,
   holdsExcludedBrand,
-  promotionProgress,
   proceedTitle,
+  promotionProgress,
   remainingAmount,
   useAblePromoBalance,
   useAbleWalletBalance,
@@ -19,7 +19,17 @@ describe('promo credit, wallet money and the total to pay', () => {
     // cod, settings, promo, balance, switch on, usable promo, usable wallet, total
     ['credit and wallet together', 1500, settings, 300, 2000, true, 200, 1300, 0],
     ['below the minimum cart value', 800, settings, 300, 2000, true, 0, 800, 0],
-    ['no per-order cap uses no credit', 1500, { promoWallet: { minimumCartValue: 1000 } }, 300, 100, true, 0, 100, 1400],
+    [
+      'no per-order cap uses no credit',
+      1500,
+      { promoWallet: { minimumCartValue: 1000 } },
+      300,
+      100,
+      true,
+      0,
+      100,
+      1400,
+    ],
     ['switch off pays the whole cod', 1500, settings, 300, 2000, false, 200, 1300, 1500],
     ['wallet only', 500, {}, 0, 100, true, 0, 100, 400],
     ['no cod', 0, settings, 300, 2000, true, 0, 0, 0],
@@ -78,7 +88,12 @@ describe('promotion threshold and the way on', () => {
   });
 
   it('reads the leading digits only', () => {
-    expect([wholeNumber('12abc'), wholeNumber(3.7), wholeNumber('-3'), wholeNumber(undefined)]).toEqual([12, 3, null, null]);
+    expect([wholeNumber('12abc'), wholeNumber(3.7), wholeNumber('-3'), wholeNumber(undefined)]).toEqual([
+      12,
+      3,
+      null,
+      null,
+    ]);
   });
 
   it.each([

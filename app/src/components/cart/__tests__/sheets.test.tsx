@@ -1,14 +1,16 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import '../../../translations';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+
 import clipboard from '../../../platform/fakes/clipboard';
 import { apiClient } from '../../../services/clients';
 import { rootReducer, type RootState } from '../../../store';
-import '../../../translations';
 import { BannerHost } from '../../BannerHost';
 import { ApplyCouponModal } from '../ApplyCouponModal';
 import { MarketingProductsModal, upsellTexts } from '../MarketingProductsModal';
@@ -23,7 +25,11 @@ afterEach(() => mock.restore());
 
 function renderWithStore(ui: React.ReactElement, cartData: object | null = null) {
   const initial = rootReducer(undefined, { type: '@@test/init' } as never) as RootState;
-  const store = createStore(rootReducer, { ...initial, cart: { ...initial.cart, cartData } } as never, applyMiddleware(thunk));
+  const store = createStore(
+    rootReducer,
+    { ...initial, cart: { ...initial.cart, cartData } } as never,
+    applyMiddleware(thunk),
+  );
   render(
     <Provider store={store}>
       <View style={{ flex: 1 }}>
@@ -51,7 +57,15 @@ describe('coupon sheet', () => {
 
   it('lists claimed vouchers; a tap copies the code without filling the field', async () => {
     mock.onGet('/coupons/claimed').reply(200, [
-      { coupon: { couponCode: 'EID10', couponValue: 12, userPercentage: 30, minimumSpent: 2500, expiresAt: '2027-01-05T10:00:00.000Z' } },
+      {
+        coupon: {
+          couponCode: 'EID10',
+          couponValue: 12,
+          userPercentage: 30,
+          minimumSpent: 2500,
+          expiresAt: '2027-01-05T10:00:00.000Z',
+        },
+      },
     ]);
     renderWithStore(<ApplyCouponModal isVisible onClose={jest.fn()} />);
     expect(await screen.findByText('8% OFF')).toBeTruthy();
@@ -77,12 +91,33 @@ describe('coupon sheet', () => {
 describe('upsell sheet', () => {
   const lines = (count: number) => ({ items: Array.from({ length: count }, () => ({ qty: 2 })), subtotal: 1200.8 });
   it.each([
-    ['products short', { type: 'products', value: 3 }, lines(2), '1 items away to checkout', '1 items away to checkout', "Oops, You're 1 items away to checkout ⚡"],
+    [
+      'products short',
+      { type: 'products', value: 3 },
+      lines(2),
+      '1 items away to checkout',
+      '1 items away to checkout',
+      "Oops, You're 1 items away to checkout ⚡",
+    ],
     ['products met', { type: 'products', value: 3 }, lines(3), 'Wow! Checkout now', 'Wow! Checkout now', null],
-    ['cart short', { type: 'cart', value: 1500 }, lines(1), '300 PKR away to checkout', '300 PKR away to checkout', "Oops, you're 300 PKR away to checkout ⚡"],
+    [
+      'cart short',
+      { type: 'cart', value: 1500 },
+      lines(1),
+      '300 PKR away to checkout',
+      '300 PKR away to checkout',
+      "Oops, you're 300 PKR away to checkout ⚡",
+    ],
     ['other kind', { type: 'bundle', value: 1500 }, lines(1), '300 PKR away to checkout', 'Checkout', null],
     ['products without a value', { type: 'products' }, lines(1), 'Wow! Checkout now', 'Checkout', null],
-    ['cart with a value of no digits', { type: 'cart', value: 'half' }, lines(1), 'Wow! Checkout now', 'Checkout', null],
+    [
+      'cart with a value of no digits',
+      { type: 'cart', value: 'half' },
+      lines(1),
+      'Wow! Checkout now',
+      'Checkout',
+      null,
+    ],
   ])('%s', (_case, promotion, cart, status, button, alert) => {
     expect(upsellTexts(promotion, cart)).toEqual({ status, button, alert });
   });
@@ -92,13 +127,20 @@ describe('upsell sheet', () => {
     price: 1990,
     mrp: 2490,
     imgA: [{ medium: 'm.png' }],
-    variants: [{ _id: 'v-9s', size: 'S', stock: 0 }, { _id: 'v-9m', size: 'M', stock: 4 }],
+    variants: [
+      { _id: 'v-9s', size: 'S', stock: 0 },
+      { _id: 'v-9m', size: 'M', stock: 4 },
+    ],
   };
   const promotionLine = { product: { appPromotion: { status: true, type: 'products', value: 2 } } };
 
   it('refuses a size out of stock and adds a chosen size, storing the new cart', async () => {
     const bagLine = { product: { _id: 'p-9' }, variant: { _id: 'v-9m' }, qty: 1 };
-    mock.onGet('/products').reply(200, [shirt]).onPost('/cart/v2/add').reply(200, { qty: 2, items: [bagLine, bagLine] });
+    mock
+      .onGet('/products')
+      .reply(200, [shirt])
+      .onPost('/cart/v2/add')
+      .reply(200, { qty: 2, items: [bagLine, bagLine] });
     const onDone = jest.fn();
     const store = renderWithStore(
       <MarketingProductsModal visible onClose={jest.fn()} onDone={onDone} productData={promotionLine} />,

@@ -1,12 +1,20 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { Carousel } from '../Carousel';
 
-const activeDot = () => screen.getAllByTestId(/^carousel-dot/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
+const activeDot = () =>
+  screen.getAllByTestId(/^carousel-dot/).findIndex((dot) => dot.props.testID === 'carousel-dot-active');
 
 const slides = (count: number) => (
-  <Carousel width={300} height={320} count={count} autoplaySeconds={5} renderSlide={(index) => <Text>{`slide ${index}`}</Text>} />
+  <Carousel
+    width={300}
+    height={320}
+    count={count}
+    autoplaySeconds={5}
+    renderSlide={(index) => <Text>{`slide ${index}`}</Text>}
+  />
 );
 
 beforeEach(() => jest.useFakeTimers());

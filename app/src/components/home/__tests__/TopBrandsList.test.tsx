@@ -1,12 +1,25 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 import { openStorePage } from '../openStorePage';
 
-const storeTile = { appComponent: 'customPage', pageType: 'kidsPage', webView: 'active', link: '/stores/silky-dreams', image: 's.png' };
-const categoryTile = { appComponent: 'categoryPage', app_category_name: 'women', app_sorting: '-price', categoryPageImage: 'c.png', image: 'c-tile.png' };
+const storeTile = {
+  appComponent: 'customPage',
+  pageType: 'kidsPage',
+  webView: 'active',
+  link: '/stores/silky-dreams',
+  image: 's.png',
+};
+const categoryTile = {
+  appComponent: 'categoryPage',
+  app_category_name: 'women',
+  app_sorting: '-price',
+  categoryPageImage: 'c.png',
+  image: 'c-tile.png',
+};
 const silky = { id: 'st-1', slug: 'silky-dreams', name: 'Silky Dreams' };
 
 let http: MockAdapter;
@@ -23,7 +36,10 @@ async function showBrands(topBrands: unknown, v1 = true) {
 }
 
 const tiles = () => screen.getAllByTestId('top-brand-tile');
-const storeRequests = () => http.history.get.filter((request) => request.url?.startsWith('/stores/') && !request.url.startsWith('/stores/products'));
+const storeRequests = () =>
+  http.history.get.filter(
+    (request) => request.url?.startsWith('/stores/') && !request.url.startsWith('/stores/products'),
+  );
 
 describe('openStorePage', () => {
   it.each([
@@ -41,7 +57,11 @@ describe('openStorePage', () => {
       navigate: (name) => steps.push(name),
     });
     expect(http.history.get.map((request) => request.url)).toEqual(['/stores/silky-dreams']);
-    expect(steps).toEqual([true, false, ...(opens ? [{ type: 'FETCH_SHOP_STORE_DATA', payload: silky }, 'ViewStore'] : [])]);
+    expect(steps).toEqual([
+      true,
+      false,
+      ...(opens ? [{ type: 'FETCH_SHOP_STORE_DATA', payload: silky }, 'ViewStore'] : []),
+    ]);
   });
   it.each([
     ['silky?a=1', '/stores/silky?a=1'],

@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
@@ -24,7 +25,8 @@ async function showStrip(settings: object) {
   return within(await screen.findByTestId('top-header-list'));
 }
 
-const names = (strip: ReturnType<typeof within>) => strip.getAllByTestId('top-header-entry').map((entry) => within(entry).getByText(/./).props.children);
+const names = (strip: ReturnType<typeof within>) =>
+  strip.getAllByTestId('top-header-entry').map((entry) => within(entry).getByText(/./).props.children);
 
 describe('TopHeaderList', () => {
   it.each([
@@ -48,7 +50,10 @@ describe('TopHeaderList', () => {
     const strip = await showStrip({});
     fireEvent.press(await strip.findByText('Women'));
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ProductsList', params: { headerItem: { category: 'women', sort: '-price' } } }),
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'ProductsList',
+        params: { headerItem: { category: 'women', sort: '-price' } },
+      }),
     );
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('headerItem.banner');
     await screenSettled('products-list');

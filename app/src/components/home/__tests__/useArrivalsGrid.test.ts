@@ -1,18 +1,24 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { apiClient } from '../../../services/clients';
 import { useArrivalsGrid } from '../useArrivalsGrid';
 
 const page = (slug: string, pageNumber: number) =>
   `/promotions/search/null?sort=-createdAt&categories=new-arrivals${slug === 'all' ? '' : `&subcategory=${slug}`}&page=${pageNumber}`;
-const tiles = (prefix: string, count: number) => Array.from({ length: count }, (_, index) => ({ _id: `${prefix}-${index}` }));
+const tiles = (prefix: string, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ _id: `${prefix}-${index}` }));
 const ids = (items: { _id?: string }[]) => items.map((item) => item._id);
 
 let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient, { delayResponse: 0 });
-  http.onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1').reply(200, { categories: [{ slug: 'women', name: 'Women' }] });
-  http.onGet('/products/applied/null?sort=-createdAt&categories=women&page=1').reply(200, { categories: [{ slug: 'women-lawn', name: 'Lawn' }] });
+  http
+    .onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1')
+    .reply(200, { categories: [{ slug: 'women', name: 'Women' }] });
+  http
+    .onGet('/products/applied/null?sort=-createdAt&categories=women&page=1')
+    .reply(200, { categories: [{ slug: 'women-lawn', name: 'Lawn' }] });
   http.onGet(page('women', 1)).reply(200, { count: 3, data: tiles('w1', 2) });
   http.onGet(page('women', 2)).reply(200, { count: 3, data: tiles('w2', 1) });
   http.onGet(page('women-lawn', 1)).reply(200, { count: 1, data: tiles('lawn', 1) });

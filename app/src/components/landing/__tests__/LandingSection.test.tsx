@@ -1,12 +1,19 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 import type { SectionName } from '../sectionTable';
 
-const listing = { appComponent: 'listingPage', app_brands: 'Sapphire', link: '/sale/deals?sort=a&price=100,900', name: 'long tile name', image: 'l.png' };
+const listing = {
+  appComponent: 'listingPage',
+  app_brands: 'Sapphire',
+  link: '/sale/deals?sort=a&price=100,900',
+  name: 'long tile name',
+  image: 'l.png',
+};
 const category = { appComponent: 'categoryPage', app_category_name: 'women', app_sorting: '-price', image: 'c.png' };
 const custom = { appComponent: 'customPage', pageType: 'kidsPage', image: 'k.png' };
 const tiles = [listing, category, custom];
@@ -38,10 +45,28 @@ async function openPage(page: keyof typeof ROUTES, document: object | null) {
 }
 
 const route = () => navigationRef.getCurrentRoute();
-const landingListing = { name: 'long tile name', brand: 'Sapphire', category: '', isBrand: true, isCategory: false, productSort: '', discountPercent: '', price: '100,900', key: null };
+const landingListing = {
+  name: 'long tile name',
+  brand: 'Sapphire',
+  category: '',
+  isBrand: true,
+  isCategory: false,
+  productSort: '',
+  discountPercent: '',
+  price: '100,900',
+  key: null,
+};
 const categoryPage = { headerItem: { category: 'women', banner: config.defaultCategoryBanner, sort: '-price' } };
 
-type Member = [name: SectionName, page: keyof typeof ROUTES, title: string | null, field: string, group: boolean, categoryTaps: boolean, whenEmpty: 'nothing' | 'title' | 'strip'];
+type Member = [
+  name: SectionName,
+  page: keyof typeof ROUTES,
+  title: string | null,
+  field: string,
+  group: boolean,
+  categoryTaps: boolean,
+  whenEmpty: 'nothing' | 'title' | 'strip',
+];
 
 const members: Member[] = [
   ['BeautyBanner', 'beauty', null, 'beautyHeroBanners', true, true, 'strip'],
@@ -69,42 +94,56 @@ const members: Member[] = [
 
 // A document whose every field holds the three tiles (banner groups under `mobileBanner`).
 function fullDocument(page: keyof typeof ROUTES) {
-  const document: Record<string, unknown> = { forHimBanner: { mobileBanner: [{ image: 'him.png' }] }, forHerBanner: { mobileBanner: [{ image: 'her.png' }] } };
-  for (const [, owner, , field, group] of members) if (owner === page) document[field] = group ? { mobileBanner: tiles } : tiles;
+  const document: Record<string, unknown> = {
+    forHimBanner: { mobileBanner: [{ image: 'him.png' }] },
+    forHerBanner: { mobileBanner: [{ image: 'her.png' }] },
+  };
+  for (const [, owner, , field, group] of members)
+    if (owner === page) document[field] = group ? { mobileBanner: tiles } : tiles;
   return document;
 }
 
 describe('landing tile sections', () => {
-  it.each(members)('%s: its title and tiles, and the kinds a tap honours', async (name, page, title, _field, _group, categoryTaps) => {
-    const spec = { page, title, categoryTaps };
-    await openPage(page, fullDocument(page));
-    const section = await screen.findByTestId(`${name}-section`);
-    if (spec.title) expect(within(section).getAllByTestId('heading-line')[0]).toHaveTextContent(spec.title);
-    else expect(within(section).queryByTestId('heading-line')).toBeNull();
-    const drawn = within(section).getAllByTestId(`${name}-tile`);
-    expect(drawn).toHaveLength(3);
+  it.each(members)(
+    '%s: its title and tiles, and the kinds a tap honours',
+    async (name, page, title, _field, _group, categoryTaps) => {
+      const spec = { page, title, categoryTaps };
+      await openPage(page, fullDocument(page));
+      const section = await screen.findByTestId(`${name}-section`);
+      if (spec.title) expect(within(section).getAllByTestId('heading-line')[0]).toHaveTextContent(spec.title);
+      else expect(within(section).queryByTestId('heading-line')).toBeNull();
+      const drawn = within(section).getAllByTestId(`${name}-tile`);
+      expect(drawn).toHaveLength(3);
 
-    await act(async () => fireEvent.press(drawn[2]));
-    expect(route()?.name).toBe(ROUTES[spec.page]);
-    await act(async () => fireEvent.press(drawn[1]));
-    if (spec.categoryTaps) {
-      expect(route()).toMatchObject({ name: 'ProductsList', params: categoryPage });
-      await act(async () => navigationRef.goBack());
-    } else expect(route()?.name).toBe(ROUTES[spec.page]);
-    await act(async () => fireEvent.press(within(screen.getByTestId(`${name}-section`)).getAllByTestId(`${name}-tile`)[0]));
-    expect(route()).toMatchObject({ name: 'BrandsFilterProducts', params: landingListing });
-  });
+      await act(async () => fireEvent.press(drawn[2]));
+      expect(route()?.name).toBe(ROUTES[spec.page]);
+      await act(async () => fireEvent.press(drawn[1]));
+      if (spec.categoryTaps) {
+        expect(route()).toMatchObject({ name: 'ProductsList', params: categoryPage });
+        await act(async () => navigationRef.goBack());
+      } else expect(route()?.name).toBe(ROUTES[spec.page]);
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId(`${name}-section`)).getAllByTestId(`${name}-tile`)[0]),
+      );
+      expect(route()).toMatchObject({ name: 'BrandsFilterProducts', params: landingListing });
+    },
+  );
 
-  it.each(['beauty', 'kids', 'happy'] as const)('%s: a document without its fields follows each section\'s empty rule', async (page) => {
-    await openPage(page, { landingPage: PAGE_NAMES[page] });
-    await screen.findByTestId(page === 'beauty' ? 'beauty-top-header' : page === 'kids' ? 'kids-column' : 'happy-hours-list');
-    for (const [name, , title, , , , whenEmpty] of members.filter(([, owner]) => owner === page)) {
-      const section = screen.queryByTestId(`${name}-section`);
-      expect([name, section ? 'shown' : 'nothing']).toEqual([name, whenEmpty === 'nothing' ? 'nothing' : 'shown']);
-      if (section) expect(within(section).queryAllByTestId(`${name}-tile`)).toHaveLength(0);
-      if (section && title) expect(within(section).getByTestId('heading-line')).toHaveTextContent(title);
-    }
-  });
+  it.each(['beauty', 'kids', 'happy'] as const)(
+    "%s: a document without its fields follows each section's empty rule",
+    async (page) => {
+      await openPage(page, { landingPage: PAGE_NAMES[page] });
+      await screen.findByTestId(
+        page === 'beauty' ? 'beauty-top-header' : page === 'kids' ? 'kids-column' : 'happy-hours-list',
+      );
+      for (const [name, , title, , , , whenEmpty] of members.filter(([, owner]) => owner === page)) {
+        const section = screen.queryByTestId(`${name}-section`);
+        expect([name, section ? 'shown' : 'nothing']).toEqual([name, whenEmpty === 'nothing' ? 'nothing' : 'shown']);
+        if (section) expect(within(section).queryAllByTestId(`${name}-tile`)).toHaveLength(0);
+        if (section && title) expect(within(section).getByTestId('heading-line')).toHaveTextContent(title);
+      }
+    },
+  );
 
   it('draws the happy-hours offer texts in capitals, cut to one line, and "ForHim" as written with word capitals', async () => {
     const document = fullDocument('happy');
@@ -129,11 +168,14 @@ describe('landing tile sections', () => {
   it('gives only the last tile of the top brand strip its right margin, and wraps beauty captions', async () => {
     await openPage('beauty', fullDocument('beauty'));
     const strip = within(await screen.findByTestId('BeautyTopBrands-section')).getAllByTestId('BeautyTopBrands-tile');
-    expect(strip.map((tile) => tile.props.style.flat?.().find?.((entry: object) => entry && 'marginRight' in entry)?.marginRight ?? null)).toEqual([
-      null,
-      null,
-      10,
-    ]);
-    expect(within(screen.getByTestId('BeautyBestSellers-section')).getAllByText('long tile name')[0].props.numberOfLines).toBeUndefined();
+    expect(
+      strip.map(
+        (tile) =>
+          tile.props.style.flat?.().find?.((entry: object) => entry && 'marginRight' in entry)?.marginRight ?? null,
+      ),
+    ).toEqual([null, null, 10]);
+    expect(
+      within(screen.getByTestId('BeautyBestSellers-section')).getAllByText('long tile name')[0].props.numberOfLines,
+    ).toBeUndefined();
   });
 });

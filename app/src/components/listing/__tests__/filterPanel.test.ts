@@ -5,8 +5,16 @@ const size = (id?: string) => ({ _id: id, name: id ?? 'none', count: 1 });
 
 describe('facet answers', () => {
   it.each([
-    ['sizes, no brands, two categories', { sizes: [size('s'), size('m'), size('l')], brands: [], categories: [{ _id: 'c' }, { _id: 'd' }] }, ['sizes', 'subcategory']],
-    ['keys in another order', { brands: [{ _id: 'b' }], categories: [{ _id: 'c' }], sizes: [size('s')] }, ['sizes', 'brands', 'subcategory']],
+    [
+      'sizes, no brands, two categories',
+      { sizes: [size('s'), size('m'), size('l')], brands: [], categories: [{ _id: 'c' }, { _id: 'd' }] },
+      ['sizes', 'subcategory'],
+    ],
+    [
+      'keys in another order',
+      { brands: [{ _id: 'b' }], categories: [{ _id: 'c' }], sizes: [size('s')] },
+      ['sizes', 'brands', 'subcategory'],
+    ],
     ['sizes that all lack an id', { sizes: [size()], other: [1] }, ['sizes']],
     ['nothing usable', { colours: [{ _id: 'x' }], sizes: null }, []],
   ])('%s', (_, reply, tabs) => {

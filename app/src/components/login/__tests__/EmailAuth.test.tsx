@@ -1,6 +1,7 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { EmailAuth } from '../EmailAuth';
 import { deferred, dispatchNow, fails, makeStore, mockApi, renderWithStore, shopper, withSettings } from './harness';
 
@@ -27,7 +28,8 @@ function setup(appSettings: object = {}, navigation?: unknown) {
   return { store, onClose };
 }
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 async function press(text: string) {
   fireEvent.press(screen.getByText(text));
   await flush();
@@ -43,7 +45,9 @@ describe('e-mail login', () => {
     type('Password', 'tavuno123');
     await press('Login With Email');
 
-    expect(api.bodiesOf('/auth/local')).toEqual([{ email: 'ayesha@example.pk', password: 'tavuno123', tokenExpiry: 31536000 }]);
+    expect(api.bodiesOf('/auth/local')).toEqual([
+      { email: 'ayesha@example.pk', password: 'tavuno123', tokenExpiry: 31536000 },
+    ]);
     expect(store.getState().user).toMatchObject({ user: shopper, token: 'mail-token' });
     expect(store.getState().user.userInfo?.userInfo).toEqual({ user: shopper, token: 'mail-token', cart });
     expect(store.getState().cart.cartData).toEqual(cart);
@@ -68,10 +72,26 @@ describe('e-mail login', () => {
     ['a refusal', fails, 'Something went wrong while logging you in'],
     ['a null body', [200, null] as [number, unknown], 'Something went wrong while logging you in'],
     ['an empty body', [200, ''] as [number, unknown], 'Something went wrong while logging you in 2'],
-    ['null fields', [200, { user: null, token: null, cart: null }] as [number, unknown], 'Something went wrong while logging you in'],
-    ['no token', [200, { user: shopper, cart: { items: [] } }] as [number, unknown], 'Something went wrong while logging you in'],
-    ['a user without an id', [200, { user: {}, token: 't' }] as [number, unknown], 'Something went wrong while logging you in'],
-    ['a script tag', [200, '<script>alert(1)</script>'] as [number, unknown], 'Something went wrong while logging you in'],
+    [
+      'null fields',
+      [200, { user: null, token: null, cart: null }] as [number, unknown],
+      'Something went wrong while logging you in',
+    ],
+    [
+      'no token',
+      [200, { user: shopper, cart: { items: [] } }] as [number, unknown],
+      'Something went wrong while logging you in',
+    ],
+    [
+      'a user without an id',
+      [200, { user: {}, token: 't' }] as [number, unknown],
+      'Something went wrong while logging you in',
+    ],
+    [
+      'a script tag',
+      [200, '<script>alert(1)</script>'] as [number, unknown],
+      'Something went wrong while logging you in',
+    ],
   ])('shows the failure text after %s, signs no one in and keeps the guest bag', async (_case, reply, banner) => {
     const { store } = setup();
     const bag = { qty: 1, items: [{ product: { _id: 'p-1' }, variant: { _id: 'v-1' }, qty: 1 }] };

@@ -1,14 +1,16 @@
-import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { Provider } from 'react-redux';
-import { BannerHost } from '../../BannerHost';
-import { act, render } from '@testing-library/react-native';
 import '../../../translations';
+
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+
 import { apiClient, setTokenSource } from '../../../services/clients';
-import { rootReducer } from '../../../store';
 import type { AppAction, RootState } from '../../../store';
+import { rootReducer } from '../../../store';
 import type { Settings, User } from '../../../types';
+import { BannerHost } from '../../BannerHost';
 
 // The language detector's start-up line is no part of these tests.
 jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -76,7 +78,12 @@ export function mockApi() {
     const method = (config.method ?? '').toUpperCase();
     const url = config.url ?? '';
     const body = parse(config.data);
-    sent.push({ method, url, body, authorization: (config.headers as Record<string, unknown> | undefined)?.Authorization });
+    sent.push({
+      method,
+      url,
+      body,
+      authorization: (config.headers as Record<string, unknown> | undefined)?.Authorization,
+    });
     const queue = answers.get(`${method} ${url}`);
     // The last answer of a route repeats; earlier ones are used once each.
     const next = queue && (queue.length > 1 ? queue.shift() : queue[0]);

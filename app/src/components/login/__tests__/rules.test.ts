@@ -1,4 +1,12 @@
-import { forgotProblem, isValidEmail, isValidPhone, loginProblem, replyShape, resetSentText, signupProblem } from '../emailRules';
+import {
+  forgotProblem,
+  isValidEmail,
+  isValidPhone,
+  loginProblem,
+  replyShape,
+  resetSentText,
+  signupProblem,
+} from '../emailRules';
 import { loginGate } from '../loginGate';
 import { loginOptions } from '../loginOptions';
 import { cleanPhoneInput, countdownText, passwordHint, phoneHint, phoneProblem } from '../phoneRules';

@@ -1,9 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+
 import facebookSignIn from '../../../platform/fakes/facebookSignIn';
 import googleSignIn from '../../../platform/fakes/googleSignIn';
-import { FbOauth, FACEBOOK_PROFILE_PATH } from '../FbOauth';
+import { FACEBOOK_PROFILE_PATH, FbOauth } from '../FbOauth';
 import { GoogleOauth } from '../GoogleOauth';
 import { deferred, dispatchNow, fails, makeStore, mockApi, renderWithStore, shopper } from './harness';
 
@@ -112,7 +113,11 @@ describe('Google', () => {
 describe('the server exchange', () => {
   it.each([
     ['a refusal with a message', [200, { success: false, message: 'Account blocked' }], 'Account blocked'],
-    ['a refusal with a true status', [200, { success: false, status: true, message: 'Blocked' }], 'Something went wrong while logging you in'],
+    [
+      'a refusal with a true status',
+      [200, { success: false, status: true, message: 'Blocked' }],
+      'Something went wrong while logging you in',
+    ],
     ['a refusal without a message', [200, { success: false }], 'Something went wrong while logging you in'],
     ['a failed request', fails, 'Something went wrong while logging you in'],
   ])('%s shows %p and stores nothing', async (_case, reply, banner) => {

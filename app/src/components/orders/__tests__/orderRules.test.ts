@@ -28,16 +28,29 @@ describe('order queries', () => {
   });
 
   it('keys the "Failed" chip as "Ordernotplaced"', () => {
-    expect(orderChips.map((entry) => entry.key)).toEqual(['All', 'Processing', 'Ordernotplaced', 'Ontheway', 'Delivered', 'Return & Refunds', 'Canceled']);
+    expect(orderChips.map((entry) => entry.key)).toEqual([
+      'All',
+      'Processing',
+      'Ordernotplaced',
+      'Ontheway',
+      'Delivered',
+      'Return & Refunds',
+      'Canceled',
+    ]);
   });
 
   it('asks for the linked orders only with a master order, leaving out the order itself', () => {
-    expect(linkedOrdersQuery({ masterOrder: 'M-1' }, 'o-1')).toEqual({ where: { masterOrder: 'M-1', $and: [{ _id: { $ne: 'o-1' } }] } });
+    expect(linkedOrdersQuery({ masterOrder: 'M-1' }, 'o-1')).toEqual({
+      where: { masterOrder: 'M-1', $and: [{ _id: { $ne: 'o-1' } }] },
+    });
     expect(linkedOrdersQuery({}, 'o-1')).toBeNull();
   });
 
   it.each([
-    [{ orderNo: 'TV-1', masterOrder: 'M-1' }, { params: { where: { masterOrder: 'M-1' } }, orderNo: 'M-1' }],
+    [
+      { orderNo: 'TV-1', masterOrder: 'M-1' },
+      { params: { where: { masterOrder: 'M-1' } }, orderNo: 'M-1' },
+    ],
     [{ orderNo: 'TV-1' }, { params: { where: { orderNo: 'TV-1' } }, orderNo: 'TV-1' }],
   ])('repays %j by %j', (order, query) => expect(repayQuery(order)).toEqual(query));
 });

@@ -1,8 +1,9 @@
-import React from 'react';
-import moment from 'moment';
-import { View } from 'react-native';
-import { BannerHost } from '../../BannerHost';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment';
+import React from 'react';
+import { View } from 'react-native';
+
+import { BannerHost } from '../../BannerHost';
 import { LoginSignUpModal } from '../../LoginSignUpModal';
 import { FrequentlyBought, isFreeSizeProduct } from '../FrequentlyBought';
 import { makeStore, mockApi, renderInApp, shownTexts } from './harness';
@@ -38,7 +39,8 @@ function renderTile(store = makeStore()) {
 
 const plus = () => fireEvent.press(screen.getByTestId('frequently-bought-add'));
 const loginShown = () => screen.UNSAFE_getByType(LoginSignUpModal).props.isVisible;
-const adds = () => api.mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => JSON.parse(config.data));
+const adds = () =>
+  api.mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => JSON.parse(config.data));
 
 async function chooseAndAdd(size: string) {
   plus();
@@ -96,7 +98,9 @@ describe('FrequentlyBought add to bag', () => {
 
   it('quick taps while an add runs send nothing more; a tap after it sends again and keeps every guest line', async () => {
     api.mock.onPost('/cart/v2/add').reply(200, { qty: 0, items: [] });
-    const { store } = renderTile(makeStore({ cart: { cartData: null, itemsToAddCart: [{ pid: 'p-1', qty: 1, vid: 'v-1' }] } }));
+    const { store } = renderTile(
+      makeStore({ cart: { cartData: null, itemsToAddCart: [{ pid: 'p-1', qty: 1, vid: 'v-1' }] } }),
+    );
     await chooseAndAdd('41');
     await waitFor(() => expect(store.getState().cart.itemsToAddCart).toHaveLength(2));
     await act(async () => {
@@ -133,7 +137,9 @@ describe('FrequentlyBought look', () => {
     renderInApp(<FrequentlyBought item={onSale} />);
     jest.setSystemTime(moment('2025-03-04 10:00', 'YYYY-MM-DD HH:mm').valueOf());
     fireEvent.press(screen.getByTestId('frequently-bought-add'));
-    expect(shownTexts()).toEqual(expect.arrayContaining(['Sale Price', 'RS 1999', 'Sale Start From', '3rd Mar,09:05 PM']));
+    expect(shownTexts()).toEqual(
+      expect.arrayContaining(['Sale Price', 'RS 1999', 'Sale Start From', '3rd Mar,09:05 PM']),
+    );
     jest.useRealTimers();
   });
 

@@ -1,7 +1,8 @@
-import React from 'react';
-import moment from 'moment';
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import moment from 'moment';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
 import { config } from '../../../config';
 import { mvs } from '../../../theme/metrics';
 import { OfferBadge } from '../OfferBadge';
@@ -21,7 +22,8 @@ const product = (fields: object = {}) => ({
 });
 
 const priceTexts = () => shownTexts().filter((text) => /^(Rs | \()/.test(text));
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 afterEach(() => jest.useRealTimers());
 
@@ -80,17 +82,32 @@ describe('Product tile prices', () => {
   it('keeps its border colour and right border whatever the caller says', () => {
     const style = { height: 350, borderColor: 'red', borderRightWidth: 4 };
     const { unmount } = renderInApp(<Product item={product()} isStore productStyles={style} />);
-    expect(flat(screen.getByTestId('product-tile'))).toMatchObject({ height: 350, borderColor: 'rgba(0,0,0,0.1)', borderRightWidth: 0.5 });
+    expect(flat(screen.getByTestId('product-tile'))).toMatchObject({
+      height: 350,
+      borderColor: 'rgba(0,0,0,0.1)',
+      borderRightWidth: 0.5,
+    });
     unmount();
     renderInApp(<Product item={product()} productStyles={style} />);
-    expect(flat(screen.getByTestId('product-tile'))).toMatchObject({ borderColor: 'rgba(0,0,0,0.1)', borderRightWidth: 0 });
+    expect(flat(screen.getByTestId('product-tile'))).toMatchObject({
+      borderColor: 'rgba(0,0,0,0.1)',
+      borderRightWidth: 0,
+    });
   });
 });
 
 describe('tile picture', () => {
   it.each([
-    ['its own image', { image: 'https://cdn.test/image.png', product: { imgA: [{ medium: 'inner' }] } }, 'https://cdn.test/image.png'],
-    ['the inner product first medium', { image: '', product: { imgA: [{ medium: 'https://cdn.test/inner.png' }] } }, 'https://cdn.test/inner.png'],
+    [
+      'its own image',
+      { image: 'https://cdn.test/image.png', product: { imgA: [{ medium: 'inner' }] } },
+      'https://cdn.test/image.png',
+    ],
+    [
+      'the inner product first medium',
+      { image: '', product: { imgA: [{ medium: 'https://cdn.test/inner.png' }] } },
+      'https://cdn.test/inner.png',
+    ],
     ['its first large', { product: { imgA: [] } }, 'https://cdn.test/large.png'],
     ['the fallback', { imgA: [] }, config.fallbackProductPicture],
   ])('prefers %s', (_, fields, expected) => {
@@ -115,7 +132,13 @@ describe('tile tap', () => {
     const params = routeParams((await screen.findByTestId('route-ProductDetails')).props.children);
     expect(params).toEqual({
       _id: 'p-1',
-      saleObject: { isSale: true, isSaleOnGoing: false, nearEnd: false, price: 1999, formattedStartDate: '3rd Mar, 09:05 PM' },
+      saleObject: {
+        isSale: true,
+        isSaleOnGoing: false,
+        nearEnd: false,
+        price: 1999,
+        formattedStartDate: '3rd Mar, 09:05 PM',
+      },
     });
   });
 
@@ -129,13 +152,26 @@ describe('tile tap', () => {
 });
 
 describe('OfferBadge', () => {
-  const upcoming: SaleInfo = { isSale: true, isSaleOnGoing: false, nearEnd: false, price: 19990, formattedStartDate: '3rd Mar, 09:05 PM' };
+  const upcoming: SaleInfo = {
+    isSale: true,
+    isSaleOnGoing: false,
+    nearEnd: false,
+    price: 19990,
+    formattedStartDate: '3rd Mar, 09:05 PM',
+  };
   const live: SaleInfo = { isSale: true, isSaleOnGoing: true, nearEnd: false, price: 19990, formattedStartDate: null };
   const saleText = { before: 'Sale starts', start_text: 'Starts on', live: 'Live now', ends: '' };
-  const withTexts = () => makeStore({ home: { ...makeStore().getState().home, home_data: { appSettings: { saleText } } } });
+  const withTexts = () =>
+    makeStore({ home: { ...makeStore().getState().home, home_data: { appSettings: { saleText } } } });
 
   it.each([
-    ['upcoming, tile look', upcoming, { isProduct: true }, ['Sale Price', 'RS 19990', 'Sale Start From', '3rd Mar, 09:05 PM'], ['Sale starts', 'RS 19990', 'Starts on', '3rd Mar, 09:05 PM']],
+    [
+      'upcoming, tile look',
+      upcoming,
+      { isProduct: true },
+      ['Sale Price', 'RS 19990', 'Sale Start From', '3rd Mar, 09:05 PM'],
+      ['Sale starts', 'RS 19990', 'Starts on', '3rd Mar, 09:05 PM'],
+    ],
     ['upcoming, plain', upcoming, {}, ['Sale Price', 'RS 19990'], ['Sale starts', 'RS 19990']],
     ['live', live, {}, ['Sale is live'], ['Live now']],
     ['ending soon', { ...live, nearEnd: true }, {}, ['Sale ends soon'], ['Sale ends soon']],
@@ -152,7 +188,10 @@ describe('OfferBadge', () => {
     expect(shownTexts()).toEqual(['Sale Price', 'RS 19990', 'Sale Start From', '3rd Mar, 09:05 PM']);
     expect(flat(screen.getByText('Sale Start From')).fontSize).toBe(mvs(14));
     expect(flat(screen.getByText('3rd Mar, 09:05 PM')).fontSize).toBe(mvs(14));
-    expect(screen.getByTestId('sale-dot').props.source).toEqual({ uri: `${config.mediaHost}/Red_Blink.gif`, cache: 'force-cache' });
+    expect(screen.getByTestId('sale-dot').props.source).toEqual({
+      uri: `${config.mediaHost}/Red_Blink.gif`,
+      cache: 'force-cache',
+    });
     unmount();
     renderInApp(<OfferBadge saleObject={{ ...upcoming, isSale: false }} isProduct />);
     expect(screen.queryByTestId('offer-badge')).toBeNull();

@@ -1,6 +1,7 @@
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { View } from 'react-native';
+
 import { icons } from '../../../theme/icons';
 import { BannerHost } from '../../BannerHost';
 import { ProductHeader } from '../ProductHeader';
@@ -20,7 +21,10 @@ describe('ProductHeader', () => {
   ])('with %s shows %s', (_, count, cartData, boxed) => {
     renderInApp(<ProductHeader allowBackBtn />, { store: makeStore({ cart: { cartData, itemsToAddCart: [] } }) });
     expect(screen.getByText(count)).toBeTruthy();
-    expect([!!screen.queryByTestId('bag-count-box'), !!screen.queryByTestId('bag-count-plain')]).toEqual([boxed, !boxed]);
+    expect([!!screen.queryByTestId('bag-count-box'), !!screen.queryByTestId('bag-count-plain')]).toEqual([
+      boxed,
+      !boxed,
+    ]);
   });
 
   it('hides the title without the back button and the icons only when told', () => {

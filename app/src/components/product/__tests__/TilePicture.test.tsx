@@ -1,6 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
 
 // The suite runs the device build; the browser's picture is taken by its own file name.
 const { TilePicture } = jest.requireActual<typeof import('../TilePicture')>('../TilePicture.tsx');

@@ -1,15 +1,17 @@
-import React from 'react';
-import { Text } from 'react-native';
+import '../../../translations';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+
 import { apiClient } from '../../../services/clients';
 import { rootReducer, type RootState } from '../../../store';
-import '../../../translations';
 import { CommitCounter } from '../../../test-utils/settle';
 
 export type TestStore = ReturnType<typeof makeStore>;

@@ -9,7 +9,13 @@ const START = '2025-03-03T21:05:00';
 const END = '2025-03-05T12:00:00';
 const item = { saleFromDate: START, saleToDate: END, salePrice: 1999 };
 
-const upcoming = { isSale: true, isSaleOnGoing: false, nearEnd: false, price: 1999, formattedStartDate: '3rd Mar, 09:05 PM' };
+const upcoming = {
+  isSale: true,
+  isSaleOnGoing: false,
+  nearEnd: false,
+  price: 1999,
+  formattedStartDate: '3rd Mar, 09:05 PM',
+};
 const live = { isSale: true, isSaleOnGoing: true, nearEnd: false, price: 1999, formattedStartDate: null };
 const endingSoon = { ...live, nearEnd: true };
 const none = { isSale: false, isSaleOnGoing: false, nearEnd: false, price: null, formattedStartDate: null };
@@ -64,19 +70,23 @@ describe('updateSaleState', () => {
   it('writes the start in English with ordinal days', () => {
     const at = (date: string) =>
       updateSaleState({ ...item, saleFromDate: date }, local('2025-01-01 00:00:00.000')).formattedStartDate;
-    expect([at('2025-03-01T09:00:00'), at('2025-03-02T12:30:00'), at('2025-03-11T00:15:00'), at('2025-03-22T13:00:00')]).toEqual([
-      '1st Mar, 09:00 AM',
-      '2nd Mar, 12:30 PM',
-      '11th Mar, 12:15 AM',
-      '22nd Mar, 01:00 PM',
-    ]);
+    expect([
+      at('2025-03-01T09:00:00'),
+      at('2025-03-02T12:30:00'),
+      at('2025-03-11T00:15:00'),
+      at('2025-03-22T13:00:00'),
+    ]).toEqual(['1st Mar, 09:00 AM', '2nd Mar, 12:30 PM', '11th Mar, 12:15 AM', '22nd Mar, 01:00 PM']);
   });
 });
 
 describe('getSaleInfoByProduct (frequently bought)', () => {
   it.each([
     ['before the start', '2025-03-02 00:00:00.000', { ...upcoming, formattedStartDate: '3rd Mar,09:05 PM' }],
-    ['while running: no price', '2025-03-04 00:00:00.000', { isSale: true, isSaleOnGoing: true, nearEnd: false, price: null }],
+    [
+      'while running: no price',
+      '2025-03-04 00:00:00.000',
+      { isSale: true, isSaleOnGoing: true, nearEnd: false, price: null },
+    ],
     ['near the end', '2025-03-05 11:00:00.000', { isSale: true, isSaleOnGoing: true, nearEnd: true, price: null }],
     ['at the start: nothing set', '2025-03-03 21:05:00.000', null],
     ['after the end: nothing set', '2025-03-06 00:00:00.000', null],

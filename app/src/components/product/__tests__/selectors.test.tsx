@@ -1,14 +1,18 @@
+import '../../../translations';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { colors } from '../../../theme/colors';
-import '../../../translations';
 import { ProductSizeSelector, sizeBoxLook } from '../ProductSizeSelector';
 import { ProductSizeSelectorModal } from '../ProductSizeSelectorModal';
 import { ProductSizeSelectorV2 } from '../ProductSizeSelectorV2';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
-const boxOf = (size: string) => screen.getByTestId(`size-${size}`).children[0] as unknown as { props: { style?: unknown } };
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const boxOf = (size: string) =>
+  screen.getByTestId(`size-${size}`).children[0] as unknown as { props: { style?: unknown } };
 
 const variants = [
   { _id: 'v-s', size: 'S', stock: 0 },
@@ -18,8 +22,22 @@ const variants = [
 
 describe('ProductSizeSelector', () => {
   it.each([
-    [true, false, 'available', { borderColor: 'rgba(0,0,0,0.4)', borderWidth: 0.5, backgroundColor: colors.white, marginBottom: 14 }, colors.black, false],
-    [false, false, 'soldOut', { borderColor: colors.border, borderWidth: 0.5, marginBottom: 14 }, colors.inactive, true],
+    [
+      true,
+      false,
+      'available',
+      { borderColor: 'rgba(0,0,0,0.4)', borderWidth: 0.5, backgroundColor: colors.white, marginBottom: 14 },
+      colors.black,
+      false,
+    ],
+    [
+      false,
+      false,
+      'soldOut',
+      { borderColor: colors.border, borderWidth: 0.5, marginBottom: 14 },
+      colors.inactive,
+      true,
+    ],
     [true, true, 'chosen', { minWidth: 60 }, colors.white, false],
     [false, true, 'chosenSoldOut', { width: 40, borderWidth: 1, borderColor: colors.gradientDark }, colors.black, true],
   ] as const)('stock %s, chosen %s: %s', (stock, isSelected, look, box, label, crossed) => {
@@ -48,7 +66,9 @@ describe('ProductSizeSelectorModal', () => {
   it('opens with nothing chosen, reports every tap and highlights it; a second tap on an empty size reports nothing', () => {
     const onSelect = jest.fn();
     render(sheet({ onSelect }));
-    expect(['S', 'M', 'L'].map((size) => screen.getByTestId(`size-${size}`).props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(['S', 'M', 'L'].map((size) => screen.getByTestId(`size-${size}`).props.accessibilityState.selected)).toEqual(
+      [false, false, false],
+    );
     fireEvent.press(screen.getByTestId('size-S'));
     expect(onSelect).toHaveBeenLastCalledWith(variants[0]);
     expect(sizeLook('S')).toMatchObject({ width: 40, borderColor: colors.gradientDark });
@@ -69,16 +89,19 @@ describe('ProductSizeSelectorModal', () => {
     ['ios', true, false, false],
     ['android', true, true, false],
     ['android', false, false, false],
-  ] as const)('on %s with onSizeChart %s and free size %s shows the size chart link: %s', (os, withChart, isFreeSize, shown) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const onSizeChart = jest.fn();
-    render(sheet({ onSizeChart: withChart ? onSizeChart : undefined, isFreeSize }));
-    expect(!!screen.queryByText('Size Chart')).toBe(shown);
-    if (shown) {
-      fireEvent.press(screen.getByText('Size Chart'));
-      expect(onSizeChart).toHaveBeenCalled();
-    }
-  });
+  ] as const)(
+    'on %s with onSizeChart %s and free size %s shows the size chart link: %s',
+    (os, withChart, isFreeSize, shown) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onSizeChart = jest.fn();
+      render(sheet({ onSizeChart: withChart ? onSizeChart : undefined, isFreeSize }));
+      expect(!!screen.queryByText('Size Chart')).toBe(shown);
+      if (shown) {
+        fireEvent.press(screen.getByText('Size Chart'));
+        expect(onSizeChart).toHaveBeenCalled();
+      }
+    },
+  );
 
   it('"Done" is always enabled, and the backdrop closes', () => {
     const onDone = jest.fn();
@@ -115,7 +138,13 @@ describe('ProductSizeSelectorV2', () => {
     expect(selectVariantV2).toHaveBeenCalledWith(product.options[1], '6g');
     expect(flat(screen.getByText('6g')).color).toBe(colors.black);
     chosen.Size = '6g';
-    rerender(<ProductSizeSelectorV2 product={{ ...product }} selectVariantV2={selectVariantV2} isSelectedOption={isSelectedOption} />);
+    rerender(
+      <ProductSizeSelectorV2
+        product={{ ...product }}
+        selectVariantV2={selectVariantV2}
+        isSelectedOption={isSelectedOption}
+      />,
+    );
     expect(flat(screen.getByText('6g')).color).toBe(colors.white);
   });
 });

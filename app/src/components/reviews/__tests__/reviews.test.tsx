@@ -1,7 +1,8 @@
-import React, { createRef } from 'react';
-import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import React, { createRef } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
 import { config } from '../../../config';
 import picker from '../../../platform/fakes/imagePicker';
 import { apiService } from '../../../services';
@@ -11,13 +12,14 @@ import { AddReviewModal, type AddReviewModalHandle } from '../AddReviewModal';
 import { MyReviewModal, type MyReviewModalHandle } from '../MyReviewModal';
 import { Review } from '../Review';
 import { ReviewCustomRow } from '../ReviewCustomRow';
-import { ReviewListModal } from '../ReviewListModal';
 import { buildReviewForm, photoFileName } from '../reviewForm';
+import { ReviewListModal } from '../ReviewListModal';
 
 type Parts = [string, unknown][];
 // The form as handed to the client (axios keeps a device form as it is).
 const sentForms = () => upload.mock.calls.map(([form]) => (form as unknown as { _parts: Parts })._parts);
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 // Device builds send file parts as {uri, type, name} records through React Native's own form.
 const nodeFormData = global.FormData;
@@ -163,7 +165,12 @@ describe('AddReviewModal upload', () => {
     global.FormData = nodeFormData;
     try {
       const file = new Blob(['png bytes'], { type: 'image/png' });
-      const form = buildReviewForm({ productId: 'p-1', message: '', rating: 4, photo: { uri: 'blob:http://shop.test/5f1c', type: 'image/png', file } });
+      const form = buildReviewForm({
+        productId: 'p-1',
+        message: '',
+        rating: 4,
+        photo: { uri: 'blob:http://shop.test/5f1c', type: 'image/png', file },
+      });
       const photo = form.get('photos') as File;
       expect([photo.name, photo.type, await photo.text()]).toEqual(['5f1c', 'image/png', 'png bytes']);
       expect([...form.keys()]).toEqual(['photos', 'pid', 'message', 'rating']);
@@ -216,7 +223,14 @@ describe('review display', () => {
   const page = {
     total: 12,
     results: [
-      { _id: 'r-1', name: 'Hira S.', rating: 5, message: 'Soft fabric', images: ['/review-photo.png'], postedOn: '2 days ago' },
+      {
+        _id: 'r-1',
+        name: 'Hira S.',
+        rating: 5,
+        message: 'Soft fabric',
+        images: ['/review-photo.png'],
+        postedOn: '2 days ago',
+      },
       { _id: 'r-2', name: '', rating: 4, message: '', images: [], postedOn: '1 week ago' },
     ],
   };
@@ -270,7 +284,15 @@ describe('review display', () => {
 
   it('my review shows "You" and five stars when the review has none', () => {
     const view = createRef<MyReviewModalHandle>();
-    render(<MyReviewModal ref={view} productName="Kurta" image="https://cdn.test/k.png" size="L" review={{ message: 'Nice' }} />);
+    render(
+      <MyReviewModal
+        ref={view}
+        productName="Kurta"
+        image="https://cdn.test/k.png"
+        size="L"
+        review={{ message: 'Nice' }}
+      />,
+    );
     expect(screen.queryByTestId('my-review')).toBeNull();
     act(() => view.current?._onMyReviewModalShow());
     expect(shownTexts()).toEqual(['Kurta', 'Size: L', '5', 'Nice', 'You']);

@@ -1,6 +1,7 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+
 import { colors } from '../../../theme/colors';
 import { makeStore, renderInApp, routeParams, shownTexts } from '../../product/__tests__/harness';
 import { HotProductsList } from '../HotProductsList';
@@ -8,13 +9,16 @@ import { PopularSearches } from '../PopularSearches';
 import { SearchHistory } from '../SearchHistory';
 import { SlugList } from '../SlugList';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 const withSettings = (home_data: object) => makeStore({ home: { ...makeStore().getState().home, home_data } });
 
 describe('PopularSearches', () => {
   it('splits the tags at every comma, keeping blanks and empty pieces, and reports the text as split', () => {
     const onTagPress = jest.fn();
-    renderInApp(<PopularSearches onTagPress={onTagPress} />, { store: withSettings({ searchTags: 'lawn, kurta,,kids' }) });
+    renderInApp(<PopularSearches onTagPress={onTagPress} />, {
+      store: withSettings({ searchTags: 'lawn, kurta,,kids' }),
+    });
     const chips = screen.getAllByTestId('popular-search');
     expect(chips).toHaveLength(4);
     fireEvent.press(chips[1]);

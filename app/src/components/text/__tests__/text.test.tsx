@@ -1,6 +1,7 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { mvs } from '../../../theme/metrics';
@@ -15,11 +16,14 @@ describe('weight components', () => {
     ['SemiBold', SemiBold, fonts.OutfitSemiBold, undefined, undefined],
     ['Bold', Bold, fonts.OutfitBold, undefined, undefined],
     ['Light', Light, fonts.OutfitLight, mvs(15), undefined],
-  ])('%s draws its label in black, its font and size, with its line limit', (_, Component, fontFamily, fontSize, lines) => {
-    render(<Component label="Hello" />);
-    expect(styleOf('Hello')).toEqual({ fontFamily, color: colors.black, ...(fontSize ? { fontSize } : {}) });
-    expect(screen.getByText('Hello').props.numberOfLines).toBe(lines);
-  });
+  ])(
+    '%s draws its label in black, its font and size, with its line limit',
+    (_, Component, fontFamily, fontSize, lines) => {
+      render(<Component label="Hello" />);
+      expect(styleOf('Hello')).toEqual({ fontFamily, color: colors.black, ...(fontSize ? { fontSize } : {}) });
+      expect(screen.getByText('Hello').props.numberOfLines).toBe(lines);
+    },
+  );
 
   it("lays the caller's style over its own key by key", () => {
     render(

@@ -1,12 +1,13 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
-import { colors } from '../../../theme/colors';
 import { renderAppWithTabs, settle, type TestStore } from '../../../test-utils/renderApp';
+import { colors } from '../../../theme/colors';
 import { discountBadge, headerName } from '../tvRules';
 
 jest.mock('react-native-flash-message', () => ({
@@ -29,7 +30,12 @@ const video = (n: number, strip = [product(`p-${n}`, `lawn suit ${n}`)]) => ({
   id: `tv-${n}`,
   likes: 10 + n,
   product: strip[0],
-  details: [{ mediaLink: `https://media/tv-${n}.mp4`, products: strip.map((entry) => ({ id: `e-${entry._id}`, product: entry })) }],
+  details: [
+    {
+      mediaLink: `https://media/tv-${n}.mp4`,
+      products: strip.map((entry) => ({ id: `e-${entry._id}`, product: entry })),
+    },
+  ],
 });
 const user = { _id: 'u-1', phone: '923001234567' };
 
@@ -47,8 +53,13 @@ afterEach(() => {
 const feedRequests = () => api.history.get.filter((r) => r.url?.startsWith('/explore'));
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 
-async function openFeed(pages: unknown[][], { signedIn = false, cartData = null as object | null } = {}): Promise<TestStore> {
-  pages.forEach((page, index) => api.onGet(`/explore?skip=${index * 4}&limit=4&where={}&sort=-createdAt`).reply(200, { data: page }));
+async function openFeed(
+  pages: unknown[][],
+  { signedIn = false, cartData = null as object | null } = {},
+): Promise<TestStore> {
+  pages.forEach((page, index) =>
+    api.onGet(`/explore?skip=${index * 4}&limit=4&where={}&sort=-createdAt`).reply(200, { data: page }),
+  );
   const { store } = await renderAppWithTabs({
     slices: { user: (signedIn ? { user, token: 't' } : {}) as never, cart: { cartData } as never },
   });
@@ -60,7 +71,8 @@ async function openFeed(pages: unknown[][], { signedIn = false, cartData = null 
 }
 
 type Node = { children: (Node | string)[] };
-const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const likesShown = (page: number) => textOf(screen.getByTestId(`tv-likes-${page}`) as unknown as Node);
 
 const reachEnd = async () => {
@@ -82,7 +94,9 @@ describe('feed rules', () => {
   });
 
   it('names the first strip entry’s product with each word capitalised, and nothing without an entry', () => {
-    expect(headerName(video(1, [product('a', 'printed lawn  suit'), product('b', 'other')]))).toBe('Printed Lawn  Suit');
+    expect(headerName(video(1, [product('a', 'printed lawn  suit'), product('b', 'other')]))).toBe(
+      'Printed Lawn  Suit',
+    );
     expect(headerName({ id: 'x', details: [] })).toBe('');
   });
 });
@@ -95,7 +109,9 @@ describe('video feed', () => {
     await reachEnd();
     await reachEnd();
     await waitFor(() => expect(feedRequests().map((r) => r.url)).toHaveLength(3));
-    expect(feedRequests().map((r) => r.url)).toEqual([0, 4, 8].map((skip) => `/explore?skip=${skip}&limit=4&where={}&sort=-createdAt`));
+    expect(feedRequests().map((r) => r.url)).toEqual(
+      [0, 4, 8].map((skip) => `/explore?skip=${skip}&limit=4&where={}&sort=-createdAt`),
+    );
     expect(screen.getByText('Lawn Suit 1')).toBeTruthy();
   });
 
@@ -121,7 +137,11 @@ describe('video feed', () => {
     expect(screen.getByText('video:https://media/tv-2.mp4:paused')).toBeTruthy();
     expect(screen.queryByText(/video:https:\/\/media\/tv-3/)).toBeNull();
     fireEvent.scroll(screen.getByTestId('tv-list'), {
-      nativeEvent: { contentOffset: { x: 0, y: HEIGHT * 2 }, contentSize: { width: 375, height: HEIGHT * 4 }, layoutMeasurement: { width: 375, height: HEIGHT } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: HEIGHT * 2 },
+        contentSize: { width: 375, height: HEIGHT * 4 },
+        layoutMeasurement: { width: 375, height: HEIGHT },
+      },
     });
     expect(await screen.findByText('video:https://media/tv-3.mp4:playing')).toBeTruthy();
     expect(screen.getByText('video:https://media/tv-2.mp4:paused')).toBeTruthy();
@@ -161,9 +181,24 @@ describe('like', () => {
   });
 
   it.each([
-    ['a liked reply shows liked with its count', (m: MockAdapter) => m.onPost('/explore/tv-1/likes').reply(200, { message: 'Liked success', likes: 12 }), true, '12'],
-    ['any other message shows not liked with its count', (m: MockAdapter) => m.onPost('/explore/tv-1/likes').reply(200, { message: 'Unliked success', likes: 10 }), false, '10'],
-    ['a failed request changes nothing', (m: MockAdapter) => m.onPost('/explore/tv-1/likes').networkError(), false, '11'],
+    [
+      'a liked reply shows liked with its count',
+      (m: MockAdapter) => m.onPost('/explore/tv-1/likes').reply(200, { message: 'Liked success', likes: 12 }),
+      true,
+      '12',
+    ],
+    [
+      'any other message shows not liked with its count',
+      (m: MockAdapter) => m.onPost('/explore/tv-1/likes').reply(200, { message: 'Unliked success', likes: 10 }),
+      false,
+      '10',
+    ],
+    [
+      'a failed request changes nothing',
+      (m: MockAdapter) => m.onPost('/explore/tv-1/likes').networkError(),
+      false,
+      '11',
+    ],
   ])('%s', async (_name, answer, liked, count) => {
     answer(api);
     await openFeed([[video(1)]], { signedIn: true });
@@ -204,11 +239,19 @@ describe('quick add from the strip', () => {
     const store = await openFeed([[video(1, strip)]]);
     fireEvent.press(await screen.findByTestId('tv-cart-0'));
     fireEvent.press((await screen.findAllByTestId('size-S'))[0]);
-    await waitFor(() => expect(banners()).toEqual([['success', 'Product successfully added to cart'], ['danger', 'Out of stock']]));
+    await waitFor(() =>
+      expect(banners()).toEqual([
+        ['success', 'Product successfully added to cart'],
+        ['danger', 'Out of stock'],
+      ]),
+    );
     // The page's success banner is raised above the players; its refusals are slim with white text.
     const [[added], [refused]] = jest.mocked(showMessage).mock.calls;
     expect(added.style).toMatchObject({ zIndex: 9999, borderRadius: 30 });
-    expect(refused).toMatchObject({ color: colors.white, style: expect.objectContaining({ height: 35, borderRadius: 30 }) });
+    expect(refused).toMatchObject({
+      color: colors.white,
+      style: expect.objectContaining({ height: 35, borderRadius: 30 }),
+    });
     expect(store.getState().cart.itemsToAddCart).toEqual([{ pid: 'p-a', qty: 1, vid: 'p-a-s' }]);
     jest.mocked(showMessage).mockClear();
     fireEvent.press(screen.getAllByText('ADD TO BAG')[1]);

@@ -1,7 +1,8 @@
+import { act, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import i18n from 'i18next';
 import { StyleSheet } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { apiClient } from '../../../services/clients';
 import { pressTab, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
@@ -75,16 +76,23 @@ describe('tab bar', () => {
     await withSettings({ showFreebies: true, showTv: true });
     expect(tabs()).toEqual(['Home', 'Category', 'Freebies', 'Tv', 'NewArrivals', 'Account']);
     // The label size is a fixed 10, not scaled to the window.
-    expect(StyleSheet.flatten(screen.getByText('Freebies').props.style)).toMatchObject({ fontFamily: 'Outfit-Medium', fontSize: 10 });
+    expect(StyleSheet.flatten(screen.getByText('Freebies').props.style)).toMatchObject({
+      fontFamily: 'Outfit-Medium',
+      fontSize: 10,
+    });
   });
 
   it('draws the labels in the chosen language', async () => {
     await withSettings({ showFreebies: true, showTv: true });
-    expect(['Home', 'Category', 'Freebies', 'Tv', 'New Arrivals', 'Account'].map((label) => screen.getByText(label))).toHaveLength(6);
+    expect(
+      ['Home', 'Category', 'Freebies', 'Tv', 'New Arrivals', 'Account'].map((label) => screen.getByText(label)),
+    ).toHaveLength(6);
     await act(async () => {
       await i18n.changeLanguage('ur');
     });
-    expect(['ہوم', 'اقسام', 'مفت', 'ٹی وی', 'نئی آمد', 'اکاؤنٹ'].map((label) => screen.getByText(label))).toHaveLength(6);
+    expect(['ہوم', 'اقسام', 'مفت', 'ٹی وی', 'نئی آمد', 'اکاؤنٹ'].map((label) => screen.getByText(label))).toHaveLength(
+      6,
+    );
     await act(async () => {
       await i18n.changeLanguage('en');
     });

@@ -1,12 +1,13 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
+import { navigationRef } from '../../../navigation/navigationService';
 import { fakeCookies } from '../../../platform/fakes/cookies';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
 import { createTestStore, pressTab, renderAppWithTabs } from '../../../test-utils/renderApp';
-import { navigationRef } from '../../../navigation/navigationService';
 
 const SHOP = 'http://localhost:4010';
 const user = { _id: 'u-1', name: 'Ayesha' };
@@ -100,7 +101,13 @@ describe('account page messages', () => {
     await post(JSON.stringify(message));
 
     const state = store.getState();
-    expect(state.user).toMatchObject({ user: null, token: null, userInfo: null, notifications: null, isUserLoginModal: false });
+    expect(state.user).toMatchObject({
+      user: null,
+      token: null,
+      userInfo: null,
+      notifications: null,
+      isUserLoginModal: false,
+    });
     expect(state.cart).toMatchObject({ cartData: null, itemsToAddCart: [] });
     expect(state.addresses.currentAddress).toBeNull();
     expect(state.addresses.editableAddres).toEqual(address);

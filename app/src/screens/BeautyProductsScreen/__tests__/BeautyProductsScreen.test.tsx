@@ -1,11 +1,18 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
 const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({ _id: `p-${from + index}`, name: `Serum ${from + index}`, price: 1000, mrp: 1000, img: [] }));
+  Array.from({ length: count }, (_, index) => ({
+    _id: `p-${from + index}`,
+    name: `Serum ${from + index}`,
+    price: 1000,
+    mrp: 1000,
+    img: [],
+  }));
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -18,7 +25,8 @@ afterEach(async () => {
   http.restore();
 });
 
-const gridAsks = () => http.history.get.filter((request) => request.url === '/products').map((request) => request.params);
+const gridAsks = () =>
+  http.history.get.filter((request) => request.url === '/products').map((request) => request.params);
 
 async function openBeauty() {
   await renderAppWithTabs();
@@ -48,7 +56,9 @@ describe('beauty page', () => {
         sort: '-popularity',
       },
     ]);
-    expect(JSON.stringify(gridAsks()[0].where)).toBe('{"active":true,"approved":true,"$expr":{"$gt":[{"$size":"$img"},0]},"variants.stock":{"$gt":0}}');
+    expect(JSON.stringify(gridAsks()[0].where)).toBe(
+      '{"active":true,"approved":true,"$expr":{"$gt":[{"$size":"$img"},0]},"variants.stock":{"$gt":0}}',
+    );
     // No further page while the cover is up.
     await reachEnd();
     expect(gridAsks()).toHaveLength(1);
@@ -60,7 +70,11 @@ describe('beauty page', () => {
 
   it('appends short pages and keeps asking for the next 48; a failed page is skipped', async () => {
     http.onGet('/landing').reply(200, [{}]);
-    const pages: Record<number, [number, unknown]> = { 0: [200, products(1, 2)], 48: [500, {}], 96: [200, products(3, 1)] };
+    const pages: Record<number, [number, unknown]> = {
+      0: [200, products(1, 2)],
+      48: [500, {}],
+      96: [200, products(3, 1)],
+    };
     http.onGet('/products').reply((request) => pages[request.params.skip]);
     await openBeauty();
     await screen.findByText('Serum 2');

@@ -1,21 +1,37 @@
-import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
 import { mockApi, renderInApp } from '../../../components/product/__tests__/harness';
 import * as productTile from '../../../components/product/productTile';
 import toast from '../../../platform/fakes/toast';
 import { apiClient } from '../../../services/clients';
-import BrandsFilterProductsScreen from '..';
 import type { ListingParams } from '../../../types';
+import BrandsFilterProductsScreen from '..';
 
 const API = 'http://localhost:4010/api';
-const tile = (id: string) => ({ _id: id, name: `Product ${id}`, variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000, stock: 3 }] });
+const tile = (id: string) => ({
+  _id: id,
+  name: `Product ${id}`,
+  variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000, stock: 3 }],
+});
 const page = (count: number, ...ids: string[]) => ({ count, data: ids.map(tile) });
 const facets = {
   brands: [{ _id: 'b1', name: 'Khaadi' }],
   categories: [{ _id: 'c1', name: 'Lawn', slug: 'lawn' }],
   sizes: [{ _id: 's', name: 'S', count: 4 }, { name: 'no id' }, { _id: 'm', name: 'M', count: 2 }],
 };
-const searchParams: ListingParams = { name: 'lawn', key: 'lawn', userInitiated: true, fromSearch: true, category: '', brand: '', isBrand: false, isCategory: false, discountPercent: '', price: '' };
+const searchParams: ListingParams = {
+  name: 'lawn',
+  key: 'lawn',
+  userInitiated: true,
+  fromSearch: true,
+  category: '',
+  brand: '',
+  isBrand: false,
+  isCategory: false,
+  discountPercent: '',
+  price: '',
+};
 const brandParams: ListingParams = { name: 'Laneige', brand: 'laneige', isBrand: true, key: null };
 
 let api: ReturnType<typeof mockApi>;
@@ -30,7 +46,9 @@ afterEach(() => {
 });
 
 const pageUrls = () =>
-  api.mock.history.get.filter((config) => config.url?.startsWith('/promotions/')).map((config) => apiClient.getUri(config).replace(API, ''));
+  api.mock.history.get
+    .filter((config) => config.url?.startsWith('/promotions/'))
+    .map((config) => apiClient.getUri(config).replace(API, ''));
 const tilesShown = () => screen.queryAllByTestId('product-tile').length;
 const open = (params: ListingParams) => renderInApp(BrandsFilterProductsScreen, { params });
 const wait = async (ms: number) => {
@@ -87,7 +105,13 @@ describe('BrandsFilterProductsScreen', () => {
 
   it('pages on, marks the end after an empty page, and a new sort pages again from 1', async () => {
     answerPages(({ sort, page: number }) =>
-      sort === '-price' ? page(9, 'x') : number === 1 ? page(5, 'a', 'b') : number === 2 ? page(5, 'c') : { count: 5, data: [] },
+      sort === '-price'
+        ? page(9, 'x')
+        : number === 1
+          ? page(5, 'a', 'b')
+          : number === 2
+            ? page(5, 'c')
+            : { count: 5, data: [] },
     );
     open(brandParams);
     await wait(300);
@@ -134,7 +158,11 @@ describe('BrandsFilterProductsScreen', () => {
     await wait(300);
     await press('toolbar-price');
     for (let step = 0; step < 5; step += 1) {
-      await act(async () => fireEvent(screen.getByTestId('range-high'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+      await act(async () =>
+        fireEvent(screen.getByTestId('range-high'), 'accessibilityAction', {
+          nativeEvent: { actionName: 'decrement' },
+        }),
+      );
       await wait(200);
     }
     expect(pageUrls()).toHaveLength(1);
@@ -231,9 +259,11 @@ describe('filter panel', () => {
     open(searchParams);
     await wait(300);
     await openPanel();
-    expect(api.mock.history.get.filter((config) => config.url?.startsWith('/products/')).map((config) => apiClient.getUri(config))).toEqual([
-      `${API}/products/appliedSearch/lawn`,
-    ]);
+    expect(
+      api.mock.history.get
+        .filter((config) => config.url?.startsWith('/products/'))
+        .map((config) => apiClient.getUri(config)),
+    ).toEqual([`${API}/products/appliedSearch/lawn`]);
     expect(screen.getAllByTestId(/^filter-tab-(sizes|brands|subcategory)$/).map((row) => row.props.testID)).toEqual([
       'filter-tab-sizes',
       'filter-tab-brands',
@@ -250,7 +280,9 @@ describe('filter panel', () => {
     expect(screen.getByTestId('filter-tab-count-sizes')).toHaveTextContent('2');
 
     await press('filter-apply');
-    expect(pageUrls()[1]).toBe('/promotions/search/lawn?sort=&page=1&brands=b1&sizes=s%2Cm&subcategory=&userInitiated=true');
+    expect(pageUrls()[1]).toBe(
+      '/promotions/search/lawn?sort=&page=1&brands=b1&sizes=s%2Cm&subcategory=&userInitiated=true',
+    );
     expect(screen.getByTestId('loader')).toBeTruthy();
     await applied.answer(page(1, 'z'));
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -266,7 +298,11 @@ describe('filter panel', () => {
 
   it('leaves the tabs empty when the facets fail, and Apply on a later page waits for the debounce', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    api.mock.onGet(/applied/).reply(500).onGet(/promotions/).reply(200, page(4, 'a', 'b'));
+    api.mock
+      .onGet(/applied/)
+      .reply(500)
+      .onGet(/promotions/)
+      .reply(200, page(4, 'a', 'b'));
     open(brandParams);
     await wait(300);
     await reachEnd();
@@ -285,7 +321,11 @@ describe('filter panel', () => {
   });
 
   it('pull-to-refresh drops the filter, sorts by the server order and reloads page 1 after the debounce', async () => {
-    api.mock.onGet(/applied/).reply(200, facets).onGet(/promotions/).reply(200, page(4, 'a'));
+    api.mock
+      .onGet(/applied/)
+      .reply(200, facets)
+      .onGet(/promotions/)
+      .reply(200, page(4, 'a'));
     open({ ...brandParams, productSort: 'price' });
     await wait(300);
     await openPanel();

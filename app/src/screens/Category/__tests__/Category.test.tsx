@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -10,7 +11,13 @@ const megamenu = [
     name: 'Women',
     img: '/women.png',
     children: [
-      { name: 'Clothing', children: [{ name: 'Lawn', slug: 'women-lawn', hc_img_url: 'https://cdn.test/lawn.png', children: [{ name: 'deeper' }] }, { slug: 'women-nameless', hc_img_url: '' }] },
+      {
+        name: 'Clothing',
+        children: [
+          { name: 'Lawn', slug: 'women-lawn', hc_img_url: 'https://cdn.test/lawn.png', children: [{ name: 'deeper' }] },
+          { slug: 'women-nameless', hc_img_url: '' },
+        ],
+      },
       { name: 'Empty section' },
     ],
   },
@@ -42,7 +49,14 @@ describe('Category tab', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(entries().map((entry) => entry.props.accessibilityState.selected)).toEqual([false, false]);
     expect(sections().queryAllByTestId('category-tile')).toHaveLength(0);
-    expect(screen.getByTestId('category-main-list').findAll((node: { props: { source?: unknown } }) => (node.props.source as { uri?: string } | undefined)?.uri === 'http://localhost:4010/media/women.png').length).toBeGreaterThan(0);
+    expect(
+      screen
+        .getByTestId('category-main-list')
+        .findAll(
+          (node: { props: { source?: unknown } }) =>
+            (node.props.source as { uri?: string } | undefined)?.uri === 'http://localhost:4010/media/women.png',
+        ).length,
+    ).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(screen.getByText('Women')));
     expect(entries()[0].props.accessibilityState.selected).toBe(true);
@@ -51,7 +65,11 @@ describe('Category tab', () => {
     expect(sections().getAllByTestId('category-tile')).toHaveLength(2);
     expect(sections().queryByText('deeper')).toBeNull();
     const nameless = sections().getAllByTestId('category-tile')[1];
-    expect(nameless.findAll((node: { props: { source?: unknown } }) => /no_image/.test(JSON.stringify(node.props.source ?? ''))).length).toBeGreaterThan(0);
+    expect(
+      nameless.findAll((node: { props: { source?: unknown } }) =>
+        /no_image/.test(JSON.stringify(node.props.source ?? '')),
+      ).length,
+    ).toBeGreaterThan(0);
 
     await act(async () => fireEvent.press(screen.getByText('Men')));
     expect(sections().queryByText('Clothing')).toBeNull();

@@ -1,12 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, screenSettled, type TestStore } from '../../../test-utils/renderApp';
 import { countdownText, dateInMilliseconds, days, hours, minutes, two_digits } from '../countdown';
 
 const NOW = Date.parse('2026-12-28T12:00:00.000Z');
-const later = (d: number, h: number, m: number, s = 30) => new Date(NOW + (((d * 24 + h) * 60 + m) * 60 + s) * 1000).toISOString();
+const later = (d: number, h: number, m: number, s = 30) =>
+  new Date(NOW + (((d * 24 + h) * 60 + m) * 60 + s) * 1000).toISOString();
 
 const variant = (id: string, size: string, stock = 3) => ({ _id: id, size, stock, price: 1500, mrp: 2000 });
 const freebie = (fields: object = {}) => ({
@@ -25,7 +27,14 @@ const freebie = (fields: object = {}) => ({
   },
   ...fields,
 });
-const address = { _id: 'a-1', firstName: 'Ayesha', lastName: 'Khan', address: '12 Canal Road', phone: '923001234567', city: 'Lahore' };
+const address = {
+  _id: 'a-1',
+  firstName: 'Ayesha',
+  lastName: 'Khan',
+  address: '12 Canal Road',
+  phone: '923001234567',
+  city: 'Lahore',
+};
 const user = { _id: 'u-1', phone: '923001234567' };
 
 let api: MockAdapter;
@@ -42,7 +51,10 @@ afterEach(() => {
   clock.mockRestore();
 });
 
-async function open(record: object, { signedIn = true, currentAddress = address as object | null } = {}): Promise<TestStore> {
+async function open(
+  record: object,
+  { signedIn = true, currentAddress = address as object | null } = {},
+): Promise<TestStore> {
   api.onGet('/freebies/fb-1').reply(200, record);
   const { store } = await renderAppWithTabs({
     slices: {
@@ -158,8 +170,17 @@ describe('apply sheet', () => {
   });
 
   it.each([
-    ['a refusal shows its message', (m: MockAdapter) => m.onGet('/freebies/fb-1/apply').reply(200, { status: false, message: 'Already applied today' }), 'Already applied today'],
-    ['a failed request', (m: MockAdapter) => m.onGet('/freebies/fb-1/apply').networkError(), 'Error on apply for freebie'],
+    [
+      'a refusal shows its message',
+      (m: MockAdapter) =>
+        m.onGet('/freebies/fb-1/apply').reply(200, { status: false, message: 'Already applied today' }),
+      'Already applied today',
+    ],
+    [
+      'a failed request',
+      (m: MockAdapter) => m.onGet('/freebies/fb-1/apply').networkError(),
+      'Error on apply for freebie',
+    ],
   ])('a single variant applies without a size; %s', async (_name, answer, text) => {
     answer(api);
     await openSheet(freebie({ product: { name: 'Balm', variants: [variant('v-1', 'Free Size')] } }));

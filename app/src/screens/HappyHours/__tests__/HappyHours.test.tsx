@@ -1,14 +1,27 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
 
-
 const GRID = '/promotions/search/null?sort=-createdAt&categories=new-arrivals&specialprice=trending4';
-const tabs = { categories: [{ name: 'Women', slug: 'women-new-arrivals-en' }, { name: 'Lawn', slug: 'women-lawn' }, { name: 'Men', slug: 'men' }] };
-const product = (slug: string, page: string) => ({ _id: `${slug}-${page}`, name: `${slug} ${page}`, brandName: `${slug} ${page}`, price: 100, mrp: 100, img: [] });
+const tabs = {
+  categories: [
+    { name: 'Women', slug: 'women-new-arrivals-en' },
+    { name: 'Lawn', slug: 'women-lawn' },
+    { name: 'Men', slug: 'men' },
+  ],
+};
+const product = (slug: string, page: string) => ({
+  _id: `${slug}-${page}`,
+  name: `${slug} ${page}`,
+  brandName: `${slug} ${page}`,
+  price: 100,
+  mrp: 100,
+  img: [],
+});
 
 type Pending = { slug: string; page: string; answer: (reply: [number, unknown]) => void };
 let pending: Pending[];
@@ -24,7 +37,9 @@ beforeEach(() => {
   // Grid pages wait until the test answers them, so replies can arrive late.
   http.onGet(/specialprice=trending4/).reply((request) => {
     const query = new URLSearchParams((request.url ?? '').split('?')[1]);
-    return new Promise((resolve) => pending.push({ slug: query.get('subcategory') ?? 'all', page: query.get('page') ?? '', answer: resolve }));
+    return new Promise((resolve) =>
+      pending.push({ slug: query.get('subcategory') ?? 'all', page: query.get('page') ?? '', answer: resolve }),
+    );
   });
   http.onGet(/\/promotions\/search\//).reply(200, {});
 });
@@ -36,7 +51,12 @@ afterEach(async () => {
 const asked = () => pending.map(({ slug, page }) => `${slug}:${page}`);
 const answer = async (index: number, status = 200) => {
   const { slug, page } = pending[index];
-  await act(async () => pending[index].answer([status, status === 200 ? { count: 99, data: [product(slug, page)] } : { message: 'Grid down' }]));
+  await act(async () =>
+    pending[index].answer([
+      status,
+      status === 200 ? { count: 99, data: [product(slug, page)] } : { message: 'Grid down' },
+    ]),
+  );
   await settle();
 };
 const reachEnd = () => act(async () => screen.getByTestId('happy-hours-list').props.onEndReached());
@@ -56,7 +76,9 @@ async function openHappyHours() {
 describe('happy hours page', () => {
   it('opens on the Women tab at page 1 under its own title, and pages one request at a time', async () => {
     const { store } = await openHappyHours();
-    expect(http.history.get.find((request) => request.url === '/landing')?.params).toEqual({ where: { landingPage: 'happyhour' } });
+    expect(http.history.get.find((request) => request.url === '/landing')?.params).toEqual({
+      where: { landingPage: 'happyhour' },
+    });
     expect(screen.getByText('Tonight only')).toBeTruthy();
     expect(screen.getByTestId('happy-tabs')).toHaveStyle({ height: 96, marginTop: 6 });
     expect(http.history.get.filter((request) => request.url?.startsWith(GRID)).map((request) => request.url)).toEqual([
@@ -73,7 +95,9 @@ describe('happy hours page', () => {
     await reachEnd();
     await answer(2);
     expect(asked()).toEqual(['women-new-arrivals-en:1', 'women-new-arrivals-en:2', 'women-new-arrivals-en:3']);
-    expect(store.getState().freebies.happyHours).toEqual(['1', '2', '3'].map((page) => product('women-new-arrivals-en', page)));
+    expect(store.getState().freebies.happyHours).toEqual(
+      ['1', '2', '3'].map((page) => product('women-new-arrivals-en', page)),
+    );
   });
 
   it('starts a pressed tab afresh at page 1 and drops the late reply of the tab it left', async () => {

@@ -1,7 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeWebView } from '../../../platform/fakes/webView';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
+import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
 
@@ -30,7 +31,10 @@ const post = (message: object, origin = SHOP) =>
 describe('help centre', () => {
   it('loads the page with the bearer header, the word null for a guest', async () => {
     await open(null);
-    expect(fakeWebView.props?.source).toEqual({ uri: `${SHOP}/shop/help-center`, headers: { Authorization: 'Bearer null' } });
+    expect(fakeWebView.props?.source).toEqual({
+      uri: `${SHOP}/shop/help-center`,
+      headers: { Authorization: 'Bearer null' },
+    });
     expect(fakeWebView.props?.userAgent).toBeUndefined();
     await act(async () => fakeWebView.props?.onLoadProgress?.(0.2));
     expect(screen.queryByTestId('loader')).toBeNull();

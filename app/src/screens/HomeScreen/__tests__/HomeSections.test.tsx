@@ -1,7 +1,8 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Animated } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
 import { HomeSkeleton } from '../../../components/home/HomeSkeleton';
 import { hotDealsPath } from '../../../components/home/HotDeals';
 import { navigationRef } from '../../../navigation/navigationService';
@@ -9,7 +10,13 @@ import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 
 const banner = (image: string) => ({ appComponent: 'categoryPage', app_category_name: 'women', image });
-const widget = (id: string, extra: object = {}) => ({ id, active: true, title: `Widget ${id}`, endpoint: `/widgets/${id}`, ...extra });
+const widget = (id: string, extra: object = {}) => ({
+  id,
+  active: true,
+  title: `Widget ${id}`,
+  endpoint: `/widgets/${id}`,
+  ...extra,
+});
 const product = { _id: 'p-1', price: 1299, mrp: 1299, imgA: [{ medium: 'p.png' }] };
 
 let http: MockAdapter;
@@ -26,7 +33,16 @@ async function showHome(homePageType: object, homePageBanners: object = {}) {
   await screen.findByTestId('home-list');
 }
 
-const SECTIONS = ['top-trending', 'merchandise-widgets', 'deal-zone', 'exclusive-list', 'top-categories', 'hot-deals', 'carousel', 'top-header-list'];
+const SECTIONS = [
+  'top-trending',
+  'merchandise-widgets',
+  'deal-zone',
+  'exclusive-list',
+  'top-categories',
+  'hot-deals',
+  'carousel',
+  'top-header-list',
+];
 type Node = { props: { testID?: unknown }; children: (Node | string)[] };
 // The section ids in the order they are drawn.
 const sectionsShown = () => {
@@ -42,11 +58,28 @@ const sectionsShown = () => {
 };
 
 describe('home sections', () => {
-  const banners = { heroBanners: { mobileBanner: [banner('h.png')] }, topCategory: [banner('t.png')], dealZone: [banner('d.png')] };
+  const banners = {
+    heroBanners: { mobileBanner: [banner('h.png')] },
+    topCategory: [banner('t.png')],
+    dealZone: [banner('d.png')],
+  };
   it.each([
     ['no flags', {}, ['top-header-list', 'carousel', 'top-trending']],
     ['dealWidget', { dealWidget: true }, ['top-header-list', 'carousel', 'hot-deals', 'top-trending']],
-    ['every flag', { dealWidget: true, v1: true, v2: true }, ['top-header-list', 'carousel', 'hot-deals', 'top-categories', 'exclusive-list', 'deal-zone', 'merchandise-widgets', 'top-trending']],
+    [
+      'every flag',
+      { dealWidget: true, v1: true, v2: true },
+      [
+        'top-header-list',
+        'carousel',
+        'hot-deals',
+        'top-categories',
+        'exclusive-list',
+        'deal-zone',
+        'merchandise-widgets',
+        'top-trending',
+      ],
+    ],
     ['v2', { v2: true }, ['top-header-list', 'carousel', 'merchandise-widgets', 'top-trending']],
   ])('with %s', async (_case, flags, shown) => {
     await showHome(flags, banners);
@@ -54,12 +87,20 @@ describe('home sections', () => {
   });
 
   it('shows the first three widget places, an inactive one drawing nothing, and asks each for its own endpoint', async () => {
-    const widgets = [widget('a', { title: null }), widget('b', { active: false }), widget('c', { title: undefined }), widget('d')];
+    const widgets = [
+      widget('a', { title: null }),
+      widget('b', { active: false }),
+      widget('c', { title: undefined }),
+      widget('d'),
+    ];
     await showHome({ v2: true }, { merchandiseWidgets: widgets });
     await waitFor(() => expect(screen.getAllByTestId('merchandise-widget')).toHaveLength(2));
     // A title the server leaves out, or sends as null, reads "Lightning deals".
     expect(screen.getAllByText('Lightning deals')).toHaveLength(2);
-    expect(http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'))).toEqual(['/widgets/a', '/widgets/c']);
+    expect(http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'))).toEqual([
+      '/widgets/a',
+      '/widgets/c',
+    ]);
     // Both prices show, with comma groups, also when they are equal.
     expect(within(screen.getAllByTestId('merchandise-widget')[0]).getAllByText('Rs 1,299')).toHaveLength(2);
   });
@@ -69,11 +110,17 @@ describe('home sections', () => {
     await showHome({ v2: true }, { merchandiseWidgets: ids.map((id) => widget(id)) });
     const asked = () => http.history.get.map((request) => request.url).filter((url) => url?.startsWith('/widgets/'));
     const layOut = (height: number) =>
-      fireEvent(screen.getByTestId('merchandise-widgets'), 'layout', { nativeEvent: { layout: { x: 0, y: 1000, width: 390, height } } });
+      fireEvent(screen.getByTestId('merchandise-widgets'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 1000, width: 390, height } },
+      });
     const fling = async (...offsets: number[]) => {
       for (const y of offsets) {
         fireEvent.scroll(screen.getByTestId('arrivals-list'), {
-          nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 9000 } },
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            layoutMeasurement: { width: 390, height: 800 },
+            contentSize: { width: 390, height: 9000 },
+          },
         });
       }
       await act(async () => {});
@@ -93,8 +140,16 @@ describe('home sections', () => {
   });
 
   it.each([
-    ['a search keeps the word as written', { appComponent: 'searchPage', app_brands: 'Gul Beauty' }, { key: 'Gul Beauty', brand: '', isBrand: false }],
-    ['a listing sends the brand in capitals', { appComponent: 'listingPage', app_brands: 'Gul Beauty' }, { key: null, brand: 'GUL BEAUTY', isBrand: true }],
+    [
+      'a search keeps the word as written',
+      { appComponent: 'searchPage', app_brands: 'Gul Beauty' },
+      { key: 'Gul Beauty', brand: '', isBrand: false },
+    ],
+    [
+      'a listing sends the brand in capitals',
+      { appComponent: 'listingPage', app_brands: 'Gul Beauty' },
+      { key: null, brand: 'GUL BEAUTY', isBrand: true },
+    ],
   ])('"BEST IN BEAUTY": %s', async (_case, tile, params) => {
     await showHome({ v1: true }, { bestInBeauty: [{ ...tile, image: 'b.png' }] });
     fireEvent.press(screen.getByTestId('best-seller-tile'));
@@ -112,7 +167,9 @@ describe('home sections', () => {
     await waitFor(() => expect(http.history.get.map((request) => request.url)).toContain('/products/p-1'));
     await act(async () => {});
     expect(http.history.get.filter((request) => request.url === hotDealsPath)).toHaveLength(1);
-    expect(hotDealsPath).toBe(`/products?where=${encodeURIComponent('{"active":true,"approved":true,"trending7":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`);
+    expect(hotDealsPath).toBe(
+      `/products?where=${encodeURIComponent('{"active":true,"approved":true,"trending7":true,"variants.stock":{"$gt":0}}')}&sort=-popularity`,
+    );
   });
 
   it('sweeps the lightning-deals placeholders and the home skeleton once in 500 ms', async () => {

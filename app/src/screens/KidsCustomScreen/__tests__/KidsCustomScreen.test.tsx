@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
@@ -12,7 +13,6 @@ const document = {
   shopByDepartment2: [tile('e.png')],
   topDealBanner: { mobileBanner: [tile('f.png')] },
 };
-
 
 let http: MockAdapter;
 beforeEach(() => {
@@ -41,7 +41,12 @@ describe('kids page', () => {
     expect(store.getState().home.kids_data).toEqual(document);
     expect(screen.getByTestId('kids-column')).toHaveStyle({ backgroundColor: '#FFF4E0' });
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
-    expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({ marginTop: 3, marginBottom: 3, marginLeft: 3, marginRight: 3 });
+    expect(screen.getByTestId('carousel-dot-active')).toHaveStyle({
+      marginTop: 3,
+      marginBottom: 3,
+      marginLeft: 3,
+      marginRight: 3,
+    });
     const order = screen.getAllByTestId(/-section$/).map((section) => section.props.testID);
     expect(order).toEqual([
       'TopDealBanner-section',
@@ -57,7 +62,11 @@ describe('kids page', () => {
 
   it('shows the animation again on a second visit until the new document is in, and a white page without a colour', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
-    http.onGet('/landing').replyOnce(200, [document]).onGet('/landing').reply(() => new Promise((resolve) => (answer = resolve)));
+    http
+      .onGet('/landing')
+      .replyOnce(200, [document])
+      .onGet('/landing')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
     await renderAppWithTabs();
     await openKids();
     await screen.findByTestId('kids-column');

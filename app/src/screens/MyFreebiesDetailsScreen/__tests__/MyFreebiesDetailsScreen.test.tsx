@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -39,7 +40,9 @@ describe('my freebies', () => {
   });
 
   it('lists the applications with the brand, else the vendor, and the full price', async () => {
-    api.onGet('/freebies/my/applied').reply(200, { data: [entry({ brandName: 'Noor Threads' }), entry({ brandName: '', vendor_name: 'Gul Beauty' })] });
+    api.onGet('/freebies/my/applied').reply(200, {
+      data: [entry({ brandName: 'Noor Threads' }), entry({ brandName: '', vendor_name: 'Gul Beauty' })],
+    });
     await renderAppWithTabs({ slices: { user: { user: { _id: 'u-1' }, token: 't' } as never } });
     await open('applied');
     expect(await screen.findByText('Noor Threads')).toBeTruthy();
@@ -53,7 +56,10 @@ describe('my freebies', () => {
     let answer: (reply: [number, object]) => void = () => undefined;
     api.onGet('/freebies/my/applied').reply(() => new Promise((resolve) => (answer = resolve)));
     const { store } = await renderAppWithTabs({
-      slices: { user: { user: { _id: 'u-1' }, token: 't' } as never, freebies: { myFreebiesDetails: [entry({ brandName: 'Earlier' })] } as never },
+      slices: {
+        user: { user: { _id: 'u-1' }, token: 't' } as never,
+        freebies: { myFreebiesDetails: [entry({ brandName: 'Earlier' })] } as never,
+      },
     });
     await open('won');
     expect(await screen.findByText("You haven't won any freebies yet.")).toBeTruthy();

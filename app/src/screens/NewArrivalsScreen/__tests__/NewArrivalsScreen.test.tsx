@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { config } from '../../../config';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -11,7 +12,9 @@ let http: MockAdapter;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{ _id: 'settings-1' }]);
-  http.onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1').reply(200, { categories: [women] });
+  http
+    .onGet('/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1')
+    .reply(200, { categories: [women] });
   http.onGet('/products/applied/null?sort=-createdAt&categories=women&page=1').reply(200, { categories: [] });
 });
 afterEach(() => http.restore());
@@ -37,7 +40,9 @@ describe('NewArrivalsScreen', () => {
   });
 
   it('reads "End of Results" once every item is held, and a tap on the chosen category asks for page 1 again', async () => {
-    http.onGet(/^\/promotions\/search/).reply(200, { count: 1, data: [{ _id: 'p-1', name: 'Lawn Suit', price: 100, mrp: 100 }] });
+    http
+      .onGet(/^\/promotions\/search/)
+      .reply(200, { count: 1, data: [{ _id: 'p-1', name: 'Lawn Suit', price: 100, mrp: 100 }] });
     const tab = await openTab();
     await tab.findByText('End of Results');
     const asked = () => http.history.get.filter((request) => request.url === firstPage).length;

@@ -1,6 +1,7 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -9,8 +10,24 @@ const minutesAgo = (n: number) => new Date(Date.now() - n * 60000).toISOString()
 const notifications = {
   unread: 1,
   data: [
-    { _id: 'n-1', title: 'Shipped', content: 'On its way', read: false, createdAt: minutesAgo(5), clickActionValue: 'o-1', id: 'TV-1' },
-    { _id: 'n-2', title: 'Sale', content: 'Eid', read: true, createdAt: new Date(Date.now() + 3 * 3600000).toISOString(), clickActionValue: 'o-2', id: 'TV-2' },
+    {
+      _id: 'n-1',
+      title: 'Shipped',
+      content: 'On its way',
+      read: false,
+      createdAt: minutesAgo(5),
+      clickActionValue: 'o-1',
+      id: 'TV-1',
+    },
+    {
+      _id: 'n-2',
+      title: 'Sale',
+      content: 'Eid',
+      read: true,
+      createdAt: new Date(Date.now() + 3 * 3600000).toISOString(),
+      clickActionValue: 'o-2',
+      id: 'TV-2',
+    },
   ],
 };
 

@@ -1,7 +1,8 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -77,9 +78,11 @@ describe('order details', () => {
     expect(screen.getByText('Order Number  TV-1')).toBeTruthy();
     expect(screen.getByText('3 item')).toBeTruthy();
     expect(screen.getByText('Day 1')).toBeTruthy();
-    expect([colourOf('step-Received').backgroundColor, colourOf('step-Canceled').backgroundColor, colourOf('step-Dispatched').backgroundColor]).toEqual([
-      '#00c4b8', '#FF0000', '#FFFFFF',
-    ]);
+    expect([
+      colourOf('step-Received').backgroundColor,
+      colourOf('step-Canceled').backgroundColor,
+      colourOf('step-Dispatched').backgroundColor,
+    ]).toEqual(['#00c4b8', '#FF0000', '#FFFFFF']);
     expect(screen.getByText('Rs 1,500')).toBeTruthy();
     expect(screen.getAllByText('Rs 1500')).toHaveLength(2);
     expect(screen.getByText('Rs 12,500')).toBeTruthy();
@@ -120,7 +123,11 @@ describe('order details', () => {
     await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
     await act(async () => navigationRef.navigate('OrderDetails', { id: 'o-1', orderNo: 'TV-1' }));
     await screen.findByTestId('order-details-screen');
-    await waitFor(() => expect(http.history.get.filter((request) => /\/history$|\/orders\/my\//.test(String(request.url)))).toHaveLength(2));
+    await waitFor(() =>
+      expect(http.history.get.filter((request) => /\/history$|\/orders\/my\//.test(String(request.url)))).toHaveLength(
+        2,
+      ),
+    );
     expect(within(screen.getByTestId('order-details-screen')).getByTestId('loader')).toBeTruthy();
     expect(http.history.get.some((request) => request.url === '/orders')).toBe(false);
     await act(async () => releaseDetails([200, { ...order, masterOrder: 'M-1' }]));
@@ -150,11 +157,13 @@ describe('order details', () => {
     expect(screen.queryByText('Cancel Order') !== null).toBe(shown);
   });
 
-  it("shows another order afresh when a notification brings the screen back, nothing of the last one kept", async () => {
+  it('shows another order afresh when a notification brings the screen back, nothing of the last one kept', async () => {
     serve(order, history([true, true]));
     http.onGet(/\/orders\/TV-2\/history$/).reply(200, { status: false });
     http.onGet('/orders/my/o-2').reply(200, { ...order, _id: 'o-2', orderNo: 'TV-2', items: [line('Dupatta')] });
-    http.onGet('/user_notifications').reply(200, { unread: 1, data: [{ _id: 'n-2', title: 'Order TV-2', clickActionValue: 'o-2', id: 'TV-2' }] });
+    http
+      .onGet('/user_notifications')
+      .reply(200, { unread: 1, data: [{ _id: 'n-2', title: 'Order TV-2', clickActionValue: 'o-2', id: 'TV-2' }] });
     await open();
     expect(screen.getByText('Day 2')).toBeTruthy();
     expect(screen.queryByText('Cancel Order')).toBeNull();
@@ -184,10 +193,16 @@ describe('order details', () => {
 
   it('keeps everything after a failed cancel, and the retry sends the same order with an empty reason', async () => {
     serve();
-    http.onPut('/orders/o-1').replyOnce(400, { message: 'This order can no longer be cancelled' }).onPut('/orders/o-1').reply(200, {});
+    http
+      .onPut('/orders/o-1')
+      .replyOnce(400, { message: 'This order can no longer be cancelled' })
+      .onPut('/orders/o-1')
+      .reply(200, {});
     await open();
     await cancelWith();
-    await waitFor(() => expect(banner()).toMatchObject({ type: 'danger', message: 'This order can no longer be cancelled' }));
+    await waitFor(() =>
+      expect(banner()).toMatchObject({ type: 'danger', message: 'This order can no longer be cancelled' }),
+    );
     expect(screen.getByText('Cancel Order')).toBeTruthy();
     await cancelWith();
     await waitFor(() => expect(banner()).toMatchObject({ type: 'success', message: 'Cancelled' }));

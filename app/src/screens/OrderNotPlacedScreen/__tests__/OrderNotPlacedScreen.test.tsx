@@ -1,6 +1,7 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
@@ -13,8 +14,20 @@ jest.mock('react-native-flash-message', () => ({
 }));
 
 const orders = [
-  { _id: 'o1', orderNo: 'TV-1', masterOrder: 'M-1', amount: { subtotal: 1500 }, items: [{ name: 'lawn', qty: 1, size: 'M', img: { medium: 'x' } }] },
-  { _id: 'o2', orderNo: 'TV-2', masterOrder: 'M-1', amount: { subtotal: 1000 }, items: [{ name: 'kurta', qty: 2, size: 'L', img: { medium: 'y' } }] },
+  {
+    _id: 'o1',
+    orderNo: 'TV-1',
+    masterOrder: 'M-1',
+    amount: { subtotal: 1500 },
+    items: [{ name: 'lawn', qty: 1, size: 'M', img: { medium: 'x' } }],
+  },
+  {
+    _id: 'o2',
+    orderNo: 'TV-2',
+    masterOrder: 'M-1',
+    amount: { subtotal: 1000 },
+    items: [{ name: 'kurta', qty: 2, size: 'L', img: { medium: 'y' } }],
+  },
 ];
 const methods = [
   { _id: 'cod', name: 'Cash on Delivery', short_name: 'COD', active: true, app_active: false },
@@ -44,9 +57,13 @@ async function open() {
 
 describe('OrderNotPlacedScreen', () => {
   it('loads the linked orders and switches them to cash on delivery by the master order', async () => {
-    mock.onGet('/pay/change-payment-method').reply(200, { response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1' } });
+    mock
+      .onGet('/pay/change-payment-method')
+      .reply(200, { response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1' } });
     await open();
-    expect(mock.history.get.find((request) => request.url === '/orders')?.params).toEqual({ where: { masterOrder: 'M-1' } });
+    expect(mock.history.get.find((request) => request.url === '/orders')?.params).toEqual({
+      where: { masterOrder: 'M-1' },
+    });
     // One card per ordered line, headed in the regular weight.
     const headings = screen.getAllByText('Expected Delivery');
     expect(headings).toHaveLength(2);
@@ -54,14 +71,22 @@ describe('OrderNotPlacedScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Bank')));
     await act(async () => fireEvent.press(screen.getByText('Place Order')));
-    expect(alertFake.latest()).toMatchObject({ title: 'Not Available', message: 'Sorry, selected payment method not available at the moment' });
+    expect(alertFake.latest()).toMatchObject({
+      title: 'Not Available',
+      message: 'Sorry, selected payment method not available at the moment',
+    });
     expect(mock.history.get.some((request) => request.url === '/pay/change-payment-method')).toBe(false);
 
     await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));
     await act(async () => fireEvent.press(screen.getByText('Place Order')));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('OrderSubmit'));
-    expect(mock.history.get.find((request) => request.url === '/pay/change-payment-method')?.params).toEqual({ paymentMethod: 'COD', rePayId: 'M-1' });
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1', orders } });
+    expect(mock.history.get.find((request) => request.url === '/pay/change-payment-method')?.params).toEqual({
+      paymentMethod: 'COD',
+      rePayId: 'M-1',
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      response: { amount: { cod: 2500 }, _id: 'r1', orderNo: 'M-1', orders },
+    });
   });
 
   it('sends one switch for quick taps on Place Order', async () => {
@@ -79,10 +104,26 @@ describe('OrderNotPlacedScreen', () => {
   });
 
   it.each([
-    ['the server text', () => mock.onGet('/pay/change-payment-method').reply(400, 'Order already paid'), 'Order already paid'],
-    ['the fallback', () => mock.onGet('/pay/change-payment-method').reply(200, {}), 'Something Went Wrong While Placing Order!'],
-    ['the fallback for a proxy page', () => mock.onGet('/pay/change-payment-method').reply(502, '<html><title>502 Bad Gateway</title></html>'), 'Something Went Wrong While Placing Order!'],
-    ['the message of a JSON refusal', () => mock.onGet('/pay/change-payment-method').reply(401, { message: 'Unauthorized' }), 'Unauthorized'],
+    [
+      'the server text',
+      () => mock.onGet('/pay/change-payment-method').reply(400, 'Order already paid'),
+      'Order already paid',
+    ],
+    [
+      'the fallback',
+      () => mock.onGet('/pay/change-payment-method').reply(200, {}),
+      'Something Went Wrong While Placing Order!',
+    ],
+    [
+      'the fallback for a proxy page',
+      () => mock.onGet('/pay/change-payment-method').reply(502, '<html><title>502 Bad Gateway</title></html>'),
+      'Something Went Wrong While Placing Order!',
+    ],
+    [
+      'the message of a JSON refusal',
+      () => mock.onGet('/pay/change-payment-method').reply(401, { message: 'Unauthorized' }),
+      'Unauthorized',
+    ],
   ])('shows %s when the switch fails', async (_, arrange, text) => {
     arrange();
     await open();

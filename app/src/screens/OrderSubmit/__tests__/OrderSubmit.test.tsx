@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
@@ -37,7 +38,10 @@ describe('OrderSubmit', () => {
     await act(async () => navigationRef.navigate('OrderSubmit', { response }));
     await screen.findByText('Order Placed');
     expect(screen.getByText('Total Price for 2 items Rs 12,500')).toBeTruthy();
-    expect(screen.getAllByText(/^Order ID: /).map((row) => row.props.children)).toEqual(['Order ID: TV-1', 'Order ID: TV-2']);
+    expect(screen.getAllByText(/^Order ID: /).map((row) => row.props.children)).toEqual([
+      'Order ID: TV-1',
+      'Order ID: TV-2',
+    ]);
     expect(screen.getAllByTestId('expected-delivery')).toHaveLength(3);
 
     await act(async () => fireEvent.press(screen.getAllByText('VIEW DETAILS')[1]));

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { cardGateway } from '../../../platform/cardGateway';
-import { fakeWebView } from '../../../platform/fakes/webView';
 import alertFake from '../../../platform/fakes/alert';
+import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
 import { renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
@@ -31,14 +32,18 @@ const fake = cardGateway as unknown as {
 const address = { firstName: 'Ayesha', lastName: 'Khan', address: 'House 1', city: 'Lahore', phone: '03001234567' };
 const methods = [
   { _id: 'cod', name: 'Cash on Delivery', short_name: 'COD', active: true, app_active: true },
-  { _id: 'card', name: 'Card', short_name: 'Xpay', active: true, app_active: true, meta_data: 'pk_1xkeytavunohmac_1xkeytavunoacc_1' },
+  {
+    _id: 'card',
+    name: 'Card',
+    short_name: 'Xpay',
+    active: true,
+    app_active: true,
+    meta_data: 'pk_1xkeytavunohmac_1xkeytavunoacc_1',
+  },
   { _id: 'bank', name: 'Bank', short_name: 'alfalah_pay', active: true, app_active: true },
 ];
 const cart = {
-  items: [
-    { variant: { sku: 'SKU-1' }, allowedPaymentMethods: ['bank', 'card', 'cod'] },
-    { variant: { sku: 'SKU-2' } },
-  ],
+  items: [{ variant: { sku: 'SKU-1' }, allowedPaymentMethods: ['bank', 'card', 'cod'] }, { variant: { sku: 'SKU-2' } }],
 };
 const placed = { amount: { cod: 2500 }, orders: [{ _id: 'o1', orderNo: 'TV-1', items: [] }] };
 
@@ -70,14 +75,19 @@ async function openPayments(params: object = { isUseWallet: false, guestUser: fa
 
 const choose = (name: string) => fireEvent.press(screen.getByText(name));
 const placeOrder = async () => act(async () => fireEvent.press(screen.getByText('Place Order')));
-const sent = (path: string) => mock.history.post.filter((request) => request.url === path).map((request) => JSON.parse(request.data));
+const sent = (path: string) =>
+  mock.history.post.filter((request) => request.url === path).map((request) => JSON.parse(request.data));
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 describe('PaymentMethodScreen', () => {
   it('asks for a method first, then places a cash order and opens the order placed screen', async () => {
     mock.onPost('/orders').reply(200, placed);
     const { store } = await openPayments();
-    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual(['payment-method-cod', 'payment-method-card', 'payment-method-bank']);
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'payment-method-cod',
+      'payment-method-card',
+      'payment-method-bank',
+    ]);
     await placeOrder();
     expect(banners()).toEqual(['Please Select Payment Method!']);
     expect(mock.history.post).toHaveLength(0);
@@ -110,14 +120,23 @@ describe('PaymentMethodScreen', () => {
     await waitFor(() => expect(routeName()).toBe('checkout'));
     expect(banners()).toEqual(['SKU-2 is out of stock']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ loadData: true });
-    expect(store.getState().cart.cartData?.items?.map((line) => line.errorMessage)).toEqual(['', 'SKU-2 is out of stock']);
+    expect(store.getState().cart.cartData?.items?.map((line) => line.errorMessage)).toEqual([
+      '',
+      'SKU-2 is out of stock',
+    ]);
   });
 
   it.each([
     ['an object with a message', 400, { message: 'Address is not serviceable' }, 'Address is not serviceable', 2],
     ['an object without a message', 400, { error: true }, 'Something Went Wrong While Placing Order!', 1],
     ['an empty body', 500, '', 'Something Went Wrong While Placing Order!', 1],
-    ['a proxy page', 404, '<html><head><title>404 Not Found</title></head></html>', 'Something Went Wrong While Placing Order!', 1],
+    [
+      'a proxy page',
+      404,
+      '<html><head><title>404 Not Found</title></head></html>',
+      'Something Went Wrong While Placing Order!',
+      1,
+    ],
   ])('shows a refusal with %s and marks no line', async (_, status, body, banner, ordersAfterSecondTap) => {
     mock.onPost('/orders').reply(status, body);
     const { store } = await openPayments();
@@ -212,36 +231,65 @@ describe('PaymentMethodScreen', () => {
       expect(fake.configs.at(-1)).toEqual({ publishableKey: 'pk_1', hmacSecret: 'hmac_1', accountId: 'acc_1' });
 
       await act(async () => fake.typeCard({ store_id: 's1', rule_enabled: true, discount_value: 10, bin: '424242' }));
-      expect((showMessage as jest.Mock).mock.calls.at(-1)[0]).toMatchObject({ message: 'Enjoy a fantastic 10% discount! 🎉 Pay Now!', type: 'info', floating: false, autoHide: false });
+      expect((showMessage as jest.Mock).mock.calls.at(-1)[0]).toMatchObject({
+        message: 'Enjoy a fantastic 10% discount! 🎉 Pay Now!',
+        type: 'info',
+        floating: false,
+        autoHide: false,
+      });
       expect(sent('/coupons/applyCoupon')).toEqual([{ couponCode: '424242', removePromotion: false }]);
 
       await placeOrder();
       await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
       await screenSettled('order-submit-screen');
-      expect(sent('/pay/xpay-create-intent')).toEqual([{ address, paymentMethod: 'Xpay', walletId: null, useWallet: false, rePayId: null }]);
+      expect(sent('/pay/xpay-create-intent')).toEqual([
+        { address, paymentMethod: 'Xpay', walletId: null, useWallet: false, rePayId: null },
+      ]);
       expect(fake.confirmCalls).toEqual([{ clientSecret: 'cs_1', customer: { name: 'Ayesha Khan' } }]);
-      expect(sent('/orders')[0]).toMatchObject({ paymentMethod: 'Xpay', paymentStatus: 'Paid', paymentMessage: 'The payment was completed successfully' });
-      expect(alertFake.latest()).toMatchObject({ title: 'Success!', message: 'The payment was completed successfully' });
+      expect(sent('/orders')[0]).toMatchObject({
+        paymentMethod: 'Xpay',
+        paymentStatus: 'Paid',
+        paymentMessage: 'The payment was completed successfully',
+      });
+      expect(alertFake.latest()).toMatchObject({
+        title: 'Success!',
+        message: 'The payment was completed successfully',
+      });
       expect(store.getState().cart.cartData).toBeNull();
     });
 
     it.each([
-      ['a declined card', { error: { code: 'card_declined' }, message: 'Card declined' }, 'Failed', 'Oops!', 'Card declined'],
-      ['the success text', { message: 'The payment was completed successfully' }, 'Paid', 'Success!', 'The payment was completed successfully'],
+      [
+        'a declined card',
+        { error: { code: 'card_declined' }, message: 'Card declined' },
+        'Failed',
+        'Oops!',
+        'Card declined',
+      ],
+      [
+        'the success text',
+        { message: 'The payment was completed successfully' },
+        'Paid',
+        'Success!',
+        'The payment was completed successfully',
+      ],
       ['another text without an error', { message: 'Payment pending' }, 'Failed', 'Oops!', 'Payment pending'],
       ['no result', undefined, 'Failed', 'Oops!', 'Confirm payment failed'],
-    ])('greets %s as the order was posted, and still opens the placed order', async (_, result, status, title, message) => {
-      mock.onPost('/pay/xpay-create-intent').reply(200, { status: true, clientSecret: 'cs_1' });
-      mock.onPost('/orders').reply(200, placed);
-      fake.nextResult = result;
-      await openPayments();
-      choose('Card');
-      await placeOrder();
-      await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
-      await screenSettled('order-submit-screen');
-      expect(sent('/orders')[0]).toMatchObject({ paymentStatus: status });
-      expect(alertFake.latest()).toMatchObject({ title, message });
-    });
+    ])(
+      'greets %s as the order was posted, and still opens the placed order',
+      async (_, result, status, title, message) => {
+        mock.onPost('/pay/xpay-create-intent').reply(200, { status: true, clientSecret: 'cs_1' });
+        mock.onPost('/orders').reply(200, placed);
+        fake.nextResult = result;
+        await openPayments();
+        choose('Card');
+        await placeOrder();
+        await waitFor(() => expect(routeName()).toBe('OrderSubmit'));
+        await screenSettled('order-submit-screen');
+        expect(sent('/orders')[0]).toMatchObject({ paymentStatus: status });
+        expect(alertFake.latest()).toMatchObject({ title, message });
+      },
+    );
 
     it('creates no intent while the card element is not available', async () => {
       fake.available = false;
@@ -249,7 +297,10 @@ describe('PaymentMethodScreen', () => {
         await openPayments();
         choose('Card');
         await placeOrder();
-        expect(alertFake.latest()).toMatchObject({ title: 'Not Available', message: 'Card payments are not available in this version of the app' });
+        expect(alertFake.latest()).toMatchObject({
+          title: 'Not Available',
+          message: 'Card payments are not available in this version of the app',
+        });
         expect(mock.history.post).toHaveLength(0);
       } finally {
         fake.available = true;
@@ -257,7 +308,11 @@ describe('PaymentMethodScreen', () => {
     });
 
     it.each([
-      ['a refused intent', () => mock.onPost('/pay/xpay-create-intent').reply(200, { status: false }), 'Somethings went wrong while PI'],
+      [
+        'a refused intent',
+        () => mock.onPost('/pay/xpay-create-intent').reply(200, { status: false }),
+        'Somethings went wrong while PI',
+      ],
       [
         'a confirmation that fails',
         () => {
@@ -289,7 +344,9 @@ describe('PaymentMethodScreen', () => {
     const bankOrigin = new URL(config.bankGatewayHost).origin;
 
     async function openBankPage() {
-      mock.onPost('/pay/alfalah_pay').reply(200, { address, paymentMethod: 'alfalah_pay', useWallet: false, HS_ChannelId: '1001' });
+      mock
+        .onPost('/pay/alfalah_pay')
+        .reply(200, { address, paymentMethod: 'alfalah_pay', useWallet: false, HS_ChannelId: '1001' });
       const rendered = await openPayments();
       choose('Bank');
       await placeOrder();
@@ -299,22 +356,36 @@ describe('PaymentMethodScreen', () => {
 
     it('submits the form once, empties the cart at the success address and follows trusted messages only', async () => {
       const { store } = await openBankPage();
-      expect(sent('/pay/alfalah_pay')).toEqual([{ address, paymentMethod: 'alfalah_pay', walletId: null, useWallet: false }]);
+      expect(sent('/pay/alfalah_pay')).toEqual([
+        { address, paymentMethod: 'alfalah_pay', walletId: null, useWallet: false },
+      ]);
       await act(async () => fakeWebView.load({ url: 'about:blank', title: '' }));
       expect(fakeWebView.injected).toHaveLength(1);
       expect(fakeWebView.injected[0]).toContain('"HS_ChannelId","1001"');
       expect(fakeWebView.injected[0]).not.toContain('House 1');
 
       await act(async () => fakeWebView.post({ data: 'formSubmitted', origin: null }));
-      await act(async () => fakeWebView.load({ url: `${config.bankGatewayHost}/SSO/SSO`, title: 'Bank Alfalah Payments' }));
+      await act(async () =>
+        fakeWebView.load({ url: `${config.bankGatewayHost}/SSO/SSO`, title: 'Bank Alfalah Payments' }),
+      );
       expect(fakeWebView.injected).toHaveLength(1);
 
       await act(async () => fakeWebView.navigate({ url: `${config.bankGatewayHost}/DeclinePayment?x=1` }));
       expect(store.getState().cart.cartData).toBeNull();
 
-      await act(async () => fakeWebView.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: 'https://evil.example' }));
+      await act(async () =>
+        fakeWebView.post({
+          data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}',
+          origin: 'https://evil.example',
+        }),
+      );
       expect(routeName()).toBe('PaymentMethod');
-      await act(async () => fakeWebView.post({ data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', origin: bankOrigin }));
+      await act(async () =>
+        fakeWebView.post({
+          data: '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}',
+          origin: bankOrigin,
+        }),
+      );
       await waitFor(() => expect(routeName()).toBe('OrderDetails'));
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'o1', orderNo: 'TV-1' });
       expect(screen.queryByTestId('bank-overlay')).toBeNull();

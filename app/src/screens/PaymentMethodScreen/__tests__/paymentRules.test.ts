@@ -12,13 +12,23 @@ import {
   visibleMethods,
 } from '../paymentRules';
 
-const method = (id: string, appActive: unknown = true) => ({ _id: id, name: id, short_name: 'COD', active: true, app_active: appActive });
+const method = (id: string, appActive: unknown = true) => ({
+  _id: id,
+  name: id,
+  short_name: 'COD',
+  active: true,
+  app_active: appActive,
+});
 const list = [method('A'), method('B'), method('C'), method('X', false)];
 
 describe('visibleMethods', () => {
   it.each([
     ['no line names methods', [{}, {}], []],
-    ['the last line that names methods decides', [{ allowedPaymentMethods: ['A', 'B'] }, { allowedPaymentMethods: ['C'] }, {}], ['C']],
+    [
+      'the last line that names methods decides',
+      [{ allowedPaymentMethods: ['A', 'B'] }, { allowedPaymentMethods: ['C'] }, {}],
+      ['C'],
+    ],
     ['ids show in reverse order', [{ allowedPaymentMethods: ['A', 'B'] }], ['B', 'A']],
     ['app-inactive and unknown ids add nothing', [{ allowedPaymentMethods: ['X', 'Z', 'A'] }], ['A']],
   ])('%s', (_, items, ids) => {
@@ -42,13 +52,24 @@ it.each([
 
 it('passes the wallet choice on: null when off, left out of the JSON when on without a wallet', () => {
   const address = { firstName: 'Ayesha', address: 'House 1' };
-  expect(orderBody(address, 'COD', false, { _id: 'w1' })).toEqual({ address, paymentMethod: 'COD', walletId: null, useWallet: false });
+  expect(orderBody(address, 'COD', false, { _id: 'w1' })).toEqual({
+    address,
+    paymentMethod: 'COD',
+    walletId: null,
+    useWallet: false,
+  });
   expect(orderBody(address, 'Xpay', true, { _id: 'w1' })).toMatchObject({ walletId: 'w1', useWallet: true });
-  expect(JSON.parse(JSON.stringify(orderBody(address, 'COD', true, null)))).toEqual({ address, paymentMethod: 'COD', useWallet: true });
+  expect(JSON.parse(JSON.stringify(orderBody(address, 'COD', true, null)))).toEqual({
+    address,
+    paymentMethod: 'COD',
+    useWallet: true,
+  });
 });
 
 it('marks only the lines whose sku the refusal names', () => {
-  const cart = { items: [{ variant: { sku: 'SKU-1' }, errorMessage: 'old' }, { variant: { sku: 'SKU-2' } }, { variant: {} }] };
+  const cart = {
+    items: [{ variant: { sku: 'SKU-1' }, errorMessage: 'old' }, { variant: { sku: 'SKU-2' } }, { variant: {} }],
+  };
   const marked = markRefusedLines(cart, 'SKU-2 is out of stock');
   expect(marked.items?.map((line) => line.errorMessage)).toEqual(['', 'SKU-2 is out of stock', '']);
   expect(markRefusedLines(cart, 'Something else').items?.every((line) => line.errorMessage === '')).toBe(true);
@@ -66,7 +87,12 @@ it.each([
 // Runs the page script against a small stand-in of the page's DOM, whose form lets a
 // field of the same name hide its own members, as a browser's form does.
 function runFormScript(script: string) {
-  type Form = { attributes: Record<string, string>; inputs: Record<string, string>[]; submitted: boolean; [name: string]: unknown };
+  type Form = {
+    attributes: Record<string, string>;
+    inputs: Record<string, string>[];
+    submitted: boolean;
+    [name: string]: unknown;
+  };
   const forms: Form[] = [];
   const posted: string[] = [];
   const document = {
@@ -105,13 +131,28 @@ function runFormScript(script: string) {
     },
   };
   const window = { ReactNativeWebView: { postMessage: (message: string) => posted.push(message) } };
-  new Function('document', 'window', 'Element', 'Node', 'HTMLFormElement', script)(document, window, Element, Node, HTMLFormElement);
+  new Function('document', 'window', 'Element', 'Node', 'HTMLFormElement', script)(
+    document,
+    window,
+    Element,
+    Node,
+    HTMLFormElement,
+  );
   return { form: forms[0], posted };
 }
 
 describe('createFormAndSubmit', () => {
   const tricky = 'a"b\\c</script><img src=x onerror=alert(1)>\u2028&end';
-  const reply = { address: { city: 'Lahore' }, paymentMethod: 'alfalah_pay', handShakeStatus: true, walletId: 'w1', useWallet: true, HS_ChannelId: '1001', AuthToken: tricky, Amount: 2500 };
+  const reply = {
+    address: { city: 'Lahore' },
+    paymentMethod: 'alfalah_pay',
+    handShakeStatus: true,
+    walletId: 'w1',
+    useWallet: true,
+    HS_ChannelId: '1001',
+    AuthToken: tricky,
+    Amount: 2500,
+  };
 
   it('posts every field but the excluded ones, in order and unchanged, to the bank', () => {
     const script = createFormAndSubmit(reply);
@@ -127,7 +168,9 @@ describe('createFormAndSubmit', () => {
   });
 
   it('sends the form when the server names fields "submit", "action" and "method"', () => {
-    const { form } = runFormScript(createFormAndSubmit({ submit: 'go', action: 'pay', method: 'GET', HS_ChannelId: '1001' }));
+    const { form } = runFormScript(
+      createFormAndSubmit({ submit: 'go', action: 'pay', method: 'GET', HS_ChannelId: '1001' }),
+    );
     expect(form.attributes).toEqual({ method: 'POST', action: `${config.bankGatewayHost}/SSO/SSO` });
     expect(form.inputs.map(({ name, value }) => [name, value])).toEqual([
       ['submit', 'go'],
@@ -158,7 +201,10 @@ describe('page messages', () => {
 
   it.each([
     ['{"action":"continueShopping"}', { kind: 'home' }],
-    ['{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}', { kind: 'order', id: 'o1', orderNo: 'TV-1' }],
+    [
+      '{"action":"viewOrderDetails","productData":{"id":"o1","orderNo":"TV-1"}}',
+      { kind: 'order', id: 'o1', orderNo: 'TV-1' },
+    ],
     ['{"action":"other"}', null],
     [FORM_SENT_MESSAGE, null],
     ['null', null],

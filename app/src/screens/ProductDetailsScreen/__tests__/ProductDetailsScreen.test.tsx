@@ -1,21 +1,29 @@
-import React from 'react';
-import { Dimensions, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Dimensions, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
+
 import { BannerHost } from '../../../components/BannerHost';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
-import { PictureViewer } from '../../../components/reviews/PictureViewer';
 import { makeStore, mockApi, renderInApp } from '../../../components/product/__tests__/harness';
+import { PictureViewer } from '../../../components/reviews/PictureViewer';
 import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { msApiClient } from '../../../services/clients';
 import ProductDetailsScreen from '..';
 
-const variant = (id: string, size: string, stock: number, price = 2490) => ({ _id: id, size, stock, price, mrp: 2990, sku: `sku-${id}` });
+const variant = (id: string, size: string, stock: number, price = 2490) => ({
+  _id: id,
+  size,
+  stock,
+  price,
+  mrp: 2990,
+  sku: `sku-${id}`,
+});
 const shirt = {
   _id: 'p-1',
   name: 'Oxford\n Shirt',
@@ -33,7 +41,10 @@ const shirt = {
   reviews: { avgRating: 4.3, totalReviews: 12, fiveStar: 7, fourStar: 3, threeStar: 1, twoStar: 1, oneStar: 0 },
 };
 const other = { ...shirt, _id: 'p-2', name: 'Linen Shirt', variants: [variant('v-2', 'S', 5)] };
-const cartWith = (vid: string, product: object = { _id: 'p-1' }) => ({ qty: 1, items: [{ product, variant: { _id: vid }, qty: 1 }] });
+const cartWith = (vid: string, product: object = { _id: 'p-1' }) => ({
+  qty: 1,
+  items: [{ product, variant: { _id: vid }, qty: 1 }],
+});
 const user = { _id: 'u-1', phone: '923001234567' };
 
 let api: ReturnType<typeof mockApi>;
@@ -49,7 +60,10 @@ afterEach(() => {
   ms.restore();
 });
 
-function answerCatalogue(product: object = shirt, { reviews = { results: [], myReview: [], total: 0 } as object } = {}) {
+function answerCatalogue(
+  product: object = shirt,
+  { reviews = { results: [], myReview: [], total: 0 } as object } = {},
+) {
   api.mock
     .onGet('/products/p-1')
     .reply(200, product)
@@ -83,7 +97,9 @@ const signedIn = (extra: Record<string, object> = {}) => {
   const base = makeStore().getState();
   return makeStore({ ...base, user: { ...base.user, user, token: 't' }, ...extra } as never);
 };
-const withSettings = (appSettings: object) => ({ home: { ...makeStore().getState().home, home_data: { appSettings } } });
+const withSettings = (appSettings: object) => ({
+  home: { ...makeStore().getState().home, home_data: { appSettings } },
+});
 const loginShown = () => screen.UNSAFE_getAllByType(LoginSignUpModal).some((sheet) => sheet.props.isVisible);
 const adds = () => api.mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => config.data);
 const press = async (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
@@ -119,13 +135,14 @@ describe('product page loading', () => {
     await screen.findByText('Oxford Shirt');
     expect(screen.getByText('BY : WEST LINE')).toBeTruthy();
     expect(screen.getByText(' Rs 2,490')).toBeTruthy();
-    await waitFor(() => expect(api.mock.history.get.some((config) => config.url?.startsWith('/products/related/p-1'))).toBe(true));
+    await waitFor(() =>
+      expect(api.mock.history.get.some((config) => config.url?.startsWith('/products/related/p-1'))).toBe(true),
+    );
     const reviewLoad = api.mock.history.get.find((config) => config.url === '/reviews/product/p-1' && config.params);
     expect(reviewLoad?.params).toEqual({ limit: 3, skip: 0 });
     expect(await AsyncStorage.getItem('recent')).toBe('["p-1"]');
     expect(api.mock.history.post.filter((config) => config.url === '/products/ids')).toEqual([]);
   });
-
 
   it('after a load refused for an expired login, a login and a pull load the product', async () => {
     answerCatalogue();
@@ -141,7 +158,10 @@ describe('product page loading', () => {
   });
 
   it.each([
-    ['a server error page', () => api.mock.onGet('/products/p-9').replyOnce(502, '<html><title>502 Bad Gateway</title></html>')],
+    [
+      'a server error page',
+      () => api.mock.onGet('/products/p-9').replyOnce(502, '<html><title>502 Bad Gateway</title></html>'),
+    ],
     ['a missing product', () => api.mock.onGet('/products/p-9').replyOnce(404, '')],
     ['a truncated record', () => api.mock.onGet('/products/p-9').replyOnce(200, '{"_id":"p-9","name":"Oxf')],
     ['an empty body', () => api.mock.onGet('/products/p-9').replyOnce(200, '')],
@@ -186,7 +206,9 @@ describe('product page loading', () => {
 
   it('drops a list reply for the product shown before a switch', async () => {
     let answerOld: (reply: [number, unknown]) => void = () => {};
-    api.mock.onGet('/products/frequently-bought-products/p-1').replyOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    api.mock
+      .onGet('/products/frequently-bought-products/p-1')
+      .replyOnce(() => new Promise((resolve) => (answerOld = resolve)));
     api.mock.onGet('/products/related/p-1').reply(200, [other]);
     answerCatalogue();
     open();
@@ -194,7 +216,9 @@ describe('product page loading', () => {
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
     await waitFor(() =>
-      expect(api.mock.history.get.some((config) => config.url === '/products/frequently-bought-products/p-2')).toBe(true),
+      expect(api.mock.history.get.some((config) => config.url === '/products/frequently-bought-products/p-2')).toBe(
+        true,
+      ),
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => answerOld([200, [{ ...other, _id: 'p-fb', name: 'Old Pairing' }]]));
@@ -238,7 +262,15 @@ describe('variant choice and buy button', () => {
 
   it.each([
     ['a signed-in user', () => signedIn({ cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } })],
-    ['a guest with guest checkout on', () => makeStore({ ...makeStore().getState(), ...withSettings({ guestCheckout: true }), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never)],
+    [
+      'a guest with guest checkout on',
+      () =>
+        makeStore({
+          ...makeStore().getState(),
+          ...withSettings({ guestCheckout: true }),
+          cart: { cartData: cartWith('v-m'), itemsToAddCart: [] },
+        } as never),
+    ],
   ])('%s goes on to checkout from CHECKOUT', async (_label, store) => {
     answerCatalogue();
     open({ store: store() });
@@ -278,7 +310,9 @@ describe('variant choice and buy button', () => {
   it('refuses a second promotion product with the one-promotion banner', async () => {
     answerCatalogue({ ...shirt, appPromotion: { status: true } });
     const promoCart = cartWith('v-x', { _id: 'p-x', appPromotion: { status: true } });
-    open({ store: makeStore({ ...makeStore().getState(), cart: { cartData: promoCart, itemsToAddCart: [] } } as never) });
+    open({
+      store: makeStore({ ...makeStore().getState(), cart: { cartData: promoCart, itemsToAddCart: [] } } as never),
+    });
     await screen.findByText('GET IT NOW');
     expect(within(screen.getByTestId('flash-deal')).getByTestId('fire-icon')).toBeTruthy();
     expect(within(screen.getByTestId('flash-deal')).getByText('Flash Deal')).toBeTruthy();
@@ -443,7 +477,10 @@ describe('size chart', () => {
 describe('login on the way', () => {
   it('goes on to checkout after the login that CHECKOUT asked for, once the cart holds the choice', async () => {
     answerCatalogue();
-    const store = makeStore({ ...makeStore().getState(), cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } } as never);
+    const store = makeStore({
+      ...makeStore().getState(),
+      cart: { cartData: cartWith('v-m'), itemsToAddCart: [] },
+    } as never);
     open({ store });
     await screen.findByText('ADD TO CART');
     await act(async () => fireEvent.press(screen.getByTestId('size-M')));
@@ -468,7 +505,9 @@ describe('login on the way', () => {
 
 describe('page state', () => {
   const scrollTo = (y: number) =>
-    act(async () => fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+    act(async () =>
+      fireEvent.scroll(screen.getByTestId('product-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+    );
 
   it('shows the brand in the header once scrolled past 130, and clears it at the top', async () => {
     answerCatalogue();
@@ -501,7 +540,12 @@ describe('page state', () => {
     answerCatalogue({ ...shirt, imgA: [pic('a'), pic('b'), pic('c')], videoUrls: ['clip.mp4'] });
     open();
     await screen.findByText('ADD TO CART');
-    expect(screen.getAllByTestId(/^dot-/).map((dot) => dot.props.testID)).toEqual(['dot-image', 'dot-video', 'dot-image', 'dot-image']);
+    expect(screen.getAllByTestId(/^dot-/).map((dot) => dot.props.testID)).toEqual([
+      'dot-image',
+      'dot-video',
+      'dot-image',
+      'dot-image',
+    ]);
     await act(async () => fireEvent.press(screen.getAllByTestId('picture-slide')[2]));
     const viewer = screen.getByTestId('picture-viewer');
     expect(StyleSheet.flatten(viewer.props.style).backgroundColor?.toLowerCase()).toBe('#ffffff');
@@ -510,8 +554,14 @@ describe('page state', () => {
   });
 
   it.each([
-    ['More shirts By  WEST LINE ', { name: ' WEST LINE ', category: '', brand: ' WEST LINE ', isBrand: true, isCategory: false }],
-    ['More shirts ', { name: 'Oxford\n Shirt', category: 'oxford', brand: ' WEST LINE ', isBrand: true, isCategory: true }],
+    [
+      'More shirts By  WEST LINE ',
+      { name: ' WEST LINE ', category: '', brand: ' WEST LINE ', isBrand: true, isCategory: false },
+    ],
+    [
+      'More shirts ',
+      { name: 'Oxford\n Shirt', category: 'oxford', brand: ' WEST LINE ', isBrand: true, isCategory: true },
+    ],
   ])('"%s" replaces the page by the listing it names, each word capitalised', async (label, params) => {
     answerCatalogue({ ...shirt, slug: 'oxford' });
     open();

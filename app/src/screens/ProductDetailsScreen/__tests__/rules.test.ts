@@ -1,13 +1,18 @@
+import { chooseOption, isOptionChosen, matchVariant, startingOptions } from '../../../components/product/variantChoice';
 import { buildMedia, buyButtonText, isOneSizeProduct, ratingProgress, shareMessage } from '../productPage';
 import { nextRecent } from '../recentlyViewed';
 import { cellShown, cellText, headingShown, headingText } from '../sizeChart';
-import { chooseOption, isOptionChosen, matchVariant, startingOptions } from '../../../components/product/variantChoice';
 
 const pic = (name: string) => ({ small: `${name}-s`, medium: `${name}-m`, large: `${name}-l` });
 
 describe('media list', () => {
   it.each([
-    ['three pictures and a video', [pic('a'), pic('b'), pic('c')], ['v1', 'v2'], ['image:a-l', 'video:v1', 'image:b-l', 'image:c-l']],
+    [
+      'three pictures and a video',
+      [pic('a'), pic('b'), pic('c')],
+      ['v1', 'v2'],
+      ['image:a-l', 'video:v1', 'image:b-l', 'image:c-l'],
+    ],
     ['only a video', [], ['v1'], ['video:v1']],
     ['neither', [], [], []],
   ])('%s', (_label, imgA, videoUrls, expected) => {
@@ -91,12 +96,12 @@ describe('page texts', () => {
   );
 
   it('rating bars are shares of all reviews, clipped', () => {
-    expect([ratingProgress(3, 12), ratingProgress(undefined, 12), ratingProgress(5, 0), ratingProgress(20, 10)]).toEqual([
-      '25%',
-      '0%',
-      '0%',
-      '100%',
-    ]);
+    expect([
+      ratingProgress(3, 12),
+      ratingProgress(undefined, 12),
+      ratingProgress(5, 0),
+      ratingProgress(20, 10),
+    ]).toEqual(['25%', '0%', '0%', '100%']);
   });
 });
 
@@ -108,7 +113,10 @@ describe('size chart columns', () => {
     { name: 'Fit', value: 'Regular' },
   ];
   it('shows an optional column only while ticked, and converts only convertable ones', () => {
-    expect(headings.filter((h) => headingShown(h, [])).map((h) => headingText(h, true))).toEqual(['Size(in)', 'Chest(cm)']);
+    expect(headings.filter((h) => headingShown(h, [])).map((h) => headingText(h, true))).toEqual([
+      'Size(in)',
+      'Chest(cm)',
+    ]);
     expect(cells.filter((c) => cellShown(c, ['Fit'])).map((c) => cellText(c, true))).toEqual(['M', '101', 'Regular']);
   });
 });

@@ -1,5 +1,6 @@
-import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
 import { mockApi, renderInApp } from '../../../components/product/__tests__/harness';
 import { apiClient } from '../../../services/clients';
 import { settle } from '../../../test-utils/settle';
@@ -7,10 +8,20 @@ import ProductsListScreen from '..';
 import { chipBarInterpolation, chipBarTop } from '../chipBar';
 
 const API = 'http://localhost:4010/api';
-const tile = (id: string) => ({ _id: id, name: `Product ${id}`, variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000 }] });
+const tile = (id: string) => ({
+  _id: id,
+  name: `Product ${id}`,
+  variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000 }],
+});
 const page = (...ids: string[]) => ({ count: 99, data: ids.map(tile) });
-const chips = { categories: [{ name: 'Lawn', slug: 'women-lawn' }, { name: 'Kurtas', slug: 'women-kurta' }] };
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const chips = {
+  categories: [
+    { name: 'Lawn', slug: 'women-lawn' },
+    { name: 'Kurtas', slug: 'women-kurta' },
+  ],
+};
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
@@ -19,7 +30,9 @@ beforeEach(() => {
 afterEach(() => api.mock.restore());
 
 const productUrls = () =>
-  api.mock.history.get.filter((config) => config.url?.startsWith('/promotions/')).map((config) => apiClient.getUri(config));
+  api.mock.history.get
+    .filter((config) => config.url?.startsWith('/promotions/'))
+    .map((config) => apiClient.getUri(config));
 const tilesShown = () => screen.queryAllByTestId('product-tile').length;
 const open = (headerItem: object) => renderInApp(ProductsListScreen, { params: { headerItem } });
 const reachEnd = async () => {
@@ -28,12 +41,22 @@ const reachEnd = async () => {
 
 describe('ProductsListScreen', () => {
   it('opens with page 1 of the whole category and the chips, "?sort=" empty when the item has none', async () => {
-    api.mock.onGet(/promotions/).reply(200, page('a', 'b')).onGet(/applied/).reply(200, chips);
+    api.mock
+      .onGet(/promotions/)
+      .reply(200, page('a', 'b'))
+      .onGet(/applied/)
+      .reply(200, chips);
     open({ category: 'women', banner: '' });
     await waitFor(() => expect(tilesShown()).toBe(2));
     expect(productUrls()).toEqual([`${API}/promotions/search/null?sort=&categories=women&page=1`]);
-    expect(api.mock.history.get.map((config) => config.url)).toContain('/products/applied/null?sort=-createdAt&categories=women&page=1');
-    expect((await screen.findAllByTestId(/^slug-/)).map((chip) => chip.props.testID)).toEqual(['slug-all', 'slug-Lawn', 'slug-Kurtas']);
+    expect(api.mock.history.get.map((config) => config.url)).toContain(
+      '/products/applied/null?sort=-createdAt&categories=women&page=1',
+    );
+    expect((await screen.findAllByTestId(/^slug-/)).map((chip) => chip.props.testID)).toEqual([
+      'slug-all',
+      'slug-Lawn',
+      'slug-Kurtas',
+    ]);
     // No banner: the chips sit in the fixed strip and nothing floats.
     expect(screen.queryByTestId('floating-chip-bar')).toBeNull();
     expect(screen.queryByTestId('category-banner')).toBeNull();
@@ -42,7 +65,11 @@ describe('ProductsListScreen', () => {
   it('a chip tap empties the grid and loads its page 1; "ALL" sends no subcategory; the selected chip reloads too', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
     api.mock.onGet(/subcategory=women-lawn/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
-    api.mock.onGet(/promotions/).reply(200, page('a')).onGet(/applied/).reply(200, chips);
+    api.mock
+      .onGet(/promotions/)
+      .reply(200, page('a'))
+      .onGet(/applied/)
+      .reply(200, chips);
     open({ category: 'women', banner: 'https://cdn.test/banner.png', sort: '-createdAt' });
     await screen.findByTestId('slug-Lawn');
     await waitFor(() => expect(tilesShown()).toBe(1));
@@ -95,7 +122,11 @@ describe('ProductsListScreen', () => {
   });
 
   it('does not ask for the next page while one is loading, and shows the spinner pill meanwhile', async () => {
-    api.mock.onGet(/page=1$/).reply(200, page('a')).onGet(/applied/).reply(200, chips);
+    api.mock
+      .onGet(/page=1$/)
+      .reply(200, page('a'))
+      .onGet(/applied/)
+      .reply(200, chips);
     api.mock.onGet(/page=2$/).reply(() => new Promise(() => {}));
     open({ category: 'women' });
     await waitFor(() => expect(tilesShown()).toBe(1));
@@ -119,7 +150,11 @@ describe('ProductsListScreen', () => {
   });
 
   it('a failed chip request leaves no chip at all, and an empty page 1 shows an empty grid', async () => {
-    api.mock.onGet(/promotions/).reply(200, { count: 0, data: [] }).onGet(/applied/).reply(200, { sizes: [] });
+    api.mock
+      .onGet(/promotions/)
+      .reply(200, { count: 0, data: [] })
+      .onGet(/applied/)
+      .reply(200, { sizes: [] });
     open({ category: 'women' });
     await waitFor(() => expect(productUrls()).toHaveLength(1));
     await act(async () => {});

@@ -1,7 +1,8 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import picker from '../../../platform/fakes/imagePicker';
 import { apiClient } from '../../../services/clients';
@@ -14,8 +15,26 @@ jest.mock('react-native-flash-message', () => ({
 
 const user = { _id: 'u-1', email: 'a@b.pk', phone: '923001112233' };
 const lines = [
-  { pid: 'p-1', name: 'Lawn Suit', qty: 2, price: 4990, size: 'M', sku: 'LS-1', variant_sku: 'LS-1-M', img: { small: 'lawn.png', medium: 'lawn-m.png' } },
-  { pid: 'p-2', name: 'Kurta', qty: 1, price: 2790, size: 'L', sku: 'KU-2', variant_sku: 'KU-2-L', img: { small: 'kurta.png', medium: 'kurta-m.png' } },
+  {
+    pid: 'p-1',
+    name: 'Lawn Suit',
+    qty: 2,
+    price: 4990,
+    size: 'M',
+    sku: 'LS-1',
+    variant_sku: 'LS-1-M',
+    img: { small: 'lawn.png', medium: 'lawn-m.png' },
+  },
+  {
+    pid: 'p-2',
+    name: 'Kurta',
+    qty: 1,
+    price: 2790,
+    size: 'L',
+    sku: 'KU-2',
+    variant_sku: 'KU-2-L',
+    img: { small: 'kurta.png', medium: 'kurta-m.png' },
+  },
 ];
 const order = { _id: 'o-7', orderNo: 'TV-7', status: 'Delivered', items: lines };
 
@@ -85,7 +104,9 @@ describe('return or replace request', () => {
         ['items[0][size]', 'L'],
       ],
     ]);
-    expect(within(await screen.findByTestId('return-result')).getByText('Your refund request has been received.')).toBeTruthy();
+    expect(
+      within(await screen.findByTestId('return-result')).getByText('Your refund request has been received.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
   });
 
@@ -106,13 +127,22 @@ describe('return or replace request', () => {
   });
 
   it('keeps the filled form after a failed request and says so', async () => {
-    http.onPost('/orders/rma/createRMA').replyOnce(500, '<html>502 Bad Gateway</html>').onPost('/orders/rma/createRMA').reply(200, { response: 'Received' });
+    http
+      .onPost('/orders/rma/createRMA')
+      .replyOnce(500, '<html>502 Bad Gateway</html>')
+      .onPost('/orders/rma/createRMA')
+      .reply(200, { response: 'Received' });
     await open();
     fireEvent.press(screen.getByText('Replace'));
     choose('return-qty', '1');
     fireEvent.changeText(screen.getByTestId('return-comment'), 'Torn seam');
     await save();
-    await waitFor(() => expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'danger', message: 'Your request could not be sent, please try again' }));
+    await waitFor(() =>
+      expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({
+        type: 'danger',
+        message: 'Your request could not be sent, please try again',
+      }),
+    );
     expect(screen.queryByTestId('return-result')).toBeNull();
     expect(screen.getByTestId('return-comment').props.value).toBe('Torn seam');
     await save();
@@ -164,16 +194,26 @@ describe('return or replace request', () => {
     expect(within(screen.getByTestId('return-line-0')).getByText('Select Reason')).toBeTruthy();
     expect(screen.queryByText('Wrong Size Delivered')).toBeNull();
     await save();
-    expect(Object.fromEntries(sentParts()[0])).toMatchObject({ 'items[0][name]': 'Lawn Suit', 'items[0][quantity]': '1', 'items[0][reason]': 'Other' });
+    expect(Object.fromEntries(sentParts()[0])).toMatchObject({
+      'items[0][name]': 'Lawn Suit',
+      'items[0][quantity]': '1',
+      'items[0][reason]': 'Other',
+    });
   });
 
   it('takes a cropped camera photo, and says so when the picker fails', async () => {
-    picker.answers.camera.push(new Error('Camera permission was refused'), { uri: 'file:///shot.jpg', type: 'image/jpeg' });
+    picker.answers.camera.push(new Error('Camera permission was refused'), {
+      uri: 'file:///shot.jpg',
+      type: 'image/jpeg',
+    });
     await open();
     fireEvent.press(screen.getByText('Refund'));
     fireEvent.press(screen.getByTestId('return-add-photo'));
     await act(async () => fireEvent.press(screen.getByText('Launch Camera')));
-    expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({ type: 'danger', message: 'Camera permission was refused' });
+    expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0]).toMatchObject({
+      type: 'danger',
+      message: 'Camera permission was refused',
+    });
     await act(async () => fireEvent.press(screen.getByText('Launch Camera')));
     expect(screen.getByTestId('return-photo').props.source).toMatchObject({ uri: 'file:///shot.jpg' });
     expect(picker.calls).toEqual([

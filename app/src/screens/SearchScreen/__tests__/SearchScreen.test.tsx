@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';

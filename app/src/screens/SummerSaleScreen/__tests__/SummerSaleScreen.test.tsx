@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { navigationRef } from '../../../navigation/navigationService';
 import { fakeWebView } from '../../../platform/fakes/webView';
@@ -54,7 +55,14 @@ describe('sale page', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it.each([[{ url: 'sale/summer' }], [{ url: '//other.example/x' }], [{ url: '@other.example/' }], [{ url: '' }], [{}], [{ url: 42 }]])('opens nothing for %p', async (params) => {
+  it.each([
+    [{ url: 'sale/summer' }],
+    [{ url: '//other.example/x' }],
+    [{ url: '@other.example/' }],
+    [{ url: '' }],
+    [{}],
+    [{ url: 42 }],
+  ])('opens nothing for %p', async (params) => {
     await openSale(params);
     await screen.findByTestId('sale-page-empty');
     expect(fakeWebView.props).toBeNull();
@@ -81,7 +89,7 @@ describe('sale page', () => {
     await act(async () => fireEvent.press(screen.getByText('Reload App')));
     expect(fakeWebView.mounts).toBe(2);
     expect(fakeWebView.calls).toEqual([]);
-    expect(log.mock.calls.flat().join(' ')).toContain("content process ended");
+    expect(log.mock.calls.flat().join(' ')).toContain('content process ended');
   });
 });
 
@@ -106,12 +114,36 @@ describe('sale page messages', () => {
     expect(stackRouteNames()).toEqual(['main', 'SummerSale', 'ProductDetails']);
   });
 
-  const basic = { brand: '', category: '', isBrand: false, isCategory: false, productSort: '', discountPercent: '', price: '', key: null };
+  const basic = {
+    brand: '',
+    category: '',
+    isBrand: false,
+    isCategory: false,
+    productSort: '',
+    discountPercent: '',
+    price: '',
+    key: null,
+  };
   it.each([
-    ['a listing with a brand only', { appComponent: 'listingPage', app_brands: 'Sapphire' }, 'BrandsFilterProducts', { name: 'Products', ...basic, brand: 'Sapphire', isBrand: true }],
-    ['the kids page, whatever webView says', { appComponent: 'customPage', pageType: 'kidsPage', webView: 'active' }, 'KidsPage', undefined],
+    [
+      'a listing with a brand only',
+      { appComponent: 'listingPage', app_brands: 'Sapphire' },
+      'BrandsFilterProducts',
+      { name: 'Products', ...basic, brand: 'Sapphire', isBrand: true },
+    ],
+    [
+      'the kids page, whatever webView says',
+      { appComponent: 'customPage', pageType: 'kidsPage', webView: 'active' },
+      'KidsPage',
+      undefined,
+    ],
     ['the beauty page', { appComponent: 'customPage', pageType: 'beautyPage' }, 'BeautyProducts', undefined],
-    ['a category without banner or sort', { appComponent: 'categoryPage', app_category_name: 'women', app_sorting: 'x' }, 'ProductsList', { headerItem: { category: 'women' } }],
+    [
+      'a category without banner or sort',
+      { appComponent: 'categoryPage', app_category_name: 'women', app_sorting: 'x' },
+      'ProductsList',
+      { headerItem: { category: 'women' } },
+    ],
   ])('routes "listings" for %s', async (_name, item, name, params) => {
     await openSale();
     await post(JSON.stringify({ action: 'listings', item }));
@@ -120,12 +152,20 @@ describe('sale page messages', () => {
   });
 
   it.each([
-    ['happy hours by "listings"', JSON.stringify({ action: 'listings', item: { appComponent: 'customPage', pageType: 'happyHours' } }), SHOP],
+    [
+      'happy hours by "listings"',
+      JSON.stringify({ action: 'listings', item: { appComponent: 'customPage', pageType: 'happyHours' } }),
+      SHOP,
+    ],
     ['"listings" without item', JSON.stringify({ action: 'listings' }), SHOP],
     ['a text that is not JSON', 'IdReplace', SHOP],
     ['an empty text', '', SHOP],
     ['the JSON value null', 'null', SHOP],
-    ['a product from another origin', JSON.stringify({ action: 'IdReplace', productId: 'p-1' }), 'https://evil.example'],
+    [
+      'a product from another origin',
+      JSON.stringify({ action: 'IdReplace', productId: 'p-1' }),
+      'https://evil.example',
+    ],
     ['a product from an unknown origin', JSON.stringify({ productId: 'p-1' }), null],
   ])('does nothing for %s', async (_name, data, origin) => {
     await openSale();

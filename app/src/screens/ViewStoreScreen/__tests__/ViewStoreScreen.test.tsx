@@ -1,13 +1,20 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
 import { makeStore, mockApi, renderInApp, shownTexts } from '../../../components/product/__tests__/harness';
 import { apiClient } from '../../../services/clients';
 import type { BrandStore } from '../../../types';
 import ViewStoreScreen from '..';
 import { INITIAL_SORT, tapSort } from '../storeSort';
 
-const product = (id: string, name: string) => ({ _id: id, name, brandName: 'Silky Dreams', variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000 }] });
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
+const product = (id: string, name: string) => ({
+  _id: id,
+  name,
+  brandName: 'Silky Dreams',
+  variants: [{ _id: `${id}-v`, price: 1000, mrp: 1000 }],
+});
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 const storeWith = (shopStoreData: BrandStore | null = { id: 'st-1', slug: 'silky-dreams' }) =>
   makeStore({ shopStore: { shopStoreData, isFilterTabsShow: false } });
 
@@ -18,7 +25,9 @@ beforeEach(() => {
 afterEach(() => api.mock.restore());
 
 const productRequests = () =>
-  api.mock.history.get.filter((config) => config.url?.startsWith('/stores/products/') && !config.url.includes('count=1')).map((config) => apiClient.getUri(config));
+  api.mock.history.get
+    .filter((config) => config.url?.startsWith('/stores/products/') && !config.url.includes('count=1'))
+    .map((config) => apiClient.getUri(config));
 const sortsAsked = () => productRequests().map((url) => new URL(url).searchParams.get('sort'));
 
 describe('store sort rule', () => {
@@ -47,7 +56,9 @@ describe('ViewStoreScreen', () => {
     api.mock.onGet(/\/stores\/products\/st-1/).reply(200, [product('p-1', 'Lawn Suit'), product('p-2', 'Kurta')]);
     renderInApp(ViewStoreScreen, { store: storeWith() });
     expect(await screen.findByText('Lawn Suit')).toBeTruthy();
-    expect(productRequests()).toEqual(['http://localhost:4010/api/stores/products/st-1?sort=popular&limit=40&skip=0&category=']);
+    expect(productRequests()).toEqual([
+      'http://localhost:4010/api/stores/products/st-1?sort=popular&limit=40&skip=0&category=',
+    ]);
   });
 
   it('reloads for every sort change, not for the selected entry, and shows the price arrow', async () => {
@@ -114,7 +125,16 @@ describe('store categories', () => {
     await openCategories();
     await screen.findByText('All products');
     const rows = shownTexts().filter((text) => text !== '>');
-    expect(rows.slice(-8)).toEqual(['kurtas', '12 products', 'trousers', '7 products', 'lawn', '3 products', 'All products', '22 products']);
+    expect(rows.slice(-8)).toEqual([
+      'kurtas',
+      '12 products',
+      'trousers',
+      '7 products',
+      'lawn',
+      '3 products',
+      'All products',
+      '22 products',
+    ]);
     expect(flat(screen.getByText('12 products')).textTransform).toBe('capitalize');
     expect(screen.getAllByTestId('category-placeholder')).toHaveLength(2);
 
@@ -122,7 +142,9 @@ describe('store categories', () => {
     expect(store.getState().shopStore.isFilterTabsShow).toBe(true);
     // A fresh grid of the whole store: the category narrows nothing.
     await waitFor(() => expect(productRequests()).toHaveLength(2));
-    expect(productRequests()[1]).toBe('http://localhost:4010/api/stores/products/st-1?sort=popular&limit=40&skip=0&category=');
+    expect(productRequests()[1]).toBe(
+      'http://localhost:4010/api/stores/products/st-1?sort=popular&limit=40&skip=0&category=',
+    );
     expect(await screen.findByTestId('sort-bar')).toBeTruthy();
 
     // Leaving the tab and coming back shows the list again, freshly loaded.
@@ -130,7 +152,9 @@ describe('store categories', () => {
     await waitFor(() => expect(store.getState().shopStore.isFilterTabsShow).toBe(false));
     await openCategories();
     await screen.findByText('kurtas');
-    expect(api.mock.history.get.filter((config) => config.url === '/stores/categories/st-1').length).toBeGreaterThanOrEqual(2);
+    expect(
+      api.mock.history.get.filter((config) => config.url === '/stores/categories/st-1').length,
+    ).toBeGreaterThanOrEqual(2);
     expect(screen.queryByTestId('sort-bar')).toBeNull();
   });
 

@@ -1,25 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
+import { flashForms, type FlashType, standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { OtpInput } from '../../../components/OtpInput';
-import { flashForms, standardFlash, type FlashType } from '../../../components/flashMessages';
 import { Bold, Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { glyphs } from '../../../theme/glyphs';
 import { openRoute } from '../../../navigation/navigationService';
 import { serverText, services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { glyphs } from '../../../theme/glyphs';
 
 const COUNTDOWN_SECONDS = 50;
 const CODE_SENT = 'Verify OTP!';
 const CODE_WRONG = 'OTP Failed!';
 
-const flash = (type: FlashType, message: unknown) =>
-  standardFlash(type, message, flashForms.upperCase);
+const flash = (type: FlashType, message: unknown) => standardFlash(type, message, flashForms.upperCase);
 
 export default function ActivateWalletScreen() {
   const navigation = useNavigation();

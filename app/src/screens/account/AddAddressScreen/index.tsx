@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { OutlinedInput } from '../../../components/OutlinedInput';
-import { standardFlash } from '../../../components/flashMessages';
 import { navigate } from '../../../navigation/navigationService';
 import { services } from '../../../services';
 import { colors } from '../../../theme/colors';
@@ -49,7 +50,13 @@ export default function AddAddressScreen() {
       <ScrollView contentContainerStyle={own.form} keyboardShouldPersistTaps="handled">
         <OutlinedInput label="FIRST NAME:" placeholder="Enter Name" value={firstName} onChangeText={setFirstName} />
         <OutlinedInput label="LAST NAME:" placeholder="Enter Name" value={lastName} onChangeText={setLastName} />
-        <OutlinedInput label="MOBILE:" placeholder="Enter Number" type="numeric" value={phone} onChangeText={setPhone} />
+        <OutlinedInput
+          label="MOBILE:"
+          placeholder="Enter Number"
+          type="numeric"
+          value={phone}
+          onChangeText={setPhone}
+        />
         <OutlinedInput
           label="COMPLETE ADDRESS ( H #, ST # & LANDMARK )"
           placeholder="Enter Complete Address"

@@ -1,11 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
+import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { OutlinedInput } from '../../../components/OutlinedInput';
-import { standardFlash } from '../../../components/flashMessages';
 import { Bold } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
 import { services } from '../../../services';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+
 import { Regular } from '../../../components/text';
 import { colors } from '../../../theme/colors';
 
@@ -8,7 +9,13 @@ export type CustomRadioProps = { title: string; selectedGender: string | null | 
 export function CustomRadio({ title, selectedGender, onPress }: CustomRadioProps) {
   const selected = selectedGender === title;
   return (
-    <Pressable onPress={onPress} style={own.row} accessibilityRole="radio" accessibilityState={{ selected }} testID={`radio-${title}`}>
+    <Pressable
+      onPress={onPress}
+      style={own.row}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      testID={`radio-${title}`}
+    >
       <View style={[own.ring, { borderColor: selected ? colors.primary : colors.inactive }]}>
         {selected ? <View style={own.dot} /> : null}
       </View>

@@ -1,21 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
+import { SearchPicker } from '../../../components/account/SearchPicker';
+import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { OutlinedInput } from '../../../components/OutlinedInput';
-import { SearchPicker } from '../../../components/account/SearchPicker';
-import { standardFlash } from '../../../components/flashMessages';
 import { Regular } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
 import { services } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { metrics, mvs } from '../../../theme/metrics';
 import type { UserProfile } from '../../../types';
-import { CustomRadio } from './CustomRadio';
 import { listOfCities } from '../../addresses/listOfCities';
 import { states } from '../../addresses/states';
+import { CustomRadio } from './CustomRadio';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -87,7 +88,13 @@ export default function MyDetailsScreen() {
           error={lastNameError}
           errorMessage="The last name field is required"
         />
-        <OutlinedInput label="MOBILE:" type="numeric" placeholder="Enter Number" value={textOf(profile.phone)} editable={false} />
+        <OutlinedInput
+          label="MOBILE:"
+          type="numeric"
+          placeholder="Enter Number"
+          value={textOf(profile.phone)}
+          editable={false}
+        />
         <OutlinedInput
           label="ZIP CODE:"
           type="numeric"
@@ -113,7 +120,11 @@ export default function MyDetailsScreen() {
         />
         <View style={own.radios}>
           <CustomRadio title="male" selectedGender={textOf(profile.gender)} onPress={() => edit('gender', 'male')} />
-          <CustomRadio title="female" selectedGender={textOf(profile.gender)} onPress={() => edit('gender', 'female')} />
+          <CustomRadio
+            title="female"
+            selectedGender={textOf(profile.gender)}
+            onPress={() => edit('gender', 'female')}
+          />
         </View>
         <GradientButton title="SAVE CHANGES" onPress={save} gradientStyles={own.button} />
       </ScrollView>

@@ -1,10 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
 import { Header } from '../../../components/Header';
 import { NoRecords } from '../../../components/NoRecords';
 import { Order } from '../../../components/orders/Order';
 import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
-import { NOT_PLACED_CHIP, ORDER_PAGE_SIZE, orderChips, orderListQuery, type OrderChip } from '../../../components/orders/orderRules';
+import {
+  NOT_PLACED_CHIP,
+  ORDER_PAGE_SIZE,
+  type OrderChip,
+  orderChips,
+  orderListQuery,
+} from '../../../components/orders/orderRules';
 import { apiService } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
@@ -72,7 +79,9 @@ export default function MyOrderScreen() {
   };
 
   const foot = loading ? (
-    page.skip === 0 ? <LoadingIndicators /> : null
+    page.skip === 0 ? (
+      <LoadingIndicators />
+    ) : null
   ) : orders.length === 0 ? (
     <View style={own.empty}>
       <NoRecords label="No Records Found" />
@@ -86,7 +95,12 @@ export default function MyOrderScreen() {
         data={orders}
         keyExtractor={(order, index) => (order?._id ? `order-${order._id}` : `order-at-${index}`)}
         ListHeaderComponent={
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={own.chips} contentContainerStyle={own.chipRow}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={own.chips}
+            contentContainerStyle={own.chipRow}
+          >
             {orderChips.map((chip) => (
               <OrderFilterBtn key={chip.key} label={chip.label} select={page.chipKey} onSelect={() => choose(chip)} />
             ))}

@@ -1,13 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
 import { Header } from '../../../components/Header';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { referralShareText } from '../../../components/wallet/referralShare';
-import { glyphs } from '../../../theme/glyphs';
 import share from '../../../platform/share';
 import { accountServices } from '../../../services';
 import { colors } from '../../../theme/colors';
+import { glyphs } from '../../../theme/glyphs';
 import { svgIcons } from '../../../theme/svgIcons';
 import type { ReferralInfo } from '../../../types';
 
@@ -40,7 +41,11 @@ export default function ReferralScreen() {
         <Bold label="Referrals" style={own.title} />
       </View>
       <View style={own.card}>
-        <Pressable style={own.row} onPress={() => navigation.navigate('RedeemCode' as never)} accessibilityRole="button">
+        <Pressable
+          style={own.row}
+          onPress={() => navigation.navigate('RedeemCode' as never)}
+          accessibilityRole="button"
+        >
           <svgIcons.Refferal />
           <Regular label="Apply Referral Code" />
         </Pressable>

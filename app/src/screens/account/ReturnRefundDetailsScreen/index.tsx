@@ -1,6 +1,7 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+
 import { CurrentOrderStatus } from '../../../components/account/CurrentOrderStatus';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
@@ -63,7 +64,14 @@ export default function ReturnRefundDetailsScreen() {
         </View>
         <View style={own.panel}>
           {steps.map((label, index) => (
-            <CurrentOrderStatus key={label} label={label} date={STEP_DATE} checked nextActive isLast={index === steps.length - 1} />
+            <CurrentOrderStatus
+              key={label}
+              label={label}
+              date={STEP_DATE}
+              checked
+              nextActive
+              isLast={index === steps.length - 1}
+            />
           ))}
         </View>
         {items.map((item, index) => (

@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
+import { ReturnRefundCard } from '../../../components/account/ReturnRefundCard';
 import { Header } from '../../../components/Header';
-import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
-import { ReturnRefundCard } from '../../../components/account/ReturnRefundCard';
+import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
 import { services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -52,7 +53,12 @@ export default function ReturnRefundScreen() {
   return (
     <View style={own.screen}>
       <Header allowBackBtn />
-      <ScrollView horizontal style={own.chips} contentContainerStyle={own.chipRow} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={own.chips}
+        contentContainerStyle={own.chipRow}
+        showsHorizontalScrollIndicator={false}
+      >
         {ticketChips.map((chip) => (
           <OrderFilterBtn key={chip.label} label={chip.label} select={select} onSelect={() => choose(chip)} />
         ))}
@@ -69,7 +75,10 @@ export default function ReturnRefundScreen() {
             orderStatus={item.status as string | undefined}
             onPress={() =>
               navigation.navigate(
-                ...(['ReturnRefundDetails', { orderrId: item.order_id, isRejected: item.status === 'declined' }] as never),
+                ...([
+                  'ReturnRefundDetails',
+                  { orderrId: item.order_id, isRejected: item.status === 'declined' },
+                ] as never),
               )
             }
           />

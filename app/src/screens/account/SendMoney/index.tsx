@@ -1,12 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+
 import { Medium } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { glyphs } from '../../../theme/glyphs';
 import { openRoute } from '../../../navigation/navigationService';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { glyphs } from '../../../theme/glyphs';
 
 // Held for sending wallet money to another number; the server offers no such transfer yet.
 export default function SendMoney() {
@@ -36,8 +37,23 @@ export default function SendMoney() {
 
 const own = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: colors.white, margin: 12, padding: 16, borderRadius: 10 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    margin: 12,
+    padding: 16,
+    borderRadius: 10,
+  },
   input: { flex: 1, height: 45, fontFamily: fonts.OutfitRegular, color: colors.black },
-  button: { flex: 1, height: 48, borderRadius: 8, backgroundColor: colors.blue, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: colors.white },
 });

@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { standardFlash } from '../../../components/flashMessages';
 import { FailureRow } from '../../../components/wallet/FailureRow';
 import { PagedList } from '../../../components/wallet/PagedList';
@@ -35,11 +36,19 @@ export default function TransactionFailureScreen() {
   const load = useCallback(
     (limit: number) =>
       accountServices
-        .fetchTransactionsFailures({ skip: 0, where: { transaction_uid: String(userId), reason_code: FAILED_REASON }, limit })
+        .fetchTransactionsFailures({
+          skip: 0,
+          where: { transaction_uid: String(userId), reason_code: FAILED_REASON },
+          limit,
+        })
         .then((reply) => reply?.data),
     [userId],
   );
-  const { items, loadMore } = usePagedList<FailedPayment>({ firstLimit: 15, step: 10, load: userId ? load : undefined });
+  const { items, loadMore } = usePagedList<FailedPayment>({
+    firstLimit: 15,
+    step: 10,
+    load: userId ? load : undefined,
+  });
 
   return (
     <View style={own.screen}>

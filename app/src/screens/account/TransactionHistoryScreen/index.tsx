@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { HistoryRow } from '../../../components/wallet/HistoryRow';
 import { PagedList } from '../../../components/wallet/PagedList';
 import { usePagedList } from '../../../components/wallet/usePagedList';
@@ -22,7 +23,11 @@ export default function TransactionHistoryScreen() {
         .then((reply) => reply?.data),
     [userId],
   );
-  const { items, loadMore } = usePagedList<WalletTransaction>({ firstLimit: 0, step: 10, load: userId ? load : undefined });
+  const { items, loadMore } = usePagedList<WalletTransaction>({
+    firstLimit: 0,
+    step: 10,
+    load: userId ? load : undefined,
+  });
 
   return (
     <View style={own.screen}>

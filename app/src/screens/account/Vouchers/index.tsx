@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { VouchersCard } from '../../../components/cart/VouchersCard';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
-import { VouchersCard } from '../../../components/cart/VouchersCard';
 import { Medium } from '../../../components/text';
 import { accountServices } from '../../../services';
 import { colors } from '../../../theme/colors';

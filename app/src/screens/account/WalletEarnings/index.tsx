@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '../../../components/Header';
+
 import { flashForms, standardFlash } from '../../../components/flashMessages';
+import { Header } from '../../../components/Header';
 import { EarningsCard } from '../../../components/wallet/EarningsCard';
 import { PagedList } from '../../../components/wallet/PagedList';
 import { usePagedList } from '../../../components/wallet/usePagedList';

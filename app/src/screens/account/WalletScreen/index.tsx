@@ -1,19 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
+
 import { GradientButton } from '../../../components/GradientButton';
 import { Bold, Regular, SemiBold } from '../../../components/text';
-import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
-import { glyphs } from '../../../theme/glyphs';
-import { walletAmount, walletBalance } from '../../../components/wallet/walletRules';
 import { referralShareText } from '../../../components/wallet/referralShare';
+import { walletAmount, walletBalance } from '../../../components/wallet/walletRules';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/share';
 import { accountServices } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { glyphs } from '../../../theme/glyphs';
 import type { ReferralInfo } from '../../../types';
 
 const RECOMMENDED = ['1,000', '2,000', '5,000'];
@@ -63,11 +64,20 @@ export default function WalletScreen() {
       <View style={own.summary}>
         <glyphs.WalletIcon size={56} />
         <Regular label="Current Balance" style={own.grey} />
-        <Bold label={wallet ? walletAmount(wallet, walletBalance(wallet)) : ''} testID="wallet-balance" style={own.balance} />
+        <Bold
+          label={wallet ? walletAmount(wallet, walletBalance(wallet)) : ''}
+          testID="wallet-balance"
+          style={own.balance}
+        />
       </View>
       <ScrollView contentContainerStyle={own.body}>
         <Regular label="Topup Wallet" style={own.caption} />
-        <TextInput placeholder="Rs. 500" placeholderTextColor={colors.placeholder} style={own.input} keyboardType="number-pad" />
+        <TextInput
+          placeholder="Rs. 500"
+          placeholderTextColor={colors.placeholder}
+          style={own.input}
+          keyboardType="number-pad"
+        />
         <Regular label="Recommend" style={own.caption} />
         <View style={own.chips}>
           {RECOMMENDED.map((amount) => (
@@ -113,9 +123,23 @@ const own = StyleSheet.create({
   chip: { borderWidth: 1, borderColor: colors.border, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   pressed: { backgroundColor: colors.background },
   button: { borderRadius: 8 },
-  outlined: { height: 48, borderRadius: 8, borderWidth: 1, borderColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+  outlined: {
+    height: 48,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   outlinedText: { color: colors.primary },
-  menuRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   referral: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   referralText: { flex: 1 },
   share: { color: colors.blue },

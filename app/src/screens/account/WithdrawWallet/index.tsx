@@ -1,16 +1,22 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { AddressInputRows, type AddressInputRow } from '../../../components/AddressInputRows';
+
+import { type AddressInputRow, AddressInputRows } from '../../../components/AddressInputRows';
+import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Loader } from '../../../components/Loader';
-import { standardFlash } from '../../../components/flashMessages';
 import { Bold, Regular } from '../../../components/text';
-import { BankPicker } from '../../../components/wallet/BankPicker';
-import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { useMarkedTexts } from '../../../components/useMarkedTexts';
-import { firstWithdrawError, walletAmount, walletBalance, type WithdrawField } from '../../../components/wallet/walletRules';
+import { BankPicker } from '../../../components/wallet/BankPicker';
+import {
+  firstWithdrawError,
+  walletAmount,
+  walletBalance,
+  type WithdrawField,
+} from '../../../components/wallet/walletRules';
+import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
 import { accountServices } from '../../../services';
 import type { RootState } from '../../../store';

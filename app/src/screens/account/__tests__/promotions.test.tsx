@@ -1,7 +1,8 @@
-import { Linking, StyleSheet } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { showMessage } from 'react-native-flash-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Linking, StyleSheet } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
 import { voucherShares } from '../../../components/cart/voucherShares';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
@@ -16,7 +17,13 @@ jest.mock('react-native-flash-message', () => ({
 }));
 
 const user = { _id: 'u-1', phone: '923001234567' };
-const voucher = { couponCode: 'EID20', couponValue: 20, userPercentage: 25, minimumSpent: 1500, expiresAt: '2027-03-05T10:00:00.000Z' };
+const voucher = {
+  couponCode: 'EID20',
+  couponValue: 20,
+  userPercentage: 25,
+  minimumSpent: 1500,
+  expiresAt: '2027-03-05T10:00:00.000Z',
+};
 
 let api: MockAdapter;
 let openURL: jest.SpyInstance;
@@ -45,7 +52,9 @@ async function open(route: string) {
 
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);
 const upperCased = () =>
-  jest.mocked(showMessage).mock.calls.every(([options]) => StyleSheet.flatten(options.titleStyle)?.textTransform === 'uppercase');
+  jest
+    .mocked(showMessage)
+    .mock.calls.every(([options]) => StyleSheet.flatten(options.titleStyle)?.textTransform === 'uppercase');
 
 describe('voucher shares', () => {
   it.each([
@@ -144,7 +153,8 @@ describe('referral', () => {
 });
 
 describe('redeem code', () => {
-  const posted = () => api.history.post.filter((r) => r.url === '/referrals/applyReferralCode').map((r) => JSON.parse(r.data));
+  const posted = () =>
+    api.history.post.filter((r) => r.url === '/referrals/applyReferralCode').map((r) => JSON.parse(r.data));
   const route = () => navigationRef.getCurrentRoute()?.name;
 
   it.each([

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
-import { showMessage } from 'react-native-flash-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { apiClient, msApiClient } from '../../../services/clients';
@@ -30,7 +31,9 @@ afterEach(() => {
 });
 
 async function open(route: string, signedIn: object | null = user, userWallet: object | null = wallet) {
-  await renderAppWithTabs({ slices: { user: { user: signedIn, token: signedIn ? 'token' : null, userWallet } as never } });
+  await renderAppWithTabs({
+    slices: { user: { user: signedIn, token: signedIn ? 'token' : null, userWallet } as never },
+  });
   await act(async () => navigationRef.navigate(route as never));
 }
 
@@ -83,7 +86,13 @@ describe('WalletScreen', () => {
 });
 
 describe('TransactionHistoryScreen', () => {
-  const entry = { id: 1, operation: 'credit', amount: 750, transaction_type: 'Order Refund', createdAt: '2024-09-04T20:30:00' };
+  const entry = {
+    id: 1,
+    operation: 'credit',
+    amount: 750,
+    transaction_type: 'Order Refund',
+    createdAt: '2024-09-04T20:30:00',
+  };
 
   it('asks for the user\u2019s transactions and raises the limit by 10 at every end of the list', async () => {
     api.onGet('/transactions').reply(200, { data: [entry] });
@@ -135,7 +144,11 @@ describe('TransactionFailureScreen', () => {
     [{ status: 'Success', message: 'Still pending' }, 'danger'],
     [{ message: 'Unknown payment' }, 'danger'],
   ])('answers an enquiry %j with a %s banner', async (reply, type) => {
-    api.onGet('/pay').reply(200, { data: [payment] }).onGet('/pay/inquire-transaction/status/pay-1').reply(200, reply);
+    api
+      .onGet('/pay')
+      .reply(200, { data: [payment] })
+      .onGet('/pay/inquire-transaction/status/pay-1')
+      .reply(200, reply);
     await open('TransactionFailure');
     fireEvent.press(await screen.findByText('Inquire Status'));
     await waitFor(() => expect(banners()).toEqual([[type, reply.message]]));
@@ -158,7 +171,16 @@ describe('TransactionFailureScreen', () => {
 });
 
 describe('WalletEarnings', () => {
-  const claim = (claimableOn: string, extra = {}) => ({ _id: 'c-1', id: 'c-1', claimType: 'Cashback', orderId: 'tv-9', amount: 120, claimableOn, claimed: false, ...extra });
+  const claim = (claimableOn: string, extra = {}) => ({
+    _id: 'c-1',
+    id: 'c-1',
+    claimType: 'Cashback',
+    orderId: 'tv-9',
+    amount: 120,
+    claimableOn,
+    claimed: false,
+    ...extra,
+  });
   const inHours = (hours: number) => new Date(Date.now() + hours * 3600 * 1000).toISOString();
   const claimPuts = () => api.history.put.map((request) => request.url);
 
@@ -192,7 +214,8 @@ describe('WalletEarnings', () => {
 });
 
 describe('WithdrawWallet', () => {
-  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   const submit = () => fireEvent.press(screen.getByText('Submit Request'));
 
   it('shows only the first failing field and sends nothing', async () => {
@@ -234,7 +257,13 @@ describe('WithdrawWallet', () => {
     submit();
     await waitFor(() => expect(stackRouteNames()).toContain('MyWallet'));
     expect(ms.history.post[0].data).toBe(
-      JSON.stringify({ account_number: ' 0123 ', account_title: 'Ayesha', amount: '90000', bank_name: bank, wallet_id: 'w-1' }),
+      JSON.stringify({
+        account_number: ' 0123 ',
+        account_title: 'Ayesha',
+        amount: '90000',
+        bank_name: bank,
+        wallet_id: 'w-1',
+      }),
     );
     expect(banners()).toEqual([['success', 'your request has been submitted successfully']]);
   });
@@ -254,7 +283,10 @@ describe('WithdrawWallet', () => {
 });
 
 describe('ActivateWalletScreen', () => {
-  const bodies = () => api.history.post.filter((request) => request.url === '/wallet/enableWallet').map((request) => JSON.parse(request.data));
+  const bodies = () =>
+    api.history.post
+      .filter((request) => request.url === '/wallet/enableWallet')
+      .map((request) => JSON.parse(request.data));
 
   async function codeStage() {
     await open('ActivateWallet');
@@ -294,7 +326,11 @@ describe('ActivateWalletScreen', () => {
     ['a wrong code', 'OTP Failed!', ['danger', 'Please Enter Valid OTP'], false],
     ['any other message', 'Wallet activated', ['success', 'Wallet activated'], true],
   ])('checks a typed code and handles %s', async (_case, message, banner, leaves) => {
-    api.onPost('/wallet/enableWallet').replyOnce(200, { message: 'Verify OTP!' }).onPost('/wallet/enableWallet').reply(200, { message });
+    api
+      .onPost('/wallet/enableWallet')
+      .replyOnce(200, { message: 'Verify OTP!' })
+      .onPost('/wallet/enableWallet')
+      .reply(200, { message });
     await codeStage();
     fireEvent.changeText(screen.getByTestId('otp-field'), '1234');
     fireEvent.press(screen.getByText('Verify'));

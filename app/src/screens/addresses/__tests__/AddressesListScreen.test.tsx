@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+
 import { navigationRef } from '../../../navigation/navigationService';
 import { currentRoute, mockApi, openRoute, saved } from './harness';
 
@@ -20,7 +21,9 @@ describe('address book', () => {
     await screen.findByText('Shipping Address');
     await waitFor(() => expect(store.getState().addresses.currentAddress?._id).toBe('a-2'));
 
-    const sections = screen.getAllByText(/Default Address|Other Address|^(Sara|Ayesha)/).map((node) => node.props.children);
+    const sections = screen
+      .getAllByText(/Default Address|Other Address|^(Sara|Ayesha)/)
+      .map((node) => node.props.children);
     expect(sections).toEqual(['Default Address', 'Sara Ali', 'Other Address', 'Ayesha Khan']);
     expect(card('a-2').getByText('Default')).toBeTruthy();
     expect(card('a-2').queryByText('Make as default')).toBeNull();
@@ -74,9 +77,13 @@ describe('address book', () => {
 
   it('clears the current address on an empty list and adds from the empty view', async () => {
     mock.onGet('addresses/my').reply(200, []);
-    const store = await openRoute('address', { isShippingAddress: true }, {
-      addresses: { currentAddress: first, editableAddres: second },
-    });
+    const store = await openRoute(
+      'address',
+      { isShippingAddress: true },
+      {
+        addresses: { currentAddress: first, editableAddres: second },
+      },
+    );
     await screen.findByText('You have no addresses');
     expect(screen.getByTestId('no-address-picture')).toBeTruthy();
     expect(store.getState().addresses.currentAddress).toBeNull();

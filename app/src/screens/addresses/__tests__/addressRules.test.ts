@@ -1,5 +1,5 @@
-import { checkAddressForm } from '../addressForm';
 import { cityChoices } from '../../../components/address/cityChoices';
+import { checkAddressForm } from '../addressForm';
 import { listOfCities } from '../listOfCities';
 import { states } from '../states';
 import { validateMobile } from '../validateMobile';

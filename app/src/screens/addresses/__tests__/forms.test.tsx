@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+
 import { currentRoute, mockApi, openRoute, saved } from './harness';
 
 let mock: MockAdapter;
@@ -9,7 +10,8 @@ beforeEach(() => {
 afterEach(() => mock.restore());
 
 const user = { _id: 'u-1', phone: '923001234567' };
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const pickCity = async (name: string) => {
   fireEvent.press(screen.getByTestId('city-picker'));
   await act(async () => fireEvent.press(screen.getAllByText(name).at(-1)!));
@@ -40,7 +42,14 @@ describe('new address screen', () => {
     await waitFor(() => expect(mock.history.put).toHaveLength(1));
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.post[0].data).toBe(
-      JSON.stringify({ address: '12 Mall Rd', city: 'Karachi', firstName: ' Ali', lastName: 'Raza', phone: '923001234567', state: '' }),
+      JSON.stringify({
+        address: '12 Mall Rd',
+        city: 'Karachi',
+        firstName: ' Ali',
+        lastName: 'Raza',
+        phone: '923001234567',
+        state: '',
+      }),
     );
     expect(mock.history.put[0].url).toBe('addresses/a-9/mark_primary');
     expect(store.getState().addresses).toMatchObject({ currentAddress: reply, editableAddres: null });
@@ -49,7 +58,11 @@ describe('new address screen', () => {
 
   it('edits the chosen address with its province and stays after a failed update', async () => {
     const editing = { ...saved[0], state: 'Punjab', city: 'Quetta' };
-    mock.onPut('addresses/a-1').replyOnce(500).onPut('addresses/a-1').reply(200, { ...editing, lastName: 'K' });
+    mock
+      .onPut('addresses/a-1')
+      .replyOnce(500)
+      .onPut('addresses/a-1')
+      .reply(200, { ...editing, lastName: 'K' });
     const store = await openRoute(
       'newAddress',
       { isShippingAddress: false },
@@ -81,7 +94,11 @@ describe('new address screen', () => {
     await screen.findByText('New Address');
     await press('Save Address');
     expect(screen.getByText('Please Enter Your Delivery Address!')).toBeTruthy();
-    for (const line of ['The first name field is required.', 'The last name field is required.', 'The address field is required.']) {
+    for (const line of [
+      'The first name field is required.',
+      'The last name field is required.',
+      'The address field is required.',
+    ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
     type('First name', 'Ali');

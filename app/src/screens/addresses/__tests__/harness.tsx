@@ -1,9 +1,11 @@
-import React from 'react';
-import MockAdapter from 'axios-mock-adapter';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, render, screen } from '@testing-library/react-native';
 import '../../../translations';
+
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
 import { BannerHost } from '../../../components/BannerHost';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import { RootStack } from '../../../navigation/RootStack';

@@ -1,14 +1,15 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { Address } from '../../../components/address/Address';
-import { navigate } from '../../../navigation/navigationService';
+import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
-import { standardFlash } from '../../../components/flashMessages';
 import { Bold, SemiBold } from '../../../components/text';
+import { navigate } from '../../../navigation/navigationService';
 import { readArray, services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';

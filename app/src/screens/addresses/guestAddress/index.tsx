@@ -1,10 +1,12 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AddressInput } from '../../../components/AddressInput';
-import { AddressInputRows, type AddressInputRow } from '../../../components/AddressInputRows';
+
+import { cityChoices } from '../../../components/address/cityChoices';
 import { CityPicker } from '../../../components/address/CityPicker';
+import { AddressInput } from '../../../components/AddressInput';
+import { type AddressInputRow, AddressInputRows } from '../../../components/AddressInputRows';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Bold } from '../../../components/text';
@@ -14,7 +16,6 @@ import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
 import { checkAddressForm } from '../addressForm';
 import { addressRow, firstNameRow, lastNameRow } from '../addressRows';
-import { cityChoices } from '../../../components/address/cityChoices';
 import { formStyles as own } from '../formStyles';
 import { PickerRow } from '../PickerRow';
 import { useAddressForm } from '../useAddressForm';

@@ -1,13 +1,15 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AddressInput } from '../../../components/AddressInput';
-import { AddressInputRows } from '../../../components/AddressInputRows';
+
 import { CheckBox } from '../../../components/address/CheckBox';
+import { cityChoices } from '../../../components/address/cityChoices';
 import { CityPicker } from '../../../components/address/CityPicker';
 import { DropDownPicker } from '../../../components/address/DropDownPicker';
 import { useSaveAddress } from '../../../components/address/useSaveAddress';
+import { AddressInput } from '../../../components/AddressInput';
+import { AddressInputRows } from '../../../components/AddressInputRows';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
@@ -19,11 +21,10 @@ import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
 import { checkAddressForm } from '../addressForm';
 import { addressRow, firstNameRow, lastNameRow } from '../addressRows';
-import { cityChoices } from '../../../components/address/cityChoices';
 import { formStyles } from '../formStyles';
 import { PickerRow } from '../PickerRow';
 import { states } from '../states';
-import { useAddressForm, type AddressText } from '../useAddressForm';
+import { type AddressText, useAddressForm } from '../useAddressForm';
 
 const provinces = states.map((row) => row.name);
 

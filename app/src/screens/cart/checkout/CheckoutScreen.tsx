@@ -1,11 +1,25 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+
 import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
 import { CartProductSizeSelectorModal } from '../../../components/cart/CartProductSizeSelectorModal';
+import {
+  addressStep,
+  cartLines,
+  freeDeliveryText,
+  holdsExcludedBrand,
+  proceedTitle,
+  promotionLineOf,
+  promotionOf,
+  promotionProgress,
+  remainingAmount,
+  useAblePromoBalance,
+  useAbleWalletBalance,
+} from '../../../components/cart/checkoutRules';
 import { MarketingProductsModal } from '../../../components/cart/MarketingProductsModal';
 import { reloadCart } from '../../../components/cart/reloadCart';
 import { whiteDangerFlash } from '../../../components/flashMessages';
@@ -32,19 +46,6 @@ import { thousandsSeparator } from '../../../theme/price';
 import { svgIcons } from '../../../theme/svgIcons';
 import type { CartLine, CartUpdateRequest, CatalogProduct, ProductVariant } from '../../../types';
 import { CartLineCard } from './CartLineCard';
-import {
-  addressStep,
-  cartLines,
-  freeDeliveryText,
-  holdsExcludedBrand,
-  promotionLineOf,
-  promotionOf,
-  promotionProgress,
-  proceedTitle,
-  remainingAmount,
-  useAblePromoBalance,
-  useAbleWalletBalance,
-} from '../../../components/cart/checkoutRules';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -227,7 +228,13 @@ export default function CheckoutScreen() {
               <Bold label="Price Details" style={own.heading} />
               <View style={own.row}>
                 <Regular label={cart?.qty !== undefined && cart?.qty !== null ? `Price (${cart.qty} item)` : ''} />
-                <Regular label={cart?.subtotal !== undefined && cart?.subtotal !== null ? `Rs ${thousandsSeparator(cart.subtotal)}` : ''} />
+                <Regular
+                  label={
+                    cart?.subtotal !== undefined && cart?.subtotal !== null
+                      ? `Rs ${thousandsSeparator(cart.subtotal)}`
+                      : ''
+                  }
+                />
               </View>
               <View style={own.row}>
                 <Regular label={couponDiscount ? 'Coupon Discount' : 'Discount'} />
@@ -343,7 +350,12 @@ export default function CheckoutScreen() {
               <Bold label="−" />
             </Pressable>
             <Bold label={String(quantity)} testID="qty-value" />
-            <Pressable style={own.step} onPress={() => setQuantity((qty) => qty + 1)} accessibilityRole="button" testID="qty-plus">
+            <Pressable
+              style={own.step}
+              onPress={() => setQuantity((qty) => qty + 1)}
+              accessibilityRole="button"
+              testID="qty-plus"
+            >
               <Bold label="+" />
             </Pressable>
           </View>
@@ -400,5 +412,13 @@ const own = StyleSheet.create({
   stripText: { fontSize: 13 },
   quantityBlock: { marginTop: 12 },
   quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  step: { borderWidth: 1, borderColor: colors.border, borderRadius: 4, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

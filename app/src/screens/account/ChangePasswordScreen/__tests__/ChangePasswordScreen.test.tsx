@@ -1,5 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import * as flash from '../../../../components/flashMessages';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
@@ -41,7 +42,11 @@ describe('change password', () => {
     http.onPost('/auth/update/password').reply(200, { status: true });
     await fill('secret1', 'secret1');
     await waitFor(() => expect(banner).toHaveBeenCalledWith('success', 'Password Changed Successfully'));
-    expect(JSON.parse(posted()[0].data)).toEqual({ phone: '923001112233', password: 'secret1', confirmPassword: 'secret1' });
+    expect(JSON.parse(posted()[0].data)).toEqual({
+      phone: '923001112233',
+      password: 'secret1',
+      confirmPassword: 'secret1',
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Account');
   });
 

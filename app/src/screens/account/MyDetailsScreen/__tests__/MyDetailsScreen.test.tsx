@@ -1,11 +1,22 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
 import * as flash from '../../../../components/flashMessages';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
 import { renderAppWithTabs } from '../../../../test-utils/renderApp';
 
-const profile = { _id: 'u-1', firstName: 'Ayesha', lastName: 'Khan', phone: '923001112233', zip: '54000', state: 'Punjab', city: 'Lahore', gender: 'female', email: 'a@b.pk' };
+const profile = {
+  _id: 'u-1',
+  firstName: 'Ayesha',
+  lastName: 'Khan',
+  phone: '923001112233',
+  zip: '54000',
+  state: 'Punjab',
+  city: 'Lahore',
+  gender: 'female',
+  email: 'a@b.pk',
+};
 
 let http: MockAdapter;
 let banner: jest.SpyInstance;

@@ -1,6 +1,7 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
 import { renderAppWithTabs, screenSettled, settle } from '../../../../test-utils/renderApp';
@@ -28,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => http.restore());
 
-const listRequests = () => http.history.get.filter((request) => request.url === '/orders/myV2').map((request) => request.params);
+const listRequests = () =>
+  http.history.get.filter((request) => request.url === '/orders/myV2').map((request) => request.params);
 
 // The first matching reply wins, so a test's own replies come before these.
 async function open() {
@@ -74,7 +76,8 @@ describe('my orders', () => {
   it('drops a late reply of the chip it left, and re-loads the chosen chip on a second tap', async () => {
     let releaseProcessing: (reply: [number, unknown]) => void = () => {};
     http.onGet('/orders/myV2').reply((config) => {
-      if (config.params.where?.status?.[0] === 'Received') return new Promise((resolve) => (releaseProcessing = resolve));
+      if (config.params.where?.status?.[0] === 'Received')
+        return new Promise((resolve) => (releaseProcessing = resolve));
       if (config.params.where?.status?.[0] === 'Delivered') return [200, { total: 1, result: [order(9, 'Delivered')] }];
       return [200, { total: 1, result: [order(5, 'Canceled')] }];
     });
@@ -104,11 +107,17 @@ describe('my orders', () => {
   it('draws the chips, "Failed" always orange', async () => {
     http.onGet('/orders/myV2').reply(200, { total: 0, result: [] });
     await open();
-    const colour = (label: string) => StyleSheet.flatten(within(screen.getByTestId(`chip-${label}`)).getByText(label).props.style).color;
+    const colour = (label: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(`chip-${label}`)).getByText(label).props.style).color;
     const fill = (label: string) => StyleSheet.flatten(screen.getByTestId(`chip-${label}`).props.style).backgroundColor;
-    expect([fill('Processing'), colour('Processing'), fill('All'), colour('All'), fill('Failed'), colour('Failed')]).toEqual([
-      '#000000', '#FFFFFF', '#E8E8E8', '#808080', '#E8E8E8', '#FE9F00',
-    ]);
+    expect([
+      fill('Processing'),
+      colour('Processing'),
+      fill('All'),
+      colour('All'),
+      fill('Failed'),
+      colour('Failed'),
+    ]).toEqual(['#000000', '#FFFFFF', '#E8E8E8', '#808080', '#E8E8E8', '#FE9F00']);
     fireEvent.press(screen.getByText('Failed'));
     await waitFor(() => expect(fill('Failed')).toBe('#000000'));
     expect(colour('Failed')).toBe('#FE9F00');
@@ -141,7 +150,11 @@ describe('order card', () => {
   });
 
   it.each([
-    [{ masterOrder: 'M-7' }, 'Multiple Linked Orders  |  Jan 5, 2024 3:07 PM', { params: { where: { masterOrder: 'M-7' } }, orderNo: 'M-7' }],
+    [
+      { masterOrder: 'M-7' },
+      'Multiple Linked Orders  |  Jan 5, 2024 3:07 PM',
+      { params: { where: { masterOrder: 'M-7' } }, orderNo: 'M-7' },
+    ],
     [{}, 'Rs, 2500 Qty:2 Size:M |  Jan 5, 2024 3:07 PM', { params: { where: { orderNo: 'TV-1' } }, orderNo: 'TV-1' }],
   ])('draws a not-placed order %j and pays it again', async (extra, line, queryParams) => {
     http.onGet('/orders/myV2').reply(200, { total: 1, result: [order(1, 'Received', extra)] });
@@ -167,7 +180,15 @@ describe('order card', () => {
     fireEvent.press(await screen.findByText('Track Order'));
     expect(screen.getByTestId('tracking-loading')).toBeTruthy();
     await act(async () =>
-      release([200, { status: true, courier: 'TCS', trackingId: '77', data: [{ date: 'Today', time: '09:10 AM', text: 'Out for delivery' }] }]),
+      release([
+        200,
+        {
+          status: true,
+          courier: 'TCS',
+          trackingId: '77',
+          data: [{ date: 'Today', time: '09:10 AM', text: 'Out for delivery' }],
+        },
+      ]),
     );
     expect(screen.getByText('Shipped with TCS')).toBeTruthy();
     expect(screen.getByText('Tracking ID: 77')).toBeTruthy();

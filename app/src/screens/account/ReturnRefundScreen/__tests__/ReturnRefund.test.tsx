@@ -1,6 +1,7 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
 import { renderAppWithTabs } from '../../../../test-utils/renderApp';
@@ -42,7 +43,13 @@ describe('return and refund tickets', () => {
   it('colours the status and opens a declined ticket with a red last step', async () => {
     http.onPost('/orders/rma/getRMA').reply(200, { status: 'success', complaints: tickets });
     http.onPost('/orders/rma/getRMAComplaint').reply(200, {
-      details: { id: 7, type: 'refund', order_id: 'TV-7', rma_items: [{ name: 'Kurta', qty: 1, price: 12500, status: 'declined', sku: 'K-1', reason: 'Other' }], comint: 'Too small' },
+      details: {
+        id: 7,
+        type: 'refund',
+        order_id: 'TV-7',
+        rma_items: [{ name: 'Kurta', qty: 1, price: 12500, status: 'declined', sku: 'K-1', reason: 'Other' }],
+        comint: 'Too small',
+      },
     });
     await open();
     expect(screen.getByText('Processing')).toBeTruthy();
@@ -51,7 +58,9 @@ describe('return and refund tickets', () => {
     fireEvent.press(screen.getAllByText('View Detail')[0]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderrId: 'TV-7', isRejected: true });
     expect(await screen.findByText('Too small')).toBeTruthy();
-    expect(JSON.parse(http.history.post.find((r) => r.url === '/orders/rma/getRMAComplaint')!.data)).toEqual({ order_id: 'TV-7' });
+    expect(JSON.parse(http.history.post.find((r) => r.url === '/orders/rma/getRMAComplaint')!.data)).toEqual({
+      order_id: 'TV-7',
+    });
     expect(screen.getByText('Price:  Rs 12,500')).toBeTruthy();
     expect(screen.getByText('Kurta').props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(screen.getByTestId('step-Rejected').props.style).backgroundColor).toBe('#FF0000');

@@ -1,24 +1,32 @@
-import React from 'react';
-import { Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+
 import { BannerHost } from '../../../../components/BannerHost';
 import alertFake from '../../../../platform/fakes/alert';
-import { colors } from '../../../../theme/colors';
-import { glyphs } from '../../../../theme/glyphs';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
 import { settle } from '../../../../test-utils/settle';
+import { colors } from '../../../../theme/colors';
+import { glyphs } from '../../../../theme/glyphs';
 import i18n from '../../../../translations';
 import CheckoutScreen from '..';
 
-const variant = (id: string, size: string, stock = 5) => ({ _id: id, size, stock, price: 1500, mrp: 2000, sku: `sku-${id}` });
+const variant = (id: string, size: string, stock = 5) => ({
+  _id: id,
+  size,
+  stock,
+  price: 1500,
+  mrp: 2000,
+  sku: `sku-${id}`,
+});
 const product = (extra: object = {}) => ({
   _id: 'p-1',
   name: "men's oxford shirt",
@@ -43,7 +51,13 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-type Setup = { cartData?: object | null; signedIn?: boolean; currentAddress?: object | null; wallet?: object; settings?: object };
+type Setup = {
+  cartData?: object | null;
+  signedIn?: boolean;
+  currentAddress?: object | null;
+  wallet?: object;
+  settings?: object;
+};
 
 function open({ cartData = cart(), signedIn = false, currentAddress = null, wallet, settings = {} }: Setup = {}) {
   // The mounted login sheet reloads a signed-in user's wallet as the screen opens.
@@ -82,12 +96,17 @@ function open({ cartData = cart(), signedIn = false, currentAddress = null, wall
 }
 
 const shownParams = async (name: string) => JSON.parse((await screen.findByTestId(`route-${name}`)).props.children);
-const posted = () => mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => JSON.parse(config.data));
+const posted = () =>
+  mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => JSON.parse(config.data));
 
 let mock: MockAdapter;
 beforeEach(async () => {
   mock = new MockAdapter(apiClient);
-  mock.onGet('/coupons/claimed').reply(200, []).onGet(/notifications/).reply(200, {});
+  mock
+    .onGet('/coupons/claimed')
+    .reply(200, [])
+    .onGet(/notifications/)
+    .reply(200, {});
   await AsyncStorage.clear();
 });
 afterEach(() => mock.restore());
@@ -109,7 +128,9 @@ describe('the bag and its amounts', () => {
     expect(screen.getByText('Rs 150')).toBeTruthy();
     expect(screen.getByText('Add Rs 500 for free Delivery')).toBeTruthy();
     expect(screen.getByTestId('total-to-pay')).toHaveTextContent('Rs 1,500');
-    expect(screen.getByTestId('wallet-block')).toHaveTextContent('Use Rs 1500 of your PKR 2300 Wallet Balance', { exact: false });
+    expect(screen.getByTestId('wallet-block')).toHaveTextContent('Use Rs 1500 of your PKR 2300 Wallet Balance', {
+      exact: false,
+    });
     expect(screen.queryByText('Credit Used')).toBeNull();
 
     fireEvent(screen.getByTestId('wallet-switch'), 'valueChange', true);
@@ -173,7 +194,9 @@ describe('changing lines', () => {
     expect(screen.getByTestId('qty-value')).toHaveTextContent('4');
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Size:  L  ⌄')).toBeTruthy();
-    expect(JSON.stringify(JSON.parse(mock.history.post[0].data))).toBe('{"oldVid":"v-m","pid":"p-1","qty":4,"vid":"v-l"}');
+    expect(JSON.stringify(JSON.parse(mock.history.post[0].data))).toBe(
+      '{"oldVid":"v-m","pid":"p-1","qty":4,"vid":"v-l"}',
+    );
   });
 
   it('minus stops at 0, Done still sends, and a text reply leaves the lines with a banner', async () => {
@@ -281,7 +304,9 @@ describe('coupons', () => {
   it('Remove clears the coupon and re-reads the cart', async () => {
     mock.onGet('/coupons/clearCoupon').reply(200, { status: true }).onGet('/cart').reply(200, cart());
     open({ cartData: cart({ couponDiscount: 200, coupon: { couponCode: 'EID10' } }) });
-    expect(within(await screen.findByTestId('coupon-applied')).UNSAFE_getByType(glyphs.CheckIcon).props.color).toBe(colors.darkGreen);
+    expect(within(await screen.findByTestId('coupon-applied')).UNSAFE_getByType(glyphs.CheckIcon).props.color).toBe(
+      colors.darkGreen,
+    );
     fireEvent.press(screen.getByText('Remove'));
     expect(await screen.findByText('Apply')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(glyphs.TagIcon)).toHaveLength(1);
