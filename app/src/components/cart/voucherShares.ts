@@ -2,12 +2,12 @@ import { config } from '../../config';
 
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// The owner's part is worked out first (multiplying before dividing keeps 29 × 50 / 100
-// at 14.5) and the buyer gets the rest, so the two parts always add up to the voucher.
+// Each part is rounded on its own, halves upward, so a 15% voucher split in half offers 8% to both.
+// Working in hundredths keeps exact halves such as 29 × 50 / 100 = 14.5 from drifting below the half.
 export function voucherShares(couponValue: unknown, userPercentage: unknown): { owner: number; user: number } {
   const value = numberOf(couponValue);
-  const owner = Math.round((value * numberOf(userPercentage)) / 100);
-  return { owner, user: Math.round(value - owner) };
+  const ownerHundredths = value * numberOf(userPercentage);
+  return { owner: Math.round(ownerHundredths / 100), user: Math.round((value * 100 - ownerHundredths) / 100) };
 }
 
 const inviteLink = (code: string) => `${config.webShopHost}/?referrer=${encodeURIComponent(code)}`;

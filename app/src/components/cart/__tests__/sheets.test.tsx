@@ -45,6 +45,8 @@ describe('coupon sheet', () => {
   it.each([
     [12, 30, 8],
     [10, 30, 7],
+    [15, 50, 8],
+    [29, 50, 15],
     [10, 0, 10],
     [undefined, undefined, 0],
   ])('value %s less a user share of %s%% shows %s', (value, share, shown) => {

@@ -59,9 +59,11 @@ const upperCased = () =>
 describe('voucher shares', () => {
   it.each([
     [20, 25, 5, 15],
-    [15, 50, 8, 7],
-    [7, 50, 4, 3],
-    [29, 50, 15, 14],
+    [15, 50, 8, 8],
+    [7, 50, 4, 4],
+    [29, 50, 15, 15],
+    [33, 50, 17, 17],
+    [10, 33, 3, 7],
     [undefined, 30, 0, 0],
   ])('a %s%% voucher with a %s%% owner part gives the owner %s and the buyer %s', (value, percentage, owner, buyer) => {
     expect(voucherShares(value, percentage)).toEqual({ owner, user: buyer });
@@ -93,29 +95,35 @@ describe('vouchers', () => {
     expect(upperCased()).toBe(true);
   });
 
-  it('shares an own voucher by the share sheet and by WhatsApp with the buyer part', async () => {
-    api.onGet('/coupons/claimed').reply(500);
-    api.onGet('coupons/my').reply(200, [voucher]);
-    await open('Vouchers');
-    expect(await screen.findByText('No Records Found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('voucher-tab-My'));
-    await settle();
-    expect(screen.getByText('5% OFF')).toBeTruthy();
+  it.each([
+    ['EID20', 20, 25, '5% OFF', '15'],
+    ['HALF15', 15, 50, '8% OFF', '8'],
+  ])(
+    'shares own voucher %s (%s%%, owner part %s%%) by the share sheet and by WhatsApp with the buyer part',
+    async (couponCode, couponValue, userPercentage, card, buyer) => {
+      api.onGet('/coupons/claimed').reply(500);
+      api.onGet('coupons/my').reply(200, [{ ...voucher, couponCode, couponValue, userPercentage }]);
+      await open('Vouchers');
+      expect(await screen.findByText('No Records Found')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('voucher-tab-My'));
+      await settle();
+      expect(screen.getByText(card)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('voucher-share-EID20'));
-    const link = `${config.webShopHost}/?referrer=EID20`;
-    expect(share.shared).toEqual([
-      `I’m inviting you to use Tavuno Online Shopping. Use my code (EID20) to get 15% off on your order. ${link}`,
-    ]);
+      fireEvent.press(screen.getByTestId(`voucher-share-${couponCode}`));
+      const link = `${config.webShopHost}/?referrer=${couponCode}`;
+      expect(share.shared).toEqual([
+        `I’m inviting you to use Tavuno Online Shopping. Use my code (${couponCode}) to get ${buyer}% off on your order. ${link}`,
+      ]);
 
-    fireEvent.press(screen.getByTestId('voucher-whatsapp-EID20'));
-    const url = openURL.mock.calls[0][0] as string;
-    expect(url.startsWith('whatsapp://send?text=')).toBe(true);
-    expect(decodeURIComponent(url.slice('whatsapp://send?text='.length))).toBe(
-      `I’m inviting you to use Tavuno Online Shopping. Use my code (EID20) to get 15％ off on your order. ${link}`,
-    );
-    expect(url).not.toMatch(/[ ’％]/);
-  });
+      fireEvent.press(screen.getByTestId(`voucher-whatsapp-${couponCode}`));
+      const url = openURL.mock.calls[0][0] as string;
+      expect(url.startsWith('whatsapp://send?text=')).toBe(true);
+      expect(decodeURIComponent(url.slice('whatsapp://send?text='.length))).toBe(
+        `I’m inviting you to use Tavuno Online Shopping. Use my code (${couponCode}) to get ${buyer}％ off on your order. ${link}`,
+      );
+      expect(url).not.toMatch(/[ ’％]/);
+    },
+  );
 
   it('says WhatsApp is missing when its address cannot be opened, and a failed share shows nothing', async () => {
     api.onGet('/coupons/claimed').reply(200, []);
