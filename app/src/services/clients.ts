@@ -3,7 +3,7 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { config, originOf } from '../config';
 import deviceInfo from '../platform/deviceInfo';
 import pushMessaging from '../platform/pushMessaging';
-import { clipTexts } from './longText';
+import { clipReply } from './longText';
 import { serializeQuery } from './querySerializer';
 import { appUserAgent } from './userAgent';
 
@@ -69,7 +69,7 @@ export function createClient(baseURL: string): AxiosInstance {
   });
 
   client.interceptors.response.use((reply) => {
-    reply.data = clipTexts(reply.data);
+    reply.data = clipReply(reply.data);
     return reply;
   });
 

@@ -63,5 +63,12 @@ export async function resultOf<T>(
 // The banner text for a caught request error: the server's own short text, else the screen's.
 export const failureText = (error: unknown, generic: string): string => failureOf(error).text ?? generic;
 
+// As failureText, but a failure without a server text shows the error's own words
+// ("Network Error", a time-out, a status line) before the screen's.
+export function failureMessage(error: unknown, generic: string): string {
+  const own = error instanceof Error ? error.message.trim() : '';
+  return failureOf(error).text ?? (own || generic);
+}
+
 export const resultText = (result: HttpResult<unknown>, generic: string): string =>
   result.kind === 'reply' ? generic : (result.text ?? generic);

@@ -2,6 +2,7 @@ export { apiService } from './apiService';
 export { readAmount, readCart } from './cartReply';
 export { apiClient, msApiClient } from './clients';
 export {
+  failureMessage,
   failureOf,
   failureText,
   type HttpResult,
@@ -11,5 +12,6 @@ export {
   resultText,
   serverText,
 } from './httpResult';
+export { asReceived } from './longText';
 export { accountServices, services } from './services';
 export { appUserAgent } from './userAgent';

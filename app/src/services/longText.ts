@@ -23,3 +23,15 @@ export function clipTexts(value: unknown, depth = 0): unknown {
   }
   return copy ?? value;
 }
+
+// The uncut reply behind a cut copy: a record sent back to the server goes back as received.
+const received = new WeakMap<object, unknown>();
+
+export function clipReply(value: unknown): unknown {
+  const clipped = clipTexts(value);
+  if (clipped !== value && typeof clipped === 'object' && clipped !== null) received.set(clipped, value);
+  return clipped;
+}
+
+export const asReceived = <T>(value: T): T =>
+  typeof value === 'object' && value !== null ? ((received.get(value) as T | undefined) ?? value) : value;

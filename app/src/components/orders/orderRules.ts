@@ -1,4 +1,5 @@
 import { colors } from '../../theme/colors';
+import { readDate } from '../../theme/dates';
 import type { CustomerOrder, OrderHistory, RepayQuery } from '../../types';
 
 export const ORDER_PAGE_SIZE = 15;
@@ -74,10 +75,10 @@ export function cancelEntryShown(history: OrderHistory | null, cancelledHere: bo
 const DAY_SECONDS = 86400;
 export const RETURN_WINDOW_DAYS = 10;
 
+// A date without a time is the device's own midnight, as the order card reads it.
 export function elapsedWholeDays(createdAt: unknown, nowMs: number): number | null {
-  if (typeof createdAt !== 'string' && typeof createdAt !== 'number') return null;
-  const placed = new Date(createdAt).getTime();
-  if (!Number.isFinite(placed)) return null;
+  const placed = readDate(createdAt);
+  if (placed === null) return null;
   return Math.trunc((Math.trunc(nowMs / 1000) - Math.trunc(placed / 1000)) / DAY_SECONDS);
 }
 

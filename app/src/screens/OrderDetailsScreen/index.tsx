@@ -19,7 +19,7 @@ import {
 } from '../../components/orders/orderRules';
 import { Bold, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
-import { apiService, failureText } from '../../services';
+import { apiService, asReceived, failureMessage } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
 import type { CustomerOrder, OrderHistory } from '../../types';
 
@@ -121,7 +121,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
     if (!order || cancelling.current) return;
     cancelling.current = true;
     apiService
-      .cancelOrder(cancelledOrder(order, cancellationReason))
+      .cancelOrder(cancelledOrder(asReceived(order), cancellationReason))
       .then(() => {
         if (!mounted.current) return;
         setCancelledHere(true);
@@ -129,7 +129,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
       })
       .catch((error: Error) => {
         console.log('Cancel failed:', error?.message);
-        if (mounted.current) _onError(failureText(error, NOT_CANCELLED));
+        if (mounted.current) _onError(failureMessage(error, NOT_CANCELLED));
       })
       .finally(() => {
         cancelling.current = false;

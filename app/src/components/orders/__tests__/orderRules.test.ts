@@ -89,6 +89,14 @@ describe('order details rules', () => {
     expect(returnEntryShown({ status, createdAt: placed }, now)).toBe(shown);
   });
 
+  // A bare date is the device's midnight (Karachi, five hours ahead of UTC under test).
+  it.each([
+    ['2024-05-11T18:00:00.000Z', true],
+    ['2024-05-11T20:00:00.000Z', false],
+  ])('reads a date-only placing date in the device zone: at %s a return is offered: %p', (now, shown) => {
+    expect(returnEntryShown({ status: 'Delivered', createdAt: '2024-05-01' }, Date.parse(now))).toBe(shown);
+  });
+
   it('offers no return without a readable placing date', () => {
     expect(returnEntryShown({ status: 'Delivered', createdAt: 'soon' }, at(1))).toBe(false);
   });

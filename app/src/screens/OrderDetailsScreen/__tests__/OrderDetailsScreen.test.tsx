@@ -83,6 +83,15 @@ describe('order details', () => {
       colourOf('step-Canceled').backgroundColor,
       colourOf('step-Dispatched').backgroundColor,
     ]).toEqual(['#00c4b8', '#FF0000', '#FFFFFF']);
+    expect(
+      screen.getAllByTestId('step-connector').map((connector) => {
+        const { borderStyle, borderColor, borderLeftWidth, height } = StyleSheet.flatten(connector.props.style);
+        return [borderStyle, borderColor, borderLeftWidth, height];
+      }),
+    ).toEqual([
+      ['dashed', '#c0c0c0', 2, 65],
+      ['dashed', '#c0c0c0', 2, 65],
+    ]);
     expect(screen.getByText('Rs 1,500')).toBeTruthy();
     expect(screen.getAllByText('Rs 1500')).toHaveLength(2);
     expect(screen.getByText('Rs 12,500')).toBeTruthy();
@@ -148,13 +157,25 @@ describe('order details', () => {
   });
 
   it.each([
-    ['no history', { status: false }, true],
-    ['a one-step history', history([true]), true],
-    ['a history whose second step is reached', history([true, true, false]), false],
-  ])('offers the cancel with %s', async (_, steps, shown) => {
+    ['no history', { status: false }, true, []],
+    ['a one-step history', history([true]), true, ['Day 1']],
+    ['a history whose second step is reached', history([true, true, false]), false, ['Day 1', 'Day 2', 'Day 3']],
+    ['a history not marked true', { ...history([true, true]), status: false }, true, []],
+    ['a history marked "true" as text', { ...history([true, true]), status: 'true' }, true, []],
+  ])('offers the cancel with %s', async (_, steps, shown, dates) => {
     serve({ ...order, status: 'Delivered' }, steps);
     await open();
     expect(screen.queryByText('Cancel Order') !== null).toBe(shown);
+    expect(['Day 1', 'Day 2', 'Day 3'].filter((date) => screen.queryByText(date) !== null)).toEqual(dates);
+  });
+
+  it('draws a solid connector only into a reached step', async () => {
+    serve(order, history([true, true, false, true], ['Received', 'Forwarded', 'Dispatched', 'Delivered']));
+    await open();
+    expect(
+      screen.getAllByTestId('step-connector').map((connector) => StyleSheet.flatten(connector.props.style).borderStyle),
+    ).toEqual(['solid', 'dashed', 'solid']);
+    expect(StyleSheet.flatten(screen.getAllByTestId('step-connector')[0].props.style).borderColor).toBe('#00c4b8');
   });
 
   it('shows another order afresh when a notification brings the screen back, nothing of the last one kept', async () => {
@@ -210,6 +231,50 @@ describe('order details', () => {
       { ...order, status: 'Canceled', cancellationReason: '' },
       { ...order, status: 'Canceled', cancellationReason: '' },
     ]);
+  });
+
+  it.each([
+    ['no connection', (put: MockAdapter.RequestHandler) => put.networkError(), 'Network Error'],
+    ['a time-out', (put: MockAdapter.RequestHandler) => put.timeout(), 'timeout of 30000ms exceeded'],
+    ['an empty 500', (put: MockAdapter.RequestHandler) => put.reply(500, ''), 'Request failed with status code 500'],
+    [
+      'a proxy page',
+      (put: MockAdapter.RequestHandler) => put.reply(502, '<html><body>Bad Gateway</body></html>'),
+      'Request failed with status code 502',
+    ],
+    [
+      'an unreadable reply',
+      (put: MockAdapter.RequestHandler) => put.reply(200, '{"ok":'),
+      'The reply could not be read',
+    ],
+    [
+      'an error without words',
+      (put: MockAdapter.RequestHandler) => put.reply(() => Promise.reject(new Error(' '))),
+      'Your order could not be cancelled, please try again',
+    ],
+  ])('names the failure of a cancel after %s', async (_, fail, message) => {
+    serve();
+    fail(http.onPut('/orders/o-1'));
+    await open();
+    await cancelWith('Test Order');
+    await waitFor(() => expect(banner()).toMatchObject({ type: 'danger', message }));
+    expect(screen.getByText('Cancel Order')).toBeTruthy();
+  });
+
+  it('sends a long server text back whole in the cancel', async () => {
+    const long = {
+      ...order,
+      trackingNote: 'n'.repeat(25000),
+      address: { ...order.address, address: 'a'.repeat(25000) },
+    };
+    serve(long);
+    http.onPut('/orders/o-1').reply(200, {});
+    await open();
+    // What is drawn is cut; what goes back is the order as it came.
+    expect(screen.getByText('a'.repeat(20000))).toBeTruthy();
+    await cancelWith();
+    await waitFor(() => expect(banner()).toMatchObject({ type: 'success', message: 'Cancelled' }));
+    expect(JSON.parse(puts()[0].data)).toEqual({ ...long, status: 'Canceled', cancellationReason: '' });
   });
 
   describe('return entry', () => {
