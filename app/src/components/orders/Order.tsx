@@ -148,6 +148,7 @@ export function Order(props: OrderProps) {
           />
           <MyReviewModal
             ref={myReview}
+            productId={String(product.pid ?? '')}
             productName={product.name}
             image={product.img?.medium}
             size={product.size}

@@ -15,6 +15,8 @@ export type MyReviewModalHandle = {
 };
 
 export type MyReviewModalProps = {
+  // The opener loads the review; the product it belongs to travels with it.
+  productId?: string;
   productName?: string;
   image?: string;
   size?: string;

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
+import { AddReviewModal } from '../../../../components/reviews/AddReviewModal';
+import { MyReviewModal } from '../../../../components/reviews/MyReviewModal';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
 import { renderAppWithTabs, screenSettled, settle } from '../../../../test-utils/renderApp';
@@ -205,16 +207,26 @@ describe('order card', () => {
 
   it.each([
     ['no review', null, 'Rate this Product', 5, 'add-review'],
+    ['a reply of false', false, 'Rate this Product', 5, 'add-review'],
+    ['an empty reply', '', 'Rate this Product', 5, 'add-review'],
     ['a review without rating', { message: 'Nice' }, 'Your Given Ratings', 5, null],
     ['a review of 3 stars', { rating: 3, message: 'Fine' }, 'Your Given Ratings', 3, null],
   ])('rates a delivered order with %s', async (_, review, label, stars, sheet) => {
+    let answer: (reply: [number, unknown]) => void = () => {};
     http.onGet('/orders/myV2').reply(200, { total: 1, result: [order(1, 'Delivered')] });
-    http.onGet('/reviews/my/product/p-1').reply(200, review);
+    http.onGet('/reviews/my/product/p-1').reply(() => new Promise((resolve) => (answer = resolve)));
     await open();
-    await screen.findByText(label);
+    await waitFor(() =>
+      expect(http.history.get.some((request) => request.url === '/reviews/my/product/p-1')).toBe(true),
+    );
+    await act(async () => answer([200, review]));
+    expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getAllByTestId('star-full')).toHaveLength(stars);
+    // Both review forms know which product they are about.
+    expect(screen.UNSAFE_getByType(MyReviewModal).props.productId).toBe('p-1');
+    expect(screen.UNSAFE_getByType(AddReviewModal).props.productId).toBe('p-1');
     fireEvent.press(screen.getByText(label));
     if (sheet) await screen.findByTestId(sheet);
-    else await screen.findByText(review!.message);
+    else await screen.findByText((review as { message: string }).message);
   });
 });
