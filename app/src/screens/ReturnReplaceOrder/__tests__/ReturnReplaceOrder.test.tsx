@@ -150,6 +150,40 @@ describe('return or replace request', () => {
     expect(sentParts().map((parts) => Object.fromEntries(parts)['items[0][quantity]'])).toEqual(['1', '1']);
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['no body', undefined],
+  ])('leaves the form as it was after a reply of %s', async (_, body) => {
+    http.onPost('/orders/rma/createRMA').reply(200, body);
+    await open();
+    fireEvent.press(screen.getByText('Refund'));
+    fireEvent.changeText(screen.getByTestId('return-comment'), 'Colour ran');
+    await save();
+    await waitFor(() => expect(sentParts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.queryByTestId('return-result')).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
+    expect(screen.getByTestId('return-comment').props.value).toBe('Colour ran');
+  });
+
+  it('closes the photo menu 200 ms after a photo is picked', async () => {
+    picker.answers.gallery.push({ uri: 'file:///photo.jpg', type: 'image/jpeg' });
+    await open();
+    fireEvent.press(screen.getByText('Refund'));
+    fireEvent.press(screen.getByTestId('return-add-photo'));
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
+      expect(screen.getByTestId('return-photo')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(199));
+      expect(screen.getByTestId('return-photo-menu')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('return-photo-menu')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps comment, photo, line, quantity and reason when the option changes', async () => {
     http.onPost('/orders/rma/createRMA').reply(200, { response: 'Received' });
     picker.answers.gallery.push(null, { uri: 'file:///photo.jpg', type: 'image/jpeg' });
