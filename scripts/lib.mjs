@@ -79,14 +79,30 @@ const TYPES = {
 
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf', '.wasm']);
 
+// The file a request names under `dir`, or null when its path cannot be read or leads
+// out of the folder (a sibling folder that merely starts with the same letters included).
+export function fileInside(dir, requestUrl) {
+  let pathname;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  const root = path.resolve(dir);
+  const file = path.resolve(root, `.${path.sep}${pathname}`);
+  const relative = path.relative(root, file);
+  const outside = relative === '..' || relative.startsWith(`..${path.sep}`) || path.isAbsolute(relative);
+  if (outside || pathname.includes('\0')) return null;
+  return file;
+}
+
 // Serves the export at the web root; unknown paths get the page itself. With `gzip`,
 // text, font and wasm files go out compressed, as a web host sends them.
 export function startStaticServer(dir = DIST, port = WEB_PORT, { gzip = false } = {}) {
   const compressed = new Map();
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.normalize(path.join(dir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    let file = fileInside(dir, req.url);
+    if (!file || !existsSync(file) || statSync(file).isDirectory()) file = path.join(dir, 'index.html');
     const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
     if (gzip && COMPRESSIBLE.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding']))) {
       if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
