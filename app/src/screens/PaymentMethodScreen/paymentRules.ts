@@ -1,5 +1,5 @@
 import { isTrustedOrigin, type WebPageMessage } from '../../components/webPage/pageMessages';
-import { config } from '../../config';
+import { config, originOf } from '../../config';
 import { scriptLiteral } from '../../platform/scriptLiteral';
 import type { CardGatewayConfig } from '../../platform/types';
 import type { Cart, DeliveryAddress, PaymentOption, PlaceOrderRequest, UserWallet } from '../../types';
@@ -99,11 +99,15 @@ export function createFormAndSubmit(reply: Record<string, unknown>): string {
 true;`;
 }
 
-export const isPaymentEndAddress = (url: string | undefined) =>
-  typeof url === 'string' && (url.includes('/SuccessPayment') || url.includes('/DeclinePayment'));
-
 // The bank's return page may speak from the bank's host, the web shop's or the API's.
 export const bankPageHosts = () => [config.bankGatewayHost, config.webShopHost, config.apiHost];
+
+// Only the bank's own return pages end a payment: a page of any other host that merely
+// names them must not empty the bag.
+export const isPaymentEndAddress = (url: string | undefined) =>
+  typeof url === 'string' &&
+  (url.includes('/SuccessPayment') || url.includes('/DeclinePayment')) &&
+  isTrustedOrigin(originOf(url), bankPageHosts());
 
 export const isTrustedPageOrigin = (origin: string | null) => isTrustedOrigin(origin, bankPageHosts());
 

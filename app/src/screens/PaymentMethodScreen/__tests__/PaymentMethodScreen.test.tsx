@@ -370,6 +370,9 @@ describe('PaymentMethodScreen', () => {
       );
       expect(fakeWebView.injected).toHaveLength(1);
 
+      // A page of another host that names the end address leaves the bag as it is.
+      await act(async () => fakeWebView.navigate({ url: 'https://evil.example/SuccessPayment' }));
+      expect(store.getState().cart.cartData).toEqual(cart);
       await act(async () => fakeWebView.navigate({ url: `${config.bankGatewayHost}/DeclinePayment?x=1` }));
       expect(store.getState().cart.cartData).toBeNull();
 

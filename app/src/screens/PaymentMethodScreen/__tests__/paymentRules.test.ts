@@ -5,6 +5,7 @@ import {
   createFormAndSubmit,
   FORM_SENT_MESSAGE,
   gatewayConfigOf,
+  isPaymentEndAddress,
   isTrustedPageOrigin,
   markRefusedLines,
   orderBody,
@@ -185,6 +186,33 @@ describe('createFormAndSubmit', () => {
     const script = createFormAndSubmit(reply);
     expect(script).not.toMatch(/<|>|\u2028|\u2029/);
     expect(script).not.toContain('&end');
+  });
+});
+
+describe('bank end addresses', () => {
+  // Three hosts of their own, so a match on the wrong one shows.
+  beforeEach(() => {
+    jest.replaceProperty(config, 'bankGatewayHost', 'https://bank.example.pk/gateway');
+    jest.replaceProperty(config, 'webShopHost', 'https://shop.example.pk');
+    jest.replaceProperty(config, 'apiHost', 'https://api.example.pk');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://bank.example.pk/gateway/SuccessPayment?order=1', true],
+    ['https://BANK.example.pk/DeclinePayment', true],
+    ['https://shop.example.pk/checkout/SuccessPayment', true],
+    ['https://api.example.pk/api/DeclinePayment?x=1', true],
+    ['https://bank.example.pk/gateway/Pay', false],
+    ['https://evil.example/SuccessPayment', false],
+    ['https://evil.example/pay?next=https://bank.example.pk/SuccessPayment', false],
+    ['https://bank.example.pk.evil.example/SuccessPayment', false],
+    ['http://bank.example.pk/SuccessPayment', false],
+    ['https://bank.example.pk:8443/SuccessPayment', false],
+    ['/SuccessPayment', false],
+    [undefined, false],
+  ])('%p ends the payment: %p', (url, ends) => {
+    expect(isPaymentEndAddress(url)).toBe(ends);
   });
 });
 
