@@ -15,7 +15,13 @@ import { newArrivalReducer } from './reducers/newArrival';
 import { shopStoreReducer } from './reducers/shopStore';
 import { userReducer } from './reducers/user';
 import { secureRootStorage } from './secureRootStorage';
-import { storedCartTransform } from './storedCart';
+import {
+  deserializeStored,
+  migrateStoredState,
+  PERSISTED_SLICES,
+  STORED_VERSION,
+  storedStateTransform,
+} from './storedState';
 
 export const rootReducer = combineReducers({
   home: homeReducer,
@@ -36,9 +42,12 @@ export const persistConfig = {
   key: 'root',
   keyPrefix: '',
   storage: secureRootStorage,
-  whitelist: ['user', 'addresses', 'cart', 'intent'],
+  whitelist: PERSISTED_SLICES,
+  version: STORED_VERSION,
+  migrate: migrateStoredState,
+  deserialize: deserializeStored,
   stateReconciler: autoMergeLevel1,
-  transforms: [storedCartTransform],
+  transforms: [storedStateTransform],
   // No restore timer: the gate opens once the stored copy has been read.
   timeout: 0,
 };

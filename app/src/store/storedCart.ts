@@ -1,5 +1,3 @@
-import { createTransform } from 'redux-persist';
-
 import { readCart } from '../services/cartReply';
 import type { GuestCartLine } from '../types';
 import type { CartState } from './reducers/cart';
@@ -21,9 +19,3 @@ export function readStoredCart(stored: Partial<CartState>): Partial<CartState> {
   }
   return read;
 }
-
-export const storedCartTransform = createTransform<Partial<CartState>, Partial<CartState>>(
-  (inbound) => inbound,
-  (outbound) => readStoredCart(outbound ?? {}),
-  { whitelist: ['cart'] },
-);
