@@ -13,5 +13,6 @@ export {
   serverText,
 } from './httpResult';
 export { asReceived } from './longText';
+export { readProduct } from './productReply';
 export { accountServices, services } from './services';
 export { appUserAgent } from './userAgent';

@@ -42,7 +42,7 @@ import { SemiBold } from '../../components/text/SemiBold';
 import { config } from '../../config';
 import { HtmlDescription } from '../../platform/htmlDescription';
 import share from '../../platform/share';
-import { apiService, serverText, services } from '../../services';
+import { apiService, readProduct, serverText, services } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
@@ -187,10 +187,13 @@ export default function ProductDetailsScreen() {
   };
 
   const loadColourSiblings = (item: CatalogProduct) => {
+    // The page may have been opened by the product's slug, so the id asked for is
+    // what tells a current reply, not the product's own id.
+    const asked = currentId.current;
     apiService
       .fetchGroupItemsList(String(item.group ?? ''))
       .then((reply) => {
-        if (currentId.current !== item._id || !Array.isArray(reply)) return;
+        if (currentId.current !== asked || !Array.isArray(reply)) return;
         setColourVersions(reply);
         const chosen = reply.find((entry) => entry.color?.name === item.color?.name && entry._id === item._id);
         if (chosen) setChosenColour(chosen);
@@ -211,8 +214,8 @@ export default function ProductDetailsScreen() {
   // Callers raise the loader; only this load lowers it.
   const loadProductDetails = async (id: string) => {
     try {
-      const reply = await apiService.fetchProductDetails(id);
-      if (!reply || typeof reply !== 'object' || Array.isArray(reply)) throw new Error('No such product');
+      const reply = readProduct(await apiService.fetchProductDetails(id));
+      if (!reply) throw new Error('No such product');
       if (currentId.current !== id) return;
       setLoadFailed(false);
       showProduct({ ...reply, media: buildMedia(reply) });
@@ -341,7 +344,8 @@ export default function ProductDetailsScreen() {
     adding.current = true;
     setBusy(true);
     try {
-      await sendCartLine(lineFor(productId, variant), dispatch, store.getState);
+      // A page opened by slug still sends the product's own id.
+      await sendCartLine(lineFor(product?._id ?? productId, variant), dispatch, store.getState);
     } finally {
       adding.current = false;
       setBusy(false);

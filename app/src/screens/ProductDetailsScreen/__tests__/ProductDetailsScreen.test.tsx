@@ -165,6 +165,12 @@ describe('product page loading', () => {
     ['a missing product', () => api.mock.onGet('/products/p-9').replyOnce(404, '')],
     ['a truncated record', () => api.mock.onGet('/products/p-9').replyOnce(200, '{"_id":"p-9","name":"Oxf')],
     ['an empty body', () => api.mock.onGet('/products/p-9').replyOnce(200, '')],
+    ['an empty record', () => api.mock.onGet('/products/p-9').replyOnce(200, {})],
+    ['a record without an id', () => api.mock.onGet('/products/p-9').replyOnce(200, { ...shirt, _id: undefined })],
+    [
+      'a record without variants',
+      () => api.mock.onGet('/products/p-9').replyOnce(200, { ...shirt, _id: 'p-9', variants: undefined }),
+    ],
     ['a reset connection', () => api.mock.onGet('/products/p-9').networkErrorOnce()],
   ])('says a first load met %s and loads again on "Try Again" or a pull', async (_, arrange) => {
     answerCatalogue();
@@ -174,11 +180,30 @@ describe('product page loading', () => {
     open({ id: 'p-9' });
     expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.queryByText('ADD TO CART')).toBeNull();
+    expect(screen.queryByText(/^STYLE : /)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Try Again')));
     await screen.findByText('Try Again');
     await pullToRefresh();
     expect(await screen.findByText('Oxford Shirt')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it('a product opened by its slug shows its colour versions and adds lines by its own id', async () => {
+    const blue = { ...other, color: { name: 'Blue' } };
+    api.mock
+      .onGet('/products/oxford-shirt')
+      .reply(200, shirt)
+      .onGet('/products/groupItems/g-1')
+      .reply(200, [shirt, blue]);
+    api.mock.onPost('/cart/v2/add').reply(200, cartWith('v-m'));
+    answerCatalogue();
+    open({ id: 'oxford-shirt' });
+    const thumbnails = await screen.findAllByTestId('colour-thumbnail');
+    expect(thumbnails.map((thumbnail) => thumbnail.props.accessibilityState.selected)).toEqual([true, false]);
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('ADD TO CART');
+    expect(adds()).toEqual([JSON.stringify({ pid: 'p-1', qty: 1, vid: 'v-m' })]);
   });
 
   it('shows the product that a wishlist card above it returns with', async () => {
@@ -223,6 +248,25 @@ describe('product page loading', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => answerOld([200, [{ ...other, _id: 'p-fb', name: 'Old Pairing' }]]));
     expect(screen.queryByText('Frequently bought together')).toBeNull();
+  });
+});
+
+describe('leaving the page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends none of the half-second loads once the buyer has left', async () => {
+    jest.useFakeTimers();
+    answerCatalogue({ ...shirt, slug: 'oxford' });
+    open();
+    await screen.findByText('ADD TO CART');
+    await act(async () => fireEvent.press(screen.getByText('More shirts ')));
+    await screen.findByTestId('route-BrandsFilterProducts');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await AsyncStorage.getItem('recent')).toBeNull();
+    const delayed = api.mock.history.get.filter(
+      (config) => /related|frequently/.test(config.url ?? '') || config.params?.limit === 3,
+    );
+    expect(delayed.map((config) => config.url)).toEqual([]);
   });
 });
 
