@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
 import type { CatalogProduct, ProductOption } from '../../types';
 import { Medium } from '../text/Medium';
+import { optionsByPosition } from './variantChoice';
 
 export type ProductSizeSelectorV2Props = {
   product?: CatalogProduct | null;
@@ -13,9 +14,9 @@ export type ProductSizeSelectorV2Props = {
   isSelectedOption: (name: string | undefined, value: string) => boolean;
 };
 
-// Draws the option chips only; the caller holds the choice and answers for it.
+// Draws the option chips only, in the options' position order; the caller holds the choice and answers for it.
 export function ProductSizeSelectorV2({ product, selectVariantV2, isSelectedOption }: ProductSizeSelectorV2Props) {
-  const options = Array.isArray(product?.options) ? product.options : [];
+  const options = optionsByPosition(product);
   return (
     <View>
       {options.map((option, index) => (

@@ -11,11 +11,12 @@ const withoutSpace = (text: unknown) => String(text ?? '').replace(/\s/g, '');
 export const isV2Product = (product: CatalogProduct | null | undefined) =>
   product?.product_type === 'v2' && Array.isArray(product.options);
 
-// Sorts the product's own option list by position, so its rows follow that order too.
+// A sorted copy: the record may be the store's own (a cart line's product), which is never changed.
+export const optionsByPosition = (product: CatalogProduct | null | undefined): ProductOption[] =>
+  (Array.isArray(product?.options) ? [...product.options] : []).sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+
 export function matchVariant(product: CatalogProduct, chosen: SelectedOptions): ProductVariant | null {
-  const options = Array.isArray(product.options) ? product.options : [];
-  options.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
-  const joined = options
+  const joined = optionsByPosition(product)
     .map((option) => chosen[withoutDollar(option.name)])
     .filter((value) => value !== undefined)
     .join('-')

@@ -41,12 +41,14 @@ describe('"v2" variant matching', () => {
     ],
   });
 
-  it('starts on the first values in position order and matches blanks around "-"', () => {
+  it('starts on the first values in position order and matches blanks around "-", leaving the record as it came', () => {
     const item = product();
+    // A cart line's product is the store's own record, frozen here as the store's must be kept.
+    Object.freeze(item.options);
     const start = startingOptions(item, { Other: 'kept' });
     expect(start).toEqual({ Other: 'kept', Size: '3g', Shade: 'Nude' });
     expect(matchVariant(item, start)?._id).toBe('a');
-    expect(item.options.map((option) => option.name)).toEqual(['Shade', 'Si$ze']);
+    expect(item.options.map((option) => option.name)).toEqual(['Si$ze', 'Shade']);
   });
 
   it.each([

@@ -229,6 +229,25 @@ describe('changing lines', () => {
     await waitFor(() => expect(posted()).toEqual([{ oldVid: 'v-bm', pid: 'p-1', qty: 3, vid: 'v-rs' }]));
   });
 
+  it('draws a "v2" line\'s options in position order without reordering the held cart', async () => {
+    const options = [
+      { name: 'Size', position: 2, values: ['S', 'M'] },
+      { name: 'Colour', position: 1, values: ['Red', 'Blue'] },
+    ];
+    const v2 = product({
+      product_type: 'v2',
+      options,
+      variants: [variant('v-rs', 'Red-S'), variant('v-bm', 'Blue-M')],
+    });
+    const store = open({ cartData: cart({}, { product: v2, variant: variant('v-bm', 'Blue-M') }) });
+    fireEvent.press(await screen.findByTestId('cart-line-size'));
+    const sheet = within(screen.getByTestId('cart-size-sheet'));
+    expect(sheet.getAllByText(/^(Colour|Size)$/).map((heading) => heading.props.children)).toEqual(['Colour', 'Size']);
+    fireEvent.press(sheet.getByText('M'));
+    const held = store.getState().cart.cartData?.items?.[0]?.product as { options: { name: string }[] };
+    expect(held.options.map((option) => option.name)).toEqual(['Size', 'Colour']);
+  });
+
   it('writes the size sheet\'s "Done" in English also while the app shows Urdu', async () => {
     await act(async () => {
       await i18n.changeLanguage('ur');
