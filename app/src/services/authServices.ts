@@ -9,7 +9,7 @@ import type {
 import { bodyOf } from './body';
 import { readCart } from './cartReply';
 import { apiClient } from './clients';
-import { type HttpResult, resultOf } from './httpResult';
+import { failureOf, type HttpResult } from './httpResult';
 
 // Several callers write the JSON text themselves; the client sends it unchanged.
 type Body<T> = T | string;
@@ -51,5 +51,17 @@ export const authenticateGoogle = (body: Body<Record<string, unknown>>) =>
 
 // The server refuses an addition (out of stock, limits) with an error status
 // and a plain text. Only a readable cart may replace the one the device holds.
-export const addToCart = (body: Body<CartUpdateRequest>): Promise<HttpResult<Cart>> =>
-  resultOf(post<Cart>('/cart/v2/add', body), readCart);
+// An answer of no content (an empty text or null) is a text without words: no
+// cart, but an answer all the same, so callers treat it as a refusal.
+export async function addToCart(body: Body<CartUpdateRequest>): Promise<HttpResult<Cart>> {
+  let reply: unknown;
+  try {
+    reply = await post<Cart>('/cart/v2/add', body);
+  } catch (error) {
+    return failureOf(error);
+  }
+  const cart = readCart(reply);
+  if (cart) return { kind: 'reply', body: cart };
+  const wordless = reply === null || (typeof reply === 'string' && reply.trim() === '');
+  return wordless ? { kind: 'refused', status: 200, text: null } : { kind: 'failed', text: null };
+}

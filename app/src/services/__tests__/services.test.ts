@@ -384,6 +384,8 @@ describe('services', () => {
         { kind: 'refused', status: 400, text: 'Product is out of stock' },
       ],
       ['a refusal page', [502, '<html><title>502</title></html>'], { kind: 'refused', status: 502, text: null }],
+      ['an empty text', [200, ''], { kind: 'refused', status: 200, text: null }],
+      ['null', [200, null], { kind: 'refused', status: 200, text: null }],
       ['a record that is no cart', [200, { message: 'ok' }], { kind: 'failed', text: null }],
       ['a list', [200, [line]], { kind: 'failed', text: null }],
       ['items that are no list', [200, { qty: 1, items: null }], { kind: 'failed', text: null }],

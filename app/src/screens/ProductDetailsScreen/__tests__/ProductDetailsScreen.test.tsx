@@ -324,17 +324,25 @@ describe('variant choice and buy button', () => {
     await screen.findByTestId('route-checkout');
   });
 
-  it('shows a refusal text and still lists the guest line', async () => {
-    answerCatalogue();
-    api.mock.onPost('/cart/v2/add').reply(400, 'Only 2 left');
-    const { store } = open();
-    await screen.findByText('ADD TO CART');
-    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
-    await press('ADD TO CART');
-    await screen.findByText('Only 2 left');
-    expect(store.getState().cart.cartData).toBeNull();
-    expect(store.getState().cart.itemsToAddCart).toHaveLength(1);
-  });
+  it.each([
+    ['a refusal text', 400, 'Only 2 left', 'Only 2 left'],
+    ['an empty text', 200, '', 'Something went wrong'],
+    ['null', 200, null, 'Something went wrong'],
+  ])(
+    'an add answered with %s keeps the cart, says so and still lists the guest line',
+    async (_, status, body, banner) => {
+      answerCatalogue();
+      api.mock.onPost('/cart/v2/add').reply(status, body);
+      const { store } = open();
+      await screen.findByText('ADD TO CART');
+      await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+      await press('ADD TO CART');
+      await screen.findByText(banner);
+      expect(store.getState().cart.cartData).toBeNull();
+      expect(store.getState().cart.itemsToAddCart).toEqual([{ pid: 'p-1', qty: 1, vid: 'v-m' }]);
+      expect(screen.getByText('ADD TO CART')).toBeTruthy();
+    },
+  );
 
   it('opens the size sheet when nothing is chosen; "Done" adds the sheet choice', async () => {
     answerCatalogue();
