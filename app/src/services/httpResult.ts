@@ -26,6 +26,19 @@ export function serverText(body: unknown): string | null {
   return trimmed;
 }
 
+// A refusal written as plain text, whatever its length (a long one may name
+// several items); markup, JSON text and blanks give null.
+export function plainText(body: unknown): string | null {
+  if (typeof body !== 'string') return null;
+  const trimmed = body.trim();
+  if (trimmed === '' || /^[{["]/.test(trimmed) || MARKUP.test(trimmed)) return null;
+  return trimmed;
+}
+
+// A banner holds a couple of lines: a longer text is cut there.
+export const bannerCut = (text: string): string =>
+  text.length > SHORT_TEXT ? `${text.slice(0, SHORT_TEXT - 1).trimEnd()}…` : text;
+
 // A string where JSON was expected is a body the client could not parse.
 export function isUnparsedText(body: unknown): boolean {
   if (typeof body !== 'string') return false;

@@ -2,10 +2,12 @@ export { apiService } from './apiService';
 export { readAmount, readCart } from './cartReply';
 export { apiClient, msApiClient } from './clients';
 export {
+  bannerCut,
   failureMessage,
   failureOf,
   failureText,
   type HttpResult,
+  plainText,
   readArray,
   readRecord,
   resultOf,

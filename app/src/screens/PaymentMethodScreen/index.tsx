@@ -22,7 +22,16 @@ import { systemAlert } from '../../platform/alert';
 import { cardGateway } from '../../platform/cardGateway';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
 import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
-import { apiClient, apiService, readArray, readRecord, resultOf, serverText } from '../../services';
+import {
+  apiClient,
+  apiService,
+  bannerCut,
+  plainText,
+  readArray,
+  readRecord,
+  resultOf,
+  serverText,
+} from '../../services';
 import { UnreadableReply } from '../../services/body';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
@@ -129,15 +138,20 @@ export default function PaymentMethodScreen() {
       setBusy(false);
       const response = (error as { response?: { data?: unknown } })?.response;
       const body = response?.data;
+      // Only the server's own plain text names the skus it refused, however long it is.
+      const refusal = response ? plainText(body) : null;
+      if (refusal) {
+        _onError(bannerCut(refusal));
+        const cart = current().cart.cartData;
+        if (cart?.items?.length) {
+          dispatch(actions.setCartData(markRefusedLines(cart, refusal)));
+          openRoute(navigation, 'checkout', { loadData: true });
+        }
+        return;
+      }
       const text = serverText(body);
       if ((response && !text) || error instanceof UnreadableReply) outcomeUnknown.current = true;
       _onError(text ?? SOMETHING_WRONG);
-      const cart = current().cart.cartData;
-      // Only the server's own text names the skus it refused.
-      if (text && typeof body === 'string' && cart?.items?.length) {
-        dispatch(actions.setCartData(markRefusedLines(cart, text)));
-        openRoute(navigation, 'checkout', { loadData: true });
-      }
       return;
     }
     setBusy(false);

@@ -112,18 +112,21 @@ describe('PaymentMethodScreen', () => {
     expect(store.getState().cart.cartData).toEqual(cart);
   });
 
-  it('marks the refused line and returns to checkout', async () => {
-    mock.onPost('/orders').reply(400, 'SKU-2 is out of stock');
+  const longRefusal =
+    'Your order could not be placed: some items in your bag are no longer available in the quantity you asked ' +
+    'for. Please remove or change the item SKU-2, then try again. Sorry!';
+  it.each([
+    ['a short text', 'SKU-2 is out of stock', 'SKU-2 is out of stock'],
+    ['a long text', `  ${longRefusal}\n`, `${longRefusal.slice(0, 159).trimEnd()}…`],
+  ])('a refusal in %s marks the line it names and returns to checkout', async (_, body, banner) => {
+    mock.onPost('/orders').reply(400, body, { 'Content-Type': 'text/plain' });
     const { store } = await openPayments();
     choose('Cash on Delivery');
     await placeOrder();
     await waitFor(() => expect(routeName()).toBe('checkout'));
-    expect(banners()).toEqual(['SKU-2 is out of stock']);
+    expect(banners()).toEqual([banner]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ loadData: true });
-    expect(store.getState().cart.cartData?.items?.map((line) => line.errorMessage)).toEqual([
-      '',
-      'SKU-2 is out of stock',
-    ]);
+    expect(store.getState().cart.cartData?.items?.map((line) => line.errorMessage)).toEqual(['', body.trim()]);
   });
 
   it.each([
