@@ -9,6 +9,8 @@ const waitForRequest = (match) => eventually(async () => found(await requests(ma
 const listingAsked = (brand) =>
   waitForRequest((r) => r.path === '/api/promotions/search/null' && r.query.brands === brand);
 
+const landingWhere = (name) => encodeURIComponent(JSON.stringify({ landingPage: name }));
+
 async function openFromTopStrip(page, name) {
   await page.goto(webUrl());
   const home = visible(page, 'home-screen');
@@ -20,7 +22,8 @@ async function tabWithTwoPages() {
   const tabs = await (
     await fetch(fixtureUrl('/api/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1'))
   ).json();
-  for (const tab of tabs.categories) {
+  // The page opens on "Women": switching means another tab.
+  for (const tab of tabs.categories.filter((entry) => entry.name !== 'Women')) {
     const query = `sort=-createdAt&categories=new-arrivals&specialprice=trending4&subcategory=${encodeURIComponent(tab.slug)}&page=1`;
     const reply = await (await fetch(fixtureUrl(`/api/promotions/search/null?${query}`))).json();
     if (reply.count >= 2) return tab;
@@ -34,6 +37,7 @@ export const journeys = {
     const kids = visible(page, 'kids-screen');
     await kids.getByText('Shop By Department').first().waitFor();
     await kids.getByText('Shop By Age').waitFor();
+    await kids.getByTestId('ShopByAge-tile').first().waitFor();
     const [landing] = await waitForRequest((r) => r.path === '/api/landing');
     assert.deepEqual(JSON.parse(landing.query.where), { landingPage: 'kids' });
     await page.screenshot({ path: path.join(artifacts, 'kids-page.png') });
@@ -41,6 +45,20 @@ export const journeys = {
     await kids.getByTestId('TopDealBanner-tile').first().click();
     await visible(page, 'listing-screen').waitFor();
     await listingAsked('Kohsar Kids');
+  },
+
+  async 'an empty kids section keeps its title over no tiles'({ page }) {
+    const [document] = await (await fetch(fixtureUrl(`/api/landing?where=${landingWhere('kids')}`))).json();
+    await setOverrides({ landing: { kids: { ...document, shopByAge: [] } } });
+    try {
+      await openFromTopStrip(page, 'Kids');
+      const kids = visible(page, 'kids-screen');
+      await kids.getByText('Shop By Age').waitFor();
+      await kids.getByTestId('ShopByDepartment-tile').first().waitFor();
+      assert.equal(await kids.getByTestId('ShopByAge-tile').count(), 0);
+    } finally {
+      await setOverrides({ landing: {} });
+    }
   },
 
   async 'the beauty page shows its sections and its popular grid'({ page, artifacts }) {

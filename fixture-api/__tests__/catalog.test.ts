@@ -52,6 +52,7 @@ function multipart(fields: Record<string, string>, photo = false) {
 
 describe('fixture reviews', () => {
   it("saves a signed-in review from a multipart form and lists it as the user's own", async () => {
+    const before = (await send('/api/reviews/product/p-1011', { headers: asUser })).json();
     const saved = await send('/api/reviews', {
       method: 'POST',
       ...multipart({ pid: 'p-1011', message: 'Fits well', rating: '4' }, true),
@@ -65,7 +66,7 @@ describe('fixture reviews', () => {
       name: 'Ayesha Khan',
     });
     const page = (await send('/api/reviews/product/p-1011', { headers: asUser })).json();
-    expect(page.total).toBe(3);
+    expect(page.total).toBe(before.total + 1);
     expect(page.myReview.map((review: { message: string }) => review.message)).toEqual(['Fits well']);
   });
 

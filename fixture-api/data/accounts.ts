@@ -1,3 +1,4 @@
+import { orders } from './orders';
 import { users } from './users';
 
 // The one-time code every code request "sends"; the server prints it to its log.
@@ -9,6 +10,12 @@ export const seededPasswords: Record<string, string> = { 'u-1001': 'tavuno123' }
 export const seededUsers = () => Object.values(users).map((user) => ({ ...user }));
 
 // An order notification names its order by `clickActionValue` (the id) and `id` (the order number).
+const HOUR = 60 * 60 * 1000;
+const hoursAfter = (iso: string | undefined, hours: number) =>
+  new Date(new Date(iso ?? Date.now()).getTime() + hours * HOUR).toISOString();
+const placedAt = (id: string) => orders.find((order) => order._id === id)?.createdAt;
+
+// Dated against the orders they name, so both read as the same week.
 export const notificationsOf: Record<
   string,
   {
@@ -27,7 +34,7 @@ export const notificationsOf: Record<
       title: 'Your order is on its way',
       content: 'Order TV-50012 has been shipped.',
       read: false,
-      createdAt: '2024-05-02T10:00:00.000Z',
+      createdAt: hoursAfter(placedAt('o-12'), 20),
       clickActionValue: 'o-12',
       id: 'TV-50012',
     },
@@ -36,7 +43,7 @@ export const notificationsOf: Record<
       title: 'Eid sale is live',
       content: 'Up to 50% off on lawn.',
       read: true,
-      createdAt: '2024-04-28T09:00:00.000Z',
+      createdAt: hoursAfter(placedAt('o-12'), -30),
     },
   ],
 };

@@ -7,28 +7,30 @@ export interface SubCategorySeed extends SubCategory {
   parent: string;
 }
 
-const sub = (parent: string, slug: string, name: string, file: string): SubCategorySeed => ({
+const sub = (parent: string, slug: string, name: string): SubCategorySeed => ({
   _id: `c-${slug}`,
   slug,
   name,
-  hc_img_url: picture(file),
+  hc_img_url: picture(`kinds/${slug}.png`),
   parent,
 });
 
 // The sub-categories that listings and chips offer, by main category.
 export const subCategories: SubCategorySeed[] = [
-  sub('women', 'women-lawn', 'Lawn', 'product-rose.png'),
-  sub('women', 'women-kurta', 'Kurtas', 'product-coral.png'),
-  sub('women', 'women-trousers', 'Trousers', 'product-mustard.png'),
-  sub('men', 'men-kurta', 'Kurtas', 'product-indigo.png'),
-  sub('men', 'men-shirts', 'Shirts', 'product-sky.png'),
-  sub('men', 'men-trousers', 'Trousers', 'product-charcoal.png'),
-  sub('kids', 'kids-girls', 'Girls', 'product-mustard.png'),
-  sub('kids', 'kids-boys', 'Boys', 'product-teal.png'),
-  sub('footwear', 'footwear-sneakers', 'Sneakers', 'product-charcoal.png'),
-  sub('footwear', 'footwear-sandals', 'Sandals', 'product-olive.png'),
-  sub('women-beauty-gromming', 'beauty-lips', 'Lipsticks', 'product-rose.png'),
-  sub('women-beauty-gromming', 'beauty-skin', 'Skin Care', 'product-teal.png'),
+  sub('women', 'women-lawn', 'Lawn'),
+  sub('women', 'women-kurta', 'Kurtas'),
+  sub('women', 'women-trousers', 'Trousers'),
+  sub('men', 'men-kurta', 'Kurtas'),
+  sub('men', 'men-shirts', 'Shirts'),
+  sub('men', 'men-trousers', 'Trousers'),
+  sub('kids', 'kids-girls', 'Girls'),
+  sub('kids', 'kids-boys', 'Boys'),
+  sub('footwear', 'footwear-sneakers', 'Sneakers'),
+  sub('footwear', 'footwear-sandals', 'Sandals'),
+  sub('women-beauty-gromming', 'beauty-lips', 'Lipsticks'),
+  sub('women-beauty-gromming', 'beauty-skin', 'Skin Care'),
+  // The women's share of the new arrivals: the happy-hours page's first tab.
+  sub('new-arrivals', 'women-new-arrivals-en', 'Women'),
 ];
 
 export const mainCategories = [

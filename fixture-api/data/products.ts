@@ -7,8 +7,10 @@ import type {
 } from '../../app/src/types';
 import { mainCategories, subCategories } from './categories';
 import { picture, WEB_SHOP } from './media';
+import { reviewSummary } from './reviews';
 
 type SaleWindow = 'past' | 'ongoing' | 'ending' | 'future';
+export type Swatch = 'rose' | 'teal' | 'coral' | 'sky' | 'mustard' | 'olive' | 'indigo' | 'charcoal';
 
 interface Seed {
   name: string;
@@ -16,7 +18,8 @@ interface Seed {
   sub: string;
   price: number;
   mrp: number;
-  colour: [file: string, name: string];
+  // The swatch of the sample picture and the colour's name.
+  colour: [swatch: Swatch, name: string];
   // Size labels; a "v2" product lists options instead.
   sizes?: string[];
   options?: ProductOption[];
@@ -25,9 +28,10 @@ interface Seed {
   group?: string;
   promotion?: PromotionRule;
   hot?: boolean;
+  // Shown in the home tab's lightning-deals strip.
+  lightning?: boolean;
   trending?: ('trending2' | 'trending4')[];
   ageDays: number;
-  rating?: [avg: number, total: number];
   popularity: number;
   // A clip from the media host, shown as the product page's second slide.
   video?: string;
@@ -50,13 +54,13 @@ const seeds: Seed[] = [
     sub: 'women-lawn',
     price: 4990,
     mrp: 6990,
-    colour: ['product-rose.png', 'Rose'],
+    colour: ['rose', 'Rose'],
     group: 'g-lawn-bloom',
     sale: ['ongoing', 3990],
     trending: ['trending2', 'trending4'],
     ageDays: 2,
-    rating: [4.5, 12],
     popularity: 980,
+    lightning: true,
     hot: true,
   },
   {
@@ -65,11 +69,11 @@ const seeds: Seed[] = [
     sub: 'women-lawn',
     price: 4990,
     mrp: 6990,
-    colour: ['product-teal.png', 'Teal'],
+    colour: ['teal', 'Teal'],
     group: 'g-lawn-bloom',
     outOfStock: ['S'],
+    trending: ['trending4'],
     ageDays: 2,
-    rating: [4.2, 5],
     popularity: 760,
   },
   {
@@ -78,7 +82,7 @@ const seeds: Seed[] = [
     sub: 'women-lawn',
     price: 3290,
     mrp: 3290,
-    colour: ['product-coral.png', 'Coral'],
+    colour: ['coral', 'Coral'],
     ageDays: 5,
     trending: ['trending4'],
     popularity: 540,
@@ -89,8 +93,9 @@ const seeds: Seed[] = [
     sub: 'women-lawn',
     price: 3890,
     mrp: 4590,
-    colour: ['product-sky.png', 'Sky'],
+    colour: ['sky', 'Sky'],
     sale: ['future', 2990],
+    trending: ['trending4'],
     ageDays: 9,
     popularity: 420,
   },
@@ -100,12 +105,12 @@ const seeds: Seed[] = [
     sub: 'women-kurta',
     price: 2790,
     mrp: 3490,
-    colour: ['product-mustard.png', 'Mustard'],
+    colour: ['mustard', 'Mustard'],
     sale: ['ending', 2190],
     trending: ['trending2'],
     ageDays: 20,
-    rating: [4.8, 31],
     popularity: 910,
+    lightning: true,
   },
   {
     name: 'Cotton Straight Kurta',
@@ -113,10 +118,9 @@ const seeds: Seed[] = [
     sub: 'women-kurta',
     price: 1990,
     mrp: 1990,
-    colour: ['product-olive.png', 'Olive'],
+    colour: ['olive', 'Olive'],
     outOfStock: ['S', 'M', 'L', 'XL'],
     ageDays: 40,
-    rating: [3.9, 8],
     popularity: 300,
   },
   {
@@ -125,7 +129,7 @@ const seeds: Seed[] = [
     sub: 'women-kurta',
     price: 3190,
     mrp: 3990,
-    colour: ['product-indigo.png', 'Indigo'],
+    colour: ['indigo', 'Indigo'],
     sale: ['past', 2490],
     ageDays: 60,
     popularity: 210,
@@ -136,8 +140,9 @@ const seeds: Seed[] = [
     sub: 'women-kurta',
     price: 5490,
     mrp: 5490,
-    colour: ['product-rose.png', 'Maroon'],
+    colour: ['rose', 'Maroon'],
     promotion: { status: true, type: 'products', value: 2 },
+    trending: ['trending4'],
     ageDays: 3,
     popularity: 650,
   },
@@ -147,10 +152,9 @@ const seeds: Seed[] = [
     sub: 'women-trousers',
     price: 1490,
     mrp: 1890,
-    colour: ['product-charcoal.png', 'Black'],
+    colour: ['charcoal', 'Black'],
     ageDays: 12,
-    trending: ['trending2'],
-    rating: [4.1, 14],
+    trending: ['trending2', 'trending4'],
     popularity: 700,
   },
   {
@@ -159,7 +163,7 @@ const seeds: Seed[] = [
     sub: 'women-trousers',
     price: 1690,
     mrp: 1690,
-    colour: ['product-sky.png', 'Ivory'],
+    colour: ['sky', 'Ivory'],
     outOfStock: ['XL'],
     ageDays: 30,
     popularity: 260,
@@ -172,11 +176,11 @@ const seeds: Seed[] = [
     sub: 'men-kurta',
     price: 4490,
     mrp: 5290,
-    colour: ['product-charcoal.png', 'Charcoal'],
+    colour: ['charcoal', 'Charcoal'],
     trending: ['trending2'],
     ageDays: 4,
-    rating: [4.6, 22],
     popularity: 880,
+    lightning: true,
     hot: true,
   },
   {
@@ -185,7 +189,7 @@ const seeds: Seed[] = [
     sub: 'men-kurta',
     price: 2990,
     mrp: 2990,
-    colour: ['product-sky.png', 'Sky'],
+    colour: ['sky', 'Sky'],
     ageDays: 8,
     trending: ['trending4'],
     popularity: 480,
@@ -196,10 +200,11 @@ const seeds: Seed[] = [
     sub: 'men-kurta',
     price: 6490,
     mrp: 7990,
-    colour: ['product-mustard.png', 'Cream'],
+    colour: ['mustard', 'Cream'],
     sale: ['ongoing', 5490],
     ageDays: 25,
     popularity: 520,
+    lightning: true,
   },
   {
     name: 'Oxford Button Down Shirt',
@@ -207,10 +212,9 @@ const seeds: Seed[] = [
     sub: 'men-shirts',
     price: 2490,
     mrp: 2990,
-    colour: ['product-indigo.png', 'Navy'],
+    colour: ['indigo', 'Navy'],
     group: 'g-oxford',
     ageDays: 6,
-    rating: [4.3, 9],
     popularity: 610,
     video: 'tv-3.mp4',
   },
@@ -220,7 +224,7 @@ const seeds: Seed[] = [
     sub: 'men-shirts',
     price: 2490,
     mrp: 2990,
-    colour: ['product-sky.png', 'Blue'],
+    colour: ['sky', 'Blue'],
     group: 'g-oxford',
     outOfStock: ['M'],
     ageDays: 6,
@@ -232,7 +236,7 @@ const seeds: Seed[] = [
     sub: 'men-shirts',
     price: 2790,
     mrp: 2790,
-    colour: ['product-olive.png', 'Olive'],
+    colour: ['olive', 'Olive'],
     sale: ['past', 1990],
     ageDays: 45,
     popularity: 330,
@@ -243,10 +247,9 @@ const seeds: Seed[] = [
     sub: 'men-shirts',
     price: 1290,
     mrp: 1590,
-    colour: ['product-coral.png', 'Brick'],
+    colour: ['coral', 'Brick'],
     trending: ['trending2'],
     ageDays: 15,
-    rating: [4.0, 40],
     popularity: 940,
   },
   {
@@ -255,7 +258,7 @@ const seeds: Seed[] = [
     sub: 'men-trousers',
     price: 2290,
     mrp: 2290,
-    colour: ['product-mustard.png', 'Khaki'],
+    colour: ['mustard', 'Khaki'],
     ageDays: 18,
     popularity: 450,
   },
@@ -265,11 +268,12 @@ const seeds: Seed[] = [
     sub: 'men-trousers',
     price: 3490,
     mrp: 4290,
-    colour: ['product-indigo.png', 'Denim'],
+    colour: ['indigo', 'Denim'],
     outOfStock: ['S', 'XL'],
     sale: ['ongoing', 2790],
     ageDays: 35,
     popularity: 720,
+    lightning: true,
   },
 
   // Kids
@@ -279,11 +283,10 @@ const seeds: Seed[] = [
     sub: 'kids-girls',
     price: 1890,
     mrp: 2290,
-    colour: ['product-rose.png', 'Pink'],
+    colour: ['rose', 'Pink'],
     sizes: KIDS,
     ageDays: 1,
     trending: ['trending2'],
-    rating: [4.7, 6],
     popularity: 530,
   },
   {
@@ -292,7 +295,7 @@ const seeds: Seed[] = [
     sub: 'kids-girls',
     price: 1490,
     mrp: 1490,
-    colour: ['product-mustard.png', 'Yellow'],
+    colour: ['mustard', 'Yellow'],
     sizes: KIDS,
     outOfStock: ['2-3Y'],
     ageDays: 10,
@@ -304,7 +307,7 @@ const seeds: Seed[] = [
     sub: 'kids-girls',
     price: 2190,
     mrp: 2690,
-    colour: ['product-sky.png', 'Denim'],
+    colour: ['sky', 'Denim'],
     sizes: KIDS,
     sale: ['future', 1690],
     ageDays: 22,
@@ -316,7 +319,7 @@ const seeds: Seed[] = [
     sub: 'kids-boys',
     price: 1990,
     mrp: 1990,
-    colour: ['product-teal.png', 'Mint'],
+    colour: ['teal', 'Mint'],
     sizes: KIDS,
     ageDays: 3,
     trending: ['trending4'],
@@ -328,11 +331,11 @@ const seeds: Seed[] = [
     sub: 'kids-boys',
     price: 790,
     mrp: 990,
-    colour: ['product-coral.png', 'Orange'],
+    colour: ['coral', 'Orange'],
     sizes: KIDS,
     ageDays: 14,
-    rating: [4.4, 18],
     popularity: 800,
+    lightning: true,
   },
   {
     name: 'Boys Cargo Shorts',
@@ -340,7 +343,7 @@ const seeds: Seed[] = [
     sub: 'kids-boys',
     price: 1190,
     mrp: 1190,
-    colour: ['product-olive.png', 'Olive'],
+    colour: ['olive', 'Olive'],
     sizes: KIDS,
     outOfStock: ['2-3Y', '4-5Y', '6-7Y'],
     ageDays: 50,
@@ -352,7 +355,7 @@ const seeds: Seed[] = [
     sub: 'kids-boys',
     price: 2890,
     mrp: 3490,
-    colour: ['product-charcoal.png', 'Grey'],
+    colour: ['charcoal', 'Grey'],
     sizes: KIDS,
     sale: ['ongoing', 2290],
     ageDays: 28,
@@ -366,12 +369,12 @@ const seeds: Seed[] = [
     sub: 'footwear-sneakers',
     price: 5990,
     mrp: 6990,
-    colour: ['product-charcoal.png', 'Black'],
+    colour: ['charcoal', 'Black'],
     sizes: MEN_SHOES,
     trending: ['trending2'],
     ageDays: 2,
-    rating: [4.5, 27],
     popularity: 990,
+    lightning: true,
     hot: true,
   },
   {
@@ -380,7 +383,7 @@ const seeds: Seed[] = [
     sub: 'footwear-sneakers',
     price: 2990,
     mrp: 2990,
-    colour: ['product-sky.png', 'White'],
+    colour: ['sky', 'White'],
     sizes: MEN_SHOES,
     outOfStock: ['40'],
     ageDays: 11,
@@ -392,7 +395,7 @@ const seeds: Seed[] = [
     sub: 'footwear-sneakers',
     price: 6490,
     mrp: 7490,
-    colour: ['product-rose.png', 'Blush'],
+    colour: ['rose', 'Blush'],
     sizes: WOMEN_SHOES,
     sale: ['ending', 4990],
     ageDays: 19,
@@ -404,12 +407,12 @@ const seeds: Seed[] = [
     sub: 'footwear-sandals',
     price: 3490,
     mrp: 3990,
-    colour: ['product-mustard.png', 'Tan'],
+    colour: ['mustard', 'Tan'],
     sizes: MEN_SHOES,
     trending: ['trending4'],
     ageDays: 7,
-    rating: [4.9, 44],
     popularity: 870,
+    lightning: true,
   },
   {
     name: 'Embellished Khussa',
@@ -417,7 +420,7 @@ const seeds: Seed[] = [
     sub: 'footwear-sandals',
     price: 2490,
     mrp: 2490,
-    colour: ['product-coral.png', 'Gold'],
+    colour: ['coral', 'Gold'],
     sizes: WOMEN_SHOES,
     ageDays: 16,
     popularity: 500,
@@ -428,7 +431,7 @@ const seeds: Seed[] = [
     sub: 'footwear-sandals',
     price: 3990,
     mrp: 4590,
-    colour: ['product-charcoal.png', 'Black'],
+    colour: ['charcoal', 'Black'],
     sizes: WOMEN_SHOES,
     outOfStock: ['36', '39'],
     sale: ['past', 2990],
@@ -441,7 +444,7 @@ const seeds: Seed[] = [
     sub: 'footwear-sandals',
     price: 1290,
     mrp: 1290,
-    colour: ['product-olive.png', 'Olive'],
+    colour: ['olive', 'Olive'],
     sizes: MEN_SHOES,
     promotion: { status: true, type: 'cart', value: 5000 },
     ageDays: 33,
@@ -455,13 +458,13 @@ const seeds: Seed[] = [
     sub: 'beauty-lips',
     price: 1290,
     mrp: 1490,
-    colour: ['product-rose.png', 'Rose'],
+    colour: ['rose', 'Rose'],
     options: [shade(['Rose', 'Coral', 'Berry'])],
     outOfStock: ['Berry'],
     trending: ['trending2'],
     ageDays: 4,
-    rating: [4.3, 16],
     popularity: 830,
+    lightning: true,
   },
   {
     name: 'Tinted Lip Balm',
@@ -469,7 +472,7 @@ const seeds: Seed[] = [
     sub: 'beauty-lips',
     price: 690,
     mrp: 690,
-    colour: ['product-coral.png', 'Coral'],
+    colour: ['coral', 'Coral'],
     sizes: FREE,
     ageDays: 13,
     popularity: 620,
@@ -480,7 +483,7 @@ const seeds: Seed[] = [
     sub: 'beauty-lips',
     price: 1590,
     mrp: 1990,
-    colour: ['product-rose.png', 'Berry'],
+    colour: ['rose', 'Berry'],
     options: [shade(['Nude', 'Berry']), volume(['3g', '6g'])],
     outOfStock: ['Berry-6g'],
     sale: ['ongoing', 1290],
@@ -493,12 +496,12 @@ const seeds: Seed[] = [
     sub: 'beauty-skin',
     price: 2190,
     mrp: 2490,
-    colour: ['product-mustard.png', 'Amber'],
+    colour: ['mustard', 'Amber'],
     options: [volume(['15ml', '30ml'])],
     trending: ['trending4'],
     ageDays: 8,
-    rating: [4.6, 38],
     popularity: 900,
+    lightning: true,
   },
   {
     name: 'Hydrating Gel Moisturiser',
@@ -506,7 +509,7 @@ const seeds: Seed[] = [
     sub: 'beauty-skin',
     price: 1790,
     mrp: 1790,
-    colour: ['product-teal.png', 'Aqua'],
+    colour: ['teal', 'Aqua'],
     sizes: FREE,
     ageDays: 21,
     popularity: 580,
@@ -517,7 +520,7 @@ const seeds: Seed[] = [
     sub: 'beauty-skin',
     price: 1490,
     mrp: 1690,
-    colour: ['product-sky.png', 'White'],
+    colour: ['sky', 'White'],
     sizes: FREE,
     outOfStock: ['Free Size'],
     ageDays: 26,
@@ -529,7 +532,7 @@ const seeds: Seed[] = [
     sub: 'beauty-skin',
     price: 890,
     mrp: 990,
-    colour: ['product-rose.png', 'Pink'],
+    colour: ['rose', 'Pink'],
     sizes: FREE,
     sale: ['future', 690],
     ageDays: 38,
@@ -541,10 +544,9 @@ const seeds: Seed[] = [
     sub: 'beauty-lips',
     price: 590,
     mrp: 590,
-    colour: ['product-charcoal.png', 'Black'],
+    colour: ['charcoal', 'Black'],
     sizes: FREE,
     ageDays: 48,
-    rating: [4.0, 11],
     popularity: 760,
   },
   {
@@ -553,7 +555,7 @@ const seeds: Seed[] = [
     sub: 'beauty-skin',
     price: 790,
     mrp: 890,
-    colour: ['product-charcoal.png', 'Black'],
+    colour: ['charcoal', 'Black'],
     options: [volume(['100ml', '200ml'])],
     outOfStock: ['100ml', '200ml'],
     ageDays: 58,
@@ -585,6 +587,21 @@ const slugOf = (text: string) =>
     .replace(/^-|-$/g, '');
 
 const DAY = 24 * 60 * 60 * 1000;
+
+export const WOMEN_NEW_ARRIVALS = 'women-new-arrivals-en';
+
+// Each product has a labelled picture of its own, and a second one of its kind.
+const slugFor = (seed: Seed) => `${slugOf(seed.name)}-${slugOf(seed.colour[1])}`;
+const productPicture = (slug: string) => `products/${slug}.png`;
+export const kindPicture = (sub: string) => `kinds/${sub}.png`;
+
+// What scripts/sample-pictures.ts draws on each product picture.
+export const productPictures = () =>
+  seeds.map((seed) => ({
+    file: productPicture(slugFor(seed)),
+    swatch: seed.colour[0],
+    lines: [seed.name, `${seed.colour[1]} · ${seed.brand}`],
+  }));
 
 // Sale windows are set against the moment the server starts, so they stay
 // past, live or upcoming whenever the fixtures run.
@@ -627,7 +644,7 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
   const number = 1001 + index;
   const _id = `p-${number}`;
   const sku = `TV-${number}`;
-  const slug = `${slugOf(seed.name)}-${slugOf(seed.colour[1])}`;
+  const slug = slugFor(seed);
   const main = mainOf(seed.sub);
   const subCategory = subCategories.find((entry) => entry.slug === seed.sub);
   const apparel = !seed.options && (seed.sizes ?? CLOTHING) === CLOTHING;
@@ -654,11 +671,6 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
   }));
   const [saleFromDate, saleToDate] = seed.sale ? saleDates(seed.sale[0], now) : [undefined, undefined];
   const newArrival = seed.ageDays <= 14;
-  const [avgRating, totalReviews] = seed.rating ?? [0, 0];
-  const five = Math.round(totalReviews * 0.6);
-  const four = Math.round(totalReviews * 0.25);
-  const three = Math.max(0, totalReviews - five - four - (totalReviews > 4 ? 2 : 0));
-  const rest = totalReviews - five - four - three;
   return {
     _id,
     name: seed.name,
@@ -673,16 +685,15 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
     categories: [
       { name: main?.name, slug: main?.slug },
       ...(newArrival ? [{ name: 'New Arrivals', slug: 'new-arrivals' }] : []),
+      // The store files its women's new arrivals under one category of their own.
+      ...(newArrival && main?.slug === 'women' ? [{ name: 'Women', slug: WOMEN_NEW_ARRIVALS }] : []),
       { name: subCategory?.name, slug: seed.sub },
     ],
-    imgA: [
-      { small: picture(seed.colour[0]), medium: picture(seed.colour[0]), large: picture(seed.colour[0]) },
-      {
-        small: picture('product-charcoal.png'),
-        medium: picture('product-charcoal.png'),
-        large: picture('product-charcoal.png'),
-      },
-    ],
+    imgA: [productPicture(slug), kindPicture(seed.sub)].map((file) => ({
+      small: picture(file),
+      medium: picture(file),
+      large: picture(file),
+    })),
     videoUrls: seed.video ? [picture(seed.video)] : undefined,
     product_type: seed.options ? 'v2' : undefined,
     options: seed.options ?? [],
@@ -695,15 +706,7 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
     saleFromDate,
     saleToDate,
     salePrice: seed.sale?.[1],
-    reviews: {
-      avgRating,
-      totalReviews,
-      fiveStar: five,
-      fourStar: four,
-      threeStar: three,
-      twoStar: Math.ceil(rest / 2),
-      oneStar: Math.floor(rest / 2),
-    },
+    reviews: reviewSummary(_id),
     description: `<p>${seed.name} by ${seed.brand}.</p><ul><li>Colour: ${seed.colour[1]}</li><li>Care: gentle wash</li></ul>`,
     deliveryText: seed.sub.startsWith('beauty') ? 'Delivered in 2-3 working days' : undefined,
     showNewSizeChart: apparel,
@@ -714,6 +717,7 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
     approved: true,
     trending2: seed.trending?.includes('trending2') ?? false,
     trending4: seed.trending?.includes('trending4') ?? false,
+    trending7: seed.lightning ?? false,
     popularity: seed.popularity,
     createdAt: new Date(now - seed.ageDays * DAY).toISOString(),
   };

@@ -1,4 +1,11 @@
 import { picture } from './media';
+import { products } from './products';
+
+// The search screen's strip: a few of the hot and best-selling products.
+const hotProducts = ['p-1001', 'p-1011', 'p-1027', 'p-1030', 'p-1037', 'p-1020'].map((id) => {
+  const product = products.find((entry) => entry._id === id);
+  return { _id: id, img: product?.imgA?.[0]?.medium, price: product?.price };
+});
 
 // The settings record as GET "/settings" returns it (a list of one record).
 export const settings = {
@@ -24,7 +31,7 @@ export const settings = {
   showFreebies: true,
   showTv: true,
   searchTags: 'lawn,kurta,sneakers,lipstick,kids shoes',
-  hotProducts: [],
+  hotProducts,
   homePageBanners: {
     heroBanners: {
       mobileBanner: [
@@ -38,7 +45,7 @@ export const settings = {
         name: 'New In',
         appComponent: 'categoryPage',
         app_category_name: 'new-arrivals',
-        imgUrl: picture('category-women.png'),
+        imgUrl: picture('home/new-in.png'),
       },
       {
         name: 'Footwear',
@@ -52,18 +59,27 @@ export const settings = {
         name: 'Happy Hours',
         appComponent: 'customPage',
         pageType: 'happyHours',
-        image: picture('hero-2.png'),
-        imgUrl: picture('banner-deal-1.png'),
+        image: picture('landing/happy-hero-1.png'),
+        imgUrl: picture('home/happy-hours.png'),
       },
       {
         name: 'Sale',
         appComponent: 'customPage',
         pageType: 'summerSale',
         slug: '/sale/summer',
-        imgUrl: picture('banner-deal-2.png'),
+        imgUrl: picture('home/sale.png'),
       },
     ],
-    topCategory: [],
+    topCategory: [
+      { name: 'Women', appComponent: 'categoryPage', app_category_name: 'women', image: picture('category-women.png') },
+      { name: 'Men', appComponent: 'categoryPage', app_category_name: 'men', image: picture('category-men.png') },
+      {
+        name: 'Footwear',
+        appComponent: 'categoryPage',
+        app_category_name: 'footwear',
+        image: picture('category-footwear.png'),
+      },
+    ],
     exclusiveForYou: {
       mobileExclusive: [
         { appComponent: 'categoryPage', app_category_name: 'women', image: picture('banner-exclusive-1.png') },
@@ -96,7 +112,20 @@ export const settings = {
         image: picture('banner-deal-2.png'),
       },
     ],
-    topBrands: [],
+    topBrands: [
+      {
+        appComponent: 'customPage',
+        pageType: 'store',
+        link: '/stores/silky-dreams',
+        image: picture('store-silky-dreams.png'),
+      },
+      {
+        appComponent: 'customPage',
+        pageType: 'store',
+        link: '/stores/west-line',
+        image: picture('store-west-line.png'),
+      },
+    ],
     merchandiseWidgets: [
       {
         id: 'widget-hot',

@@ -127,9 +127,10 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: '/api/orders/my/:id',
     handler: (request, state) => {
-      const { userId } = requesterOf(request);
-      if (!userId) return signInRequired;
-      const order = ordersOf(state).find((entry) => entry._id === request.params.id && entry.userId === userId);
+      // A guest's order is theirs by the device id it was placed from, as its cart was.
+      const { userId, key } = requesterOf(request);
+      const owner = userId ?? key;
+      const order = ordersOf(state).find((entry) => entry._id === request.params.id && entry.userId === owner);
       return order ? { body: order } : { status: 404, body: { message: 'Order not found' } };
     },
   },

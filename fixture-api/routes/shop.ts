@@ -1,6 +1,8 @@
 import { findById } from '../accounts';
+import type { StoredOrder } from '../data/orders';
 import type { FixtureReply, Route } from '../http';
 import { bearerOf, userIdOf } from '../tokens';
+import { ordersOf } from './orders';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -31,6 +33,22 @@ ${NOTICE_LISTENER}
 ${script}</script></body></html>`,
 });
 
+const rupees = (amount: number | undefined) => `Rs ${Math.round(amount ?? 0).toLocaleString('en-US')}`;
+
+// The user's orders as the fixture holds them, newest first, shown under "My Orders".
+function orderList(orders: StoredOrder[]): string {
+  if (orders.length === 0) return '<p>No orders yet</p>';
+  const rows = [...orders]
+    .sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)))
+    .map(
+      (order) =>
+        `<li>${escapeHtml(String(order.orderNo))} · ${escapeHtml(String(order.status))} · ${escapeHtml(
+          String(order.createdAt).slice(0, 10),
+        )} · ${rupees(order.amount?.cod)}</li>`,
+    );
+  return `<ul>${rows.join('')}</ul>`;
+}
+
 export const button = (id: string, label: string) =>
   `<p><button id="${id}" style="padding: 10px">${label}</button></p>`;
 
@@ -49,11 +67,12 @@ export const shopRoutes: Route[] = [
         );
       }
       const name = typeof account.user.name === 'string' ? account.user.name : '';
+      const mine = ordersOf(state).filter((order) => order.userId === account.user._id);
       return page(
         'Tavuno | My Account',
-        `<h2>My Account</h2><p>Hello, ${escapeHtml(name)}</p>${button('orders', 'My Orders')}${button('signout', 'Sign Out')}`,
+        `<h2>My Account</h2><p>Hello, ${escapeHtml(name)}</p>${button('orders', 'My Orders')}<div id="order-list" hidden>${orderList(mine)}</div>${button('signout', 'Sign Out')}`,
         `post({ action: 'login', data: { success: true, message: 'Logged in' } });
-document.getElementById('orders').onclick = function () { document.body.insertAdjacentHTML('beforeend', '<p>No orders yet</p>'); };
+document.getElementById('orders').onclick = function () { document.getElementById('order-list').hidden = false; };
 document.getElementById('signout').onclick = function () { post({ action: 'logoutUser', data: { success: true } }); };`,
       );
     },

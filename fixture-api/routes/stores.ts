@@ -31,7 +31,9 @@ export const storeRoutes: Route[] = [
     path: '/api/stores/categories/:id',
     handler: ({ params }) => {
       const all = productsOf(storeById(params.id));
+      // The new arrivals' own category is no shelf of a store.
       const counts = subCategories
+        .filter((sub) => sub.parent !== 'new-arrivals')
         .map((sub) => ({
           name: sub.name.toLowerCase(),
           count: all.filter((product) => product.categories?.some((entry) => entry.slug === sub.slug)).length,
