@@ -6,6 +6,7 @@ export type MockVideoPlayer = {
   source: unknown;
   muted: boolean;
   loop: boolean;
+  bufferOptions?: unknown;
   play: jest.Mock;
   pause: jest.Mock;
   addListener: jest.Mock;

@@ -146,6 +146,14 @@ export interface ShareSheet {
   shareMessage(message: string): Promise<void>;
 }
 
+// How much of a video the player holds, in milliseconds.
+export type VideoBuffer = {
+  minBufferMs: number;
+  maxBufferMs: number;
+  bufferForPlaybackMs: number;
+  bufferForPlaybackAfterRebufferMs: number;
+};
+
 export type VideoSlideProps = {
   uri: string;
   poster?: string;
@@ -158,6 +166,8 @@ export type VideoSlideProps = {
   muted?: boolean;
   // Told when the player starts and stops waiting for data.
   onBuffering?: (buffering: boolean) => void;
+  // Left out, the player buffers as the library decides.
+  buffer?: VideoBuffer;
 };
 
 export type AlertButton = {

@@ -2,7 +2,14 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import type { VideoSlideProps } from './types';
+import type { VideoBuffer, VideoSlideProps } from './types';
+
+// The library buffers towards one target and takes one threshold for starting and for
+// restarting after a stall: the target is the most it may hold, the threshold the first start.
+export const libraryBuffer = (buffer: VideoBuffer) => ({
+  preferredForwardBufferDuration: buffer.maxBufferMs / 1000,
+  minBufferForPlayback: buffer.bufferForPlaybackMs / 1000,
+});
 
 // The player is the library's object, changed in place as its API asks.
 const setSound = (player: VideoPlayer, muted: boolean) => {
@@ -18,10 +25,13 @@ export function VideoSlide({
   playing: driven,
   muted = true,
   onBuffering,
+  buffer,
 }: VideoSlideProps) {
-  const player = useVideoPlayer(uri, (created) => {
+  // Cached, so a video watched again plays from the device.
+  const player = useVideoPlayer({ uri, useCaching: true }, (created) => {
     created.muted = true;
     created.loop = true;
+    if (buffer) created.bufferOptions = libraryBuffer(buffer);
   });
   const [tapped, setTapped] = useState(false);
   const [drawn, setDrawn] = useState(false);

@@ -7,7 +7,8 @@ const play = (element: HTMLVideoElement) =>
   element.play().catch((error: Error) => console.log('Video play failed:', error?.message));
 
 // The browser's own player: muted, looping, no controls; paused until tapped
-// unless the caller drives it through `playing`.
+// unless the caller drives it through `playing`. The browser keeps its own cache and
+// buffer, which a page cannot set.
 export function VideoSlide({
   uri,
   poster,

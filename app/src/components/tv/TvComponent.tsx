@@ -84,11 +84,8 @@ export function TvComponent() {
           onEndReached={() => setSkip((current) => current + FEED_PAGE)}
           onEndReachedThreshold={0.01}
           windowSize={3}
-          // Until the first page is in there is no last item to put it under; alone in the
-          // list, the browser would also keep the spinner in view as the pages arrive above it.
-          ListFooterComponent={
-            items.length ? <ActivityIndicator size="large" color="#ffffff" style={own.footer} /> : null
-          }
+          // Also on an empty feed: in view, it is what asks for the next page.
+          ListFooterComponent={<ActivityIndicator size="large" color="#ffffff" style={own.footer} testID="tv-footer" />}
         />
       ) : null}
     </View>

@@ -21,7 +21,7 @@ import { LoginSignUpModal } from '../LoginSignUpModal';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../product/quickAddToCart';
 import { Medium, Regular } from '../text';
 import { TvProductSize } from './TvProductSize';
-import { cardTitle, headerName, type Selection, stripOf } from './tvRules';
+import { cardTitle, FEED_BUFFER, headerName, type Selection, stripOf } from './tvRules';
 import { TvSwiperCard } from './TvSwiperCard';
 import { useStripPresence } from './useStripPresence';
 
@@ -136,6 +136,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
             playing={playing}
             muted={muted}
             onBuffering={setBuffering}
+            buffer={FEED_BUFFER}
             style={StyleSheet.absoluteFill}
             testID={`tv-video-${index}`}
           />

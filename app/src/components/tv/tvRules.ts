@@ -5,12 +5,19 @@ import { cartHoldsVariant } from '../product/quickAddToCart';
 
 export const FEED_PAGE = 4;
 
-// Pages are kept by their `skip`, so a page that answers late still lands in its place.
-// A reply without a list adds nothing.
+export const FEED_BUFFER = {
+  minBufferMs: 15000,
+  maxBufferMs: 50000,
+  bufferForPlaybackMs: 2500,
+  bufferForPlaybackAfterRebufferMs: 5000,
+};
+
+// Pages are kept by their `skip`, so a page that answers late still lands in its place, the
+// first one too, without dropping the pages that came before it. A reply without a list adds nothing.
 export function withPage(pages: Map<number, ExploreItem[]>, skip: number, reply: unknown): Map<number, ExploreItem[]> {
   const data = (reply as { data?: unknown } | null | undefined)?.data;
   if (!Array.isArray(data)) return pages;
-  const next = skip === 0 ? new Map<number, ExploreItem[]>() : new Map(pages);
+  const next = new Map(pages);
   next.set(skip, data as ExploreItem[]);
   return next;
 }
@@ -37,7 +44,8 @@ export function discountBadge(variant: ProductVariant | undefined): string {
   const price = variant?.price;
   const mrp = variant?.mrp;
   if (typeof price !== 'number' || typeof mrp !== 'number' || !(mrp > 0)) return '';
-  return `(-${Math.round(100 - (price / mrp) * 100)}%)`;
+  // (mrp − price) × 100 / mrp, halves upward, kept in whole numbers so 109 of 200 gives 46, not 45.
+  return `(-${Math.floor(((mrp - price) * 200 + mrp) / (2 * mrp))}%)`;
 }
 
 export const cardTitle = (cart: Cart | null | undefined, selected: ProductVariant | null | undefined) =>

@@ -20,7 +20,12 @@ describe('device video slide', () => {
   it('loads the address muted and looping, paused until tapped, and a second tap pauses', () => {
     render(<VideoSlide uri="https://media.example/clip.mp4" testID="slide" />);
     const created = player();
-    expect(created).toMatchObject({ source: 'https://media.example/clip.mp4', muted: true, loop: true });
+    expect(created).toMatchObject({
+      source: { uri: 'https://media.example/clip.mp4', useCaching: true },
+      muted: true,
+      loop: true,
+    });
+    expect(created.bufferOptions).toBeUndefined();
     expect(isPlaying(created)).toBe(false);
     fireEvent.press(screen.getByTestId('slide'));
     expect(isPlaying(created)).toBe(true);
@@ -51,6 +56,18 @@ describe('device video slide', () => {
     expect(player().muted).toBe(false);
     rerender(<VideoSlide uri="https://media.example/clip.mp4" playing />);
     expect(player().muted).toBe(true);
+  });
+
+  it('takes the buffer it is given in the library’s seconds', () => {
+    const buffer = {
+      minBufferMs: 15000,
+      maxBufferMs: 50000,
+      bufferForPlaybackMs: 2500,
+      bufferForPlaybackAfterRebufferMs: 5000,
+    };
+    render(<VideoSlide uri="https://media.example/clip.mp4" playing buffer={buffer} />);
+    expect(player().bufferOptions).toEqual({ preferredForwardBufferDuration: 50, minBufferForPlayback: 2.5 });
+    expect(player().source).toEqual({ uri: 'https://media.example/clip.mp4', useCaching: true });
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
-import { reportBuffering } from '../../../platform/fakes/video';
+import { buffers, reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, settle, type TestStore } from '../../../test-utils/renderApp';
 import { colors } from '../../../theme/colors';
@@ -86,6 +87,8 @@ describe('feed rules', () => {
     [variant('a', 'S', 1500, 2000), '(-25%)'],
     [variant('a', 'S', 1999, 1999), '(-0%)'],
     [variant('a', 'S', 1250, 1999), '(-37%)'],
+    [variant('a', 'S', 109, 200), '(-46%)'],
+    [variant('a', 'S', 1, 8), '(-88%)'],
     [variant('a', 'S', 1500, 0), ''],
     [{ price: 1500 }, ''],
     [undefined, ''],
@@ -126,9 +129,37 @@ describe('video feed', () => {
     await waitFor(() => expect(feedRequests()).toHaveLength(3));
     await act(async () => lateFirst([200, { data: [video(1), video(2), video(3), video(4)] }]));
     await screen.findByTestId('tv-likes-0');
-    expect(likesShown(0)).toBe('11');
-    expect(likesShown(1)).toBe('12');
+    expect([0, 1, 2, 3, 4].map(likesShown)).toEqual(['11', '12', '13', '14', '15']);
     expect(screen.queryByTestId('tv-page-5')).toBeNull();
+  });
+
+  it.each([
+    ['an empty first page', 200, { data: [] }],
+    ['a failed first page', 500, {}],
+    ['a first page', 200, { data: [video(1)] }],
+  ])('keeps a large white spinner with 30 around it under the feed after %s', async (_, status, body) => {
+    api.onGet(/skip=0&/).reply(status, body);
+    await openFeed([]);
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    const footer = await screen.findByTestId('tv-footer');
+    expect([footer.props.size, footer.props.color, StyleSheet.flatten(footer.props.style).margin]).toEqual([
+      'large',
+      '#ffffff',
+      30,
+    ]);
+  });
+
+  it('gives every video the feed’s buffer', async () => {
+    await openFeed([[video(1), video(2)]]);
+    await screen.findByTestId('tv-video-1');
+    expect([buffers.get('tv-video-0'), buffers.get('tv-video-1')]).toEqual([
+      ...Array(2).fill({
+        minBufferMs: 15000,
+        maxBufferMs: 50000,
+        bufferForPlaybackMs: 2500,
+        bufferForPlaybackAfterRebufferMs: 5000,
+      }),
+    ]);
   });
 
   it('plays only the page on screen and gives players to its neighbours alone', async () => {
