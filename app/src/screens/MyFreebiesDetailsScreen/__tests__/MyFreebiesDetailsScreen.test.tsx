@@ -24,19 +24,79 @@ async function open(slug: string) {
 }
 
 describe('my freebies', () => {
-  it('runs where the phone is ahead of UTC', () => {
-    expect(new Date('2026-12-31T23:30:00.000Z').getDate()).toBe(1);
-  });
+  // A phone whose clock runs a fixed number of hours off UTC: the local readings and settings of
+  // Date follow that offset instead of the zone the tests run in.
+  const RealDate = Date;
+  function phoneDate(hours: number): DateConstructor {
+    const shift = hours * 3600 * 1000;
+    class PhoneDate extends RealDate {
+      private wall() {
+        return new RealDate(this.getTime() + shift);
+      }
+      private setWall(change: (wall: Date) => void) {
+        const wall = this.wall();
+        change(wall);
+        return this.setTime(wall.getTime() - shift);
+      }
+      getFullYear() {
+        return this.wall().getUTCFullYear();
+      }
+      getMonth() {
+        return this.wall().getUTCMonth();
+      }
+      getDate() {
+        return this.wall().getUTCDate();
+      }
+      getHours() {
+        return this.wall().getUTCHours();
+      }
+      getMinutes() {
+        return this.wall().getUTCMinutes();
+      }
+      getSeconds() {
+        return this.wall().getUTCSeconds();
+      }
+      getTimezoneOffset() {
+        return -hours * 60;
+      }
+      setFullYear(...args: [number, number?, number?]) {
+        return this.setWall((wall) => wall.setUTCFullYear(...(args as [number])));
+      }
+      setHours(...args: [number, number?, number?, number?]) {
+        return this.setWall((wall) => wall.setUTCHours(...(args as [number])));
+      }
+    }
+    return PhoneDate as unknown as DateConstructor;
+  }
 
-  it.each([
-    ['2026-02-01T09:05:00.000Z', '09:05:00 (on) 01/02/2026'],
-    ['2026-12-31T23:30:00.000Z', '23:30:00 (on) 31/12/2026'],
-    ['2026-02-01T09:05:00+05:00', '04:05:00 (on) 01/02/2026'],
-    ['2026-02-01T09:05:00', '09:05:00 (on) 01/02/2026'],
-    ['2026-02-01', '00:00:00 (on) 01/02/2026'],
-    ['not a date', ''],
-  ])('writes %s in UTC, day first, whatever the phone’s zone', (createdAt, text) => {
-    expect(appliedAtText(createdAt)).toBe(text);
+  describe.each([
+    ['Karachi', 5],
+    ['UTC', 0],
+    ['Caracas', -4],
+    ['Kiritimati', 14],
+  ])('on a phone in %s', (_, hours) => {
+    beforeAll(() => {
+      global.Date = phoneDate(hours);
+    });
+    afterAll(() => {
+      global.Date = RealDate;
+    });
+
+    it('keeps the phone’s own clock', () => {
+      expect(new Date('2026-12-31T23:30:00.000Z').getHours()).toBe((23 + hours + 24) % 24);
+    });
+
+    it.each([
+      ['2026-02-01T09:05:00.000Z', '09:05:00 (on) 01/02/2026'],
+      ['2026-12-31T23:30:00.000Z', '23:30:00 (on) 31/12/2026'],
+      ['2026-01-01T01:30:00.000Z', '01:30:00 (on) 01/01/2026'],
+      ['2026-02-01T09:05:00+05:00', '04:05:00 (on) 01/02/2026'],
+      ['2026-02-01T09:05:00', '09:05:00 (on) 01/02/2026'],
+      ['2026-02-01', '00:00:00 (on) 01/02/2026'],
+      ['not a date', ''],
+    ])('writes %s in UTC, day first', (createdAt, text) => {
+      expect(appliedAtText(createdAt)).toBe(text);
+    });
   });
 
   it('lists the applications with the brand, else the vendor, and the full price', async () => {
