@@ -53,3 +53,5 @@ export const common = {
 };
 
 export type CommonKey = keyof typeof common;
+// A key as screens pass it to `t`, with its namespace.
+export type TextKey = `common:${CommonKey}`;

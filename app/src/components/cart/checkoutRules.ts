@@ -1,4 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
+import type { TextKey } from '../../translations/en';
 import type { Cart, CartLine, DeliveryAddress, Settings, UserWallet } from '../../types';
 
 export const FREE_DELIVERY_FROM = 2500;
@@ -103,7 +104,7 @@ export function proceedTitle(
   hasPromotion: boolean,
   currentAddress: DeliveryAddress | null | undefined,
   total: number,
-  t: (key: string) => string,
+  t: (key: TextKey) => string,
 ): string {
   if (hasPromotion) return "BUY NOW! DON'T MISS OUT! 🔥";
   if (currentAddress) return `${t('common:PayToOrder')} rs ${total}`;

@@ -1,63 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readdirSync, readFileSync } from 'fs';
 import type { i18n as I18n } from 'i18next';
+import path from 'path';
 
 import locales from '../../platform/fakes/locales';
 import { en, ur } from '..';
 import { bestLanguageMatch, detectLanguage, languageDetector } from '../languageDetector';
-
-const KEYS = [
-  'Wishlist',
-  'AddToCart',
-  'Checkout',
-  'Done',
-  'LoginWithPassword',
-  'LoginWithOtp',
-  'NumberRequired',
-  'InvalidNumber',
-  'PhoneValidation',
-  'PhoneValidationStarting',
-  'Continue',
-  'Forgot',
-  'OTPSent',
-  'ResendOtp',
-  'LoginMessage',
-  'ChangeAddress',
-  'Proceed',
-  'PayToOrder',
-  'PlaceOrder',
-  'PaymentMethod',
-  'OrderPlaced',
-  'ContinueShopping',
-  'Home',
-  'Category',
-  'Tv',
-  'Freebies',
-  'NewArrivals',
-  'Account',
-  'MobileNumber',
-  'EnterPassword',
-  'LoginSignup',
-  'LoggedIn',
-  'accountCreated',
-  'NotifyMe',
-  'LanguageChanged',
-  'SendMoney',
-  'ViewDetails',
-  'Referrals',
-  'TotalEarnings',
-  'Earn',
-  'MyOrders',
-  'Returns',
-  'MyDetails',
-  'Languages',
-  'Address',
-  'ChangePassword',
-  'SignOut',
-  'MyEarnings',
-  'SetPassword',
-  'Vouchers',
-  'HelpCenter',
-];
 
 let log: jest.SpyInstance;
 
@@ -69,12 +17,37 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
+// Every source file of the app, tests left out: the keys they ask for must exist.
+function appSources(dir = path.join(__dirname, '../..')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSources(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const usedKeys = [
+  ...new Set(
+    appSources().flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/common:(\w+)/g)].map((m) => m[1])),
+  ),
+].sort();
+
 describe('the common tables', () => {
-  it.each([
-    ['en', en],
-    ['ur', ur],
-  ])('%s holds the 51 keys in order', (_lng, table) => {
-    expect(Object.keys(table)).toEqual(KEYS);
+  it('carry every key the app asks for, in both languages', () => {
+    expect(usedKeys.length).toBeGreaterThan(20);
+    for (const [lng, table] of [
+      ['en', en],
+      ['ur', ur],
+    ] as const) {
+      const missing = usedKeys.filter((key) => typeof (table as Record<string, unknown>)[key] !== 'string');
+      expect({ lng, missing }).toEqual({ lng, missing: [] });
+    }
+  });
+
+  it('translate the same keys, none of them to an empty text', () => {
+    expect(Object.keys(ur).sort()).toEqual(Object.keys(en).sort());
+    const empty = [...Object.entries(en), ...Object.entries(ur)].filter(([, text]) => !text.trim());
+    expect(empty).toEqual([]);
   });
 
   it.each([
@@ -153,7 +126,7 @@ describe('the set-up at load', () => {
     const { i18n, storage } = await launch(null, ['ur-PK', 'en-US']);
     expect(i18n.language).toBe('ur');
     expect(
-      ['Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account'].map((key) => i18n.t(`common:${key}`)),
+      (['Home', 'Category', 'Tv', 'Freebies', 'NewArrivals', 'Account'] as const).map((key) => i18n.t(`common:${key}`)),
     ).toEqual(['ہوم', 'اقسام', 'ٹی وی', 'مفت', 'نئی آمد', 'اکاؤنٹ']);
     expect(i18n.dir()).toBe('rtl');
     await expect(storage.getItem('user-language')).resolves.toBe('ur');
