@@ -13,6 +13,38 @@ export async function requests(filter = () => true) {
   return all.filter(filter);
 }
 
+// Back to the fixture API's sample data: carts, orders, addresses, overrides and the request log.
+export async function resetFixtures() {
+  const reply = await fetch(fixtureUrl('/__reset'), { method: 'POST' });
+  if (!reply.ok) throw new Error(`Fixture reset failed: ${reply.status}`);
+}
+
+const inFlight = new WeakMap();
+
+// Counts the page's API calls from its first request on; call before the first visit.
+export function watchRequests(page) {
+  const pending = new Set();
+  const calls = (request) => ['fetch', 'xhr'].includes(request.resourceType());
+  page.on('request', (request) => calls(request) && pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
+  inFlight.set(page, pending);
+}
+
+// Resolves once the page has no API call in flight and has drawn a frame and gone idle
+// without starting another: whatever a press or a start-up was going to send has been sent.
+export async function appSettled(page) {
+  const pending = inFlight.get(page);
+  if (!pending) throw new Error('appSettled needs watchRequests(page) before the first visit');
+  for (;;) {
+    await eventually(() => pending.size === 0, { interval: 20 });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+    );
+    if (pending.size === 0) return;
+  }
+}
+
 export async function setOverrides(overrides) {
   await fetch(fixtureUrl('/__overrides'), {
     method: 'POST',

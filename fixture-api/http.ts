@@ -35,7 +35,7 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-// Mutable data of one server run; tests start a fresh server for a fresh state.
+// Mutable data of one server run; `POST /__reset` empties it back to the sample data.
 export interface FixtureState {
   requests: RecordedRequest[];
   overrides: Record<string, unknown>;

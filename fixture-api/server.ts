@@ -67,6 +67,13 @@ export function createFixtureServer(routes: Route[] = apiRoutes): { server: Serv
       send(res, { body: state.requests }, CORS);
       return;
     }
+    // Back to the sample data: every journey starts from the same carts, orders and accounts.
+    if (url.pathname === '/__reset' && method === 'POST') {
+      for (const key of Object.keys(state)) delete state[key];
+      Object.assign(state, { requests: [], overrides: {} });
+      send(res, { body: { reset: true } }, CORS);
+      return;
+    }
     if (url.pathname === '/__overrides' && method === 'POST') {
       state.overrides = { ...state.overrides, ...(parseBody(rawBody, 'application/json') as object) };
       send(res, { body: state.overrides }, CORS);

@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { resetFixtures, watchRequests } from '../e2e/support.mjs';
 import { exportWeb, launchBrowser, ROOT, startFixtureApi, startStaticServer } from './lib.mjs';
 
 const ARTIFACTS = path.join(ROOT, 'e2e/artifacts');
@@ -14,17 +15,25 @@ const web = await startStaticServer();
 const browser = await launchBrowser();
 
 const only = process.argv[2];
-const files = readdirSync(path.join(ROOT, 'e2e/journeys'))
-  .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
-  .sort();
+// E2E_REVERSE=1 runs the journeys last to first, to show that none leans on another.
+const reverse = process.env.E2E_REVERSE === '1';
+const ordered = (list) => (reverse ? list.reverse() : list);
+const files = ordered(
+  readdirSync(path.join(ROOT, 'e2e/journeys'))
+    .filter((f) => f.endsWith('.mjs') && (!only || f.includes(only)))
+    .sort(),
+);
 
 let passed = 0;
 let failed = 0;
 for (const file of files) {
   const journey = await import(pathToFileURL(path.join(ROOT, 'e2e/journeys', file)).href);
-  for (const [name, run] of Object.entries(journey.journeys)) {
+  for (const [name, run] of ordered(Object.entries(journey.journeys))) {
+    // Each journey starts from the sample data, whatever ran before it.
+    await resetFixtures();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    watchRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const label = `${file.replace('.mjs', '')} › ${name}`;

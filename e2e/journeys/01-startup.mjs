@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { assert, clearRequests, eventually, requests, unsignedToken, webUrl } from '../support.mjs';
+import { appSettled, assert, clearRequests, eventually, requests, unsignedToken, webUrl } from '../support.mjs';
 
 const user = { _id: 'u-1001', name: 'Ayesha Khan', phone: '923001234567', email: 'ayesha@example.pk' };
 
@@ -43,9 +43,9 @@ export const journeys = {
   async 'an expired stored login is refreshed once and its token kept out of the blob'({ page }) {
     const expired = unsignedToken({ _id: user._id, exp: Math.floor(Date.now() / 1000) - 60 });
     await page.goto(webUrl());
-    // Seed only after the app has written its own first copy.
+    // Seed only after the app has written its own first copy and has nothing more to do.
     await eventually(() => page.evaluate(() => localStorage.getItem('root')));
-    await page.waitForTimeout(300);
+    await appSettled(page);
     await page.evaluate((blob) => localStorage.setItem('root', blob), storedLogin(expired));
     await clearRequests();
     await page.reload();
@@ -73,7 +73,12 @@ export const journeys = {
     await clearRequests();
     await page.reload();
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
-    await page.waitForTimeout(1000);
-    assert.equal((await requests((r) => r.path === '/api/auth/local/refreshToken')).length, 0);
+    await appSettled(page);
+    const sent = await requests();
+    assert.ok(
+      sent.some((r) => r.path === '/api/settings'),
+      'the start-up requests were made',
+    );
+    assert.equal(sent.filter((r) => r.path === '/api/auth/local/refreshToken').length, 0);
   },
 };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { assert, eventually, setOverrides, webUrl } from '../support.mjs';
+import { appSettled, assert, eventually, setOverrides, webUrl } from '../support.mjs';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const tabNames = async (page) =>
@@ -63,8 +63,10 @@ export const journeys = {
 
     // Freebies leaves the current tab in place.
     await page.getByTestId('tab-Freebies').click();
-    await page.waitForTimeout(300);
+    await appSettled(page);
     assert.ok(await visible(page, 'new-arrivals-screen').isVisible());
+    assert.equal(await page.getByTestId('tab-NewArrivals').getAttribute('aria-selected'), 'true');
+    assert.notEqual(await page.getByTestId('tab-Freebies').getAttribute('aria-selected'), 'true');
 
     // The video feed's own back arrow leads to the home tab.
     await page.getByTestId('tab-Tv').click();

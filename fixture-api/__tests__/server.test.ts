@@ -124,4 +124,35 @@ describe('fixture API', () => {
     const found = (await send(`/promotions/search/${encodeURIComponent('lawn piece')}?sort=&page=1`)).json();
     expect(found.data.map((product: { _id: string }) => product._id)).toEqual(['p-1001', 'p-1002', 'p-1004']);
   });
+
+  it('goes back to its sample carts, addresses, orders, overrides and log on a reset', async () => {
+    const control = (path: string, method: string, body?: object) =>
+      send(`/../${path}`, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const snapshot = async () => ({
+      cart: (await send('/cart', { headers: asUser })).json(),
+      addresses: (await send('/addresses/my', { headers: asUser })).json(),
+      orders: (await send('/orders/myV2?page=1', { headers: asUser })).json(),
+      settings: (await send('/settings')).json(),
+    });
+    await control('__reset', 'POST');
+    const sample = await snapshot();
+
+    await addToCart(asUser, { pid: 'p-1011', qty: 1, vid: 'v-1011-2' });
+    await send('/addresses/a-2', { method: 'DELETE', headers: asUser });
+    await send('/orders/o-15', {
+      method: 'PUT',
+      headers: asUser,
+      body: JSON.stringify({ status: 'Canceled', cancellationReason: 'Ordered by mistake' }),
+    });
+    await control('__overrides', 'POST', { settings: { showTv: false } });
+    const changed = await snapshot();
+    expect(changed.cart).not.toEqual(sample.cart);
+    expect(changed.addresses).not.toEqual(sample.addresses);
+    expect(changed.orders).not.toEqual(sample.orders);
+    expect(changed.settings).not.toEqual(sample.settings);
+
+    expect((await control('__reset', 'POST')).status).toBe(200);
+    expect((await control('__requests', 'GET')).json()).toEqual([]);
+    expect(await snapshot()).toEqual(sample);
+  });
 });
