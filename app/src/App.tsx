@@ -49,5 +49,3 @@ export function App() {
     </SafeAreaProvider>
   );
 }
-
-export default App;

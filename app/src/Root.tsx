@@ -20,5 +20,3 @@ export function Root() {
     </Provider>
   );
 }
-
-export default Root;

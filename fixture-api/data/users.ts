@@ -10,5 +10,3 @@ export const users = {
     walletWithdrawEnabled: true,
   },
 };
-
-export type FixtureUser = (typeof users)['u-1001'];

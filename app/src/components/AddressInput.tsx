@@ -53,5 +53,3 @@ export function AddressInput({
     </View>
   );
 }
-
-export default AddressInput;

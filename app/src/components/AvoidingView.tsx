@@ -6,5 +6,3 @@ import { KeyboardAvoidingView, type KeyboardAvoidingViewProps, Platform, View } 
 export function AvoidingView(props: KeyboardAvoidingViewProps) {
   return Platform.OS === 'ios' ? <KeyboardAvoidingView {...props} /> : <View {...props} />;
 }
-
-export default AvoidingView;

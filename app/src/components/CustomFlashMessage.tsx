@@ -53,5 +53,3 @@ export function CustomFlashMessage({ ref }: { ref?: React.Ref<CustomFlashMessage
 
   return <FlashMessage ref={host} position="top" />;
 }
-
-export default CustomFlashMessage;

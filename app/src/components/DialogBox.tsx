@@ -38,5 +38,3 @@ const own = StyleSheet.create({
     marginBottom: 20,
   },
 });
-
-export default DialogBox;

@@ -25,5 +25,3 @@ export function FooterIndicator({ style, color }: FooterIndicatorProps) {
     </View>
   );
 }
-
-export default FooterIndicator;

@@ -71,5 +71,3 @@ export function GradientButton({
     </Pressable>
   );
 }
-
-export default GradientButton;

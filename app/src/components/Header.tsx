@@ -192,5 +192,3 @@ const own = StyleSheet.create({
   countText: { color: colors.black, fontSize: mvs(9), lineHeight: 10 },
   countTextBoxed: { color: colors.white },
 });
-
-export default Header;

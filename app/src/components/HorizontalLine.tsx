@@ -6,5 +6,3 @@ import { colors } from '../theme/colors';
 export function HorizontalLine({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[{ borderTopWidth: 1, borderTopColor: colors.border }, style]} />;
 }
-
-export default HorizontalLine;

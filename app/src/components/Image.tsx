@@ -28,5 +28,3 @@ export function Image({ source, style, ...rest }: ImageProps) {
       : (source as ImageSourcePropType);
   return <PlatformImage source={resolved} style={style} {...rest} />;
 }
-
-export default Image;

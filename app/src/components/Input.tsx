@@ -55,5 +55,3 @@ export function Input({ containerStyles, inputStyles, error, errorMessage, error
     </>
   );
 }
-
-export default Input;

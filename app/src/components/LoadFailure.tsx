@@ -32,5 +32,3 @@ const own = StyleSheet.create({
   },
   buttonText: { color: colors.black },
 });
-
-export default LoadFailure;

@@ -29,5 +29,3 @@ const own = StyleSheet.create({
   },
   chip: { backgroundColor: colors.white, borderRadius: 30, padding: 8, ...colors.shadow },
 });
-
-export default Loader;

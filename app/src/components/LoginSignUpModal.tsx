@@ -31,5 +31,3 @@ export function LoginSignUpModal(props: LoginSignUpModalProps) {
 
   return Sheet ? <Sheet {...props} resetRef={resetRef} /> : null;
 }
-
-export default LoginSignUpModal;

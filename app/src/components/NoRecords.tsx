@@ -15,5 +15,3 @@ export function NoRecords({ label }: { label?: string }) {
     </View>
   );
 }
-
-export default NoRecords;

@@ -70,5 +70,3 @@ const own = StyleSheet.create({
   // Nearly invisible: fully transparent fields stop taking focus on some Android versions.
   field: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
 });
-
-export default OtpInput;

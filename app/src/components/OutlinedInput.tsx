@@ -66,5 +66,3 @@ export function OutlinedInput({
     </View>
   );
 }
-
-export default OutlinedInput;

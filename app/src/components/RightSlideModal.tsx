@@ -42,5 +42,3 @@ export function RightSlideModal({ visible, children, testID }: RightSlideModalPr
 const own = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white },
 });
-
-export default RightSlideModal;

@@ -22,5 +22,3 @@ export function ScalableImage({ width, source, style, testID = 'scalable-image' 
     />
   );
 }
-
-export default ScalableImage;

@@ -46,5 +46,3 @@ export function SkeletonPlaceholder({ isStore, styles }: SkeletonPlaceholderProp
     </View>
   );
 }
-
-export default SkeletonPlaceholder;

@@ -31,5 +31,3 @@ export function SlugFilterSkeleton() {
     </Shimmer>
   );
 }
-
-export default SlugFilterSkeleton;

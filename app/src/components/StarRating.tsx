@@ -66,5 +66,3 @@ export function StarRating({
     </View>
   );
 }
-
-export default StarRating;

@@ -17,5 +17,3 @@ export function TopHeaderListSkeleton() {
     </Shimmer>
   );
 }
-
-export default TopHeaderListSkeleton;

@@ -231,5 +231,3 @@ export const components = {
     return ScalableImage;
   },
 };
-
-export { primaryFlash, primaryFlashOptions, standardFlash, standardFlashOptions } from './flashMessages';

@@ -41,8 +41,6 @@ export const config = {
   facebookClientToken: setting(process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN, ''),
 } as const;
 
-export type AppConfig = typeof config;
-
 export function originOf(url: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
   return match ? match[1].toLowerCase() : null;

@@ -4,5 +4,3 @@ import type { WebCookies } from './types';
 export const webCookies: WebCookies = {
   clearAll: () => Promise.resolve(false),
 };
-
-export default webCookies;

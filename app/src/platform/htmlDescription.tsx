@@ -13,5 +13,3 @@ export function HtmlDescription(props: HtmlDescriptionProps) {
     </Suspense>
   );
 }
-
-export default HtmlDescription;

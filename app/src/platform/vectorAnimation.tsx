@@ -40,5 +40,3 @@ export function VectorAnimation({ source, loop, autoPlay, style, busy, tint, tes
     </View>
   );
 }
-
-export default VectorAnimation;

@@ -62,5 +62,3 @@ const own = StyleSheet.create({
   frame: { backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
 });
-
-export default VideoSlide;

@@ -92,5 +92,3 @@ const own = {
   box: { flexGrow: 1 },
   frame: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
 } as const;
-
-export default WebView;

@@ -137,5 +137,3 @@ export const apiService = {
     get<ExplorePage>(`/explore?skip=${seg(skip)}&limit=${seg(limit)}&where={}&sort=-createdAt`),
   postLike: (id: string) => bodyOf(apiClient.post<LikeReply>(`/explore/${seg(id)}/likes`)),
 };
-
-export type ApiService = typeof apiService;

@@ -82,6 +82,3 @@ export function failureMessage(error: unknown, generic: string): string {
   const own = error instanceof Error ? error.message.trim() : '';
   return failureOf(error).text ?? (own || generic);
 }
-
-export const resultText = (result: HttpResult<unknown>, generic: string): string =>
-  result.kind === 'reply' ? generic : (result.text ?? generic);

@@ -1,20 +1,17 @@
 export { apiService } from './apiService';
-export { readAmount, readCart } from './cartReply';
-export { apiClient, msApiClient } from './clients';
+export { readCart } from './cartReply';
+export { apiClient, /** @public */ msApiClient } from './clients';
 export {
   bannerCut,
   failureMessage,
-  failureOf,
   failureText,
-  type HttpResult,
   plainText,
   readArray,
   readRecord,
   resultOf,
-  resultText,
   serverText,
 } from './httpResult';
 export { asReceived } from './longText';
 export { readProduct } from './productReply';
 export { accountServices, services } from './services';
-export { appUserAgent } from './userAgent';
+export { /** @public */ appUserAgent } from './userAgent';

@@ -11,5 +11,3 @@ export const services = {
   ...addresses,
   ...account,
 };
-
-export type Services = typeof services;

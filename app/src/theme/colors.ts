@@ -73,5 +73,3 @@ export const colors = Object.freeze({
   switch: '#DCDFE5',
   skeleton: 'rgba(0,0,0,0.06)',
 });
-
-export type ColorKey = keyof typeof colors;

@@ -20,5 +20,3 @@ export const laterFontFiles: Record<string, number> = {
   [fonts.OutfitLight]: Outfit_300Light,
   [fonts.OutfitBlack]: Outfit_900Black,
 };
-
-export const fontFiles: Record<string, number> = { ...firstScreenFontFiles, ...laterFontFiles };

@@ -7,5 +7,3 @@ export const fonts = Object.freeze({
   OutfitRegular: 'Outfit-Regular',
   OutfitLight: 'Outfit-Light',
 });
-
-export type FontKey = keyof typeof fonts;

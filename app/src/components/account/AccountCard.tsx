@@ -35,5 +35,3 @@ const own = StyleSheet.create({
   },
   label: { marginLeft: metrics.scale(12), fontSize: 13, color: colors.black },
 });
-
-export default AccountCard;

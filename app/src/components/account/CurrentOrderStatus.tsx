@@ -69,5 +69,3 @@ const own = StyleSheet.create({
   solid: { borderColor: colors.orderStatus, borderStyle: 'solid' },
   dashed: { borderColor: colors.orderStatusLine, borderStyle: 'dashed' },
 });
-
-export default CurrentOrderStatus;

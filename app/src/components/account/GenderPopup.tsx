@@ -106,5 +106,3 @@ const own = StyleSheet.create({
   picture: { width: 70, height: 70, marginBottom: 6 },
   confirm: { textTransform: 'uppercase' },
 });
-
-export default GenderPopup;

@@ -48,5 +48,3 @@ const own = StyleSheet.create({
   content: { fontSize: mvs(12), color: colors.inactive, marginTop: 4 },
   time: { fontSize: mvs(11), color: colors.inactive, marginTop: 6 },
 });
-
-export default NotificationCard;

@@ -101,5 +101,3 @@ const own = StyleSheet.create({
   upper: { textTransform: 'uppercase' },
   button: { marginTop: 20, borderRadius: 6 },
 });
-
-export default RefundOrderModal;

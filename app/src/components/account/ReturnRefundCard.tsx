@@ -48,5 +48,3 @@ const own = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.black, paddingHorizontal: 14, paddingVertical: 6 },
   pill: { borderWidth: 1, borderColor: colors.inactive, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
 });
-
-export default ReturnRefundCard;

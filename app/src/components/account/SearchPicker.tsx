@@ -55,5 +55,3 @@ const own = StyleSheet.create({
   search: { borderWidth: 1, borderColor: colors.lightgrey, height: 45, paddingHorizontal: 10, marginBottom: 8 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightgrey },
 });
-
-export default SearchPicker;

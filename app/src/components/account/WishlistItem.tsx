@@ -85,5 +85,3 @@ const own = StyleSheet.create({
   button: { width: '100%', height: 40 },
   buttonTitle: { textTransform: 'uppercase' },
 });
-
-export default WishlistItem;

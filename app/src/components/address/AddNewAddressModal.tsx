@@ -136,5 +136,3 @@ const own = StyleSheet.create({
   form: { padding: mvs(16) },
   heading: { textTransform: 'uppercase', fontSize: 16 },
 });
-
-export default AddNewAddressModal;

@@ -80,5 +80,3 @@ const own = StyleSheet.create({
   actions: { flexDirection: 'row' },
   action: { textTransform: 'uppercase', marginRight: mvs(18) },
 });
-
-export default Address;

@@ -86,5 +86,3 @@ const own = StyleSheet.create({
   select: { flexDirection: 'row', alignItems: 'center' },
   edit: { textDecorationLine: 'underline', textTransform: 'uppercase', marginTop: 6 },
 });
-
-export default AddressesList;

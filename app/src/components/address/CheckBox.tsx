@@ -24,5 +24,3 @@ const own = StyleSheet.create({
   box: { width: 18, height: 18, borderWidth: 2, borderColor: colors.blue, borderRadius: 3, marginRight: 8 },
   ticked: { backgroundColor: colors.blue },
 });
-
-export default CheckBox;

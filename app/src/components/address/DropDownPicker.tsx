@@ -92,5 +92,3 @@ const own = StyleSheet.create({
   },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
 });
-
-export default DropDownPicker;

@@ -80,5 +80,3 @@ const own = StyleSheet.create({
   dots: { position: 'absolute', bottom: 5, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginLeft: 3, marginRight: 3, marginTop: 3 },
 });
-
-export default Carousel;

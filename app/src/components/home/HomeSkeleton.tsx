@@ -39,5 +39,3 @@ const own = StyleSheet.create({
   bar: { width: 140, height: 20, alignSelf: 'center', marginVertical: 10 },
   secondRow: { marginTop: 42 },
 });
-
-export default HomeSkeleton;

@@ -48,5 +48,3 @@ export function HomeSwiper() {
 const own = StyleSheet.create({
   slide: { flex: 1, width: '100%', height: HEIGHT, backgroundColor: colors.skeleton },
 });
-
-export default HomeSwiper;

@@ -56,5 +56,3 @@ const own = StyleSheet.create({
   row: { flexDirection: 'row' },
   placeholder: { width: 100, height: 140, borderRadius: 12, marginTop: 10, marginRight: 6 },
 });
-
-export default HotDeals;

@@ -89,5 +89,3 @@ export function MerchandisedWidget() {
     </View>
   );
 }
-
-export default MerchandisedWidget;

@@ -48,5 +48,3 @@ const own = StyleSheet.create({
   chosen: { borderBottomColor: colors.black },
   label: { fontSize: 16, textTransform: 'uppercase' },
 });
-
-export default SelectFilters;

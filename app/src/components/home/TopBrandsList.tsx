@@ -63,5 +63,3 @@ const own = StyleSheet.create({
   },
   picture: { width: tileWidth, height: 160, borderRadius: 4 },
 });
-
-export default TopBrandsList;

@@ -52,5 +52,3 @@ const own = StyleSheet.create({
   picture: { width: 68, height: 68, borderRadius: 34, backgroundColor: colors.skeleton },
   name: { marginTop: 7, fontSize: 11, color: colors.input_placehoder },
 });
-
-export default TopHeaderList;

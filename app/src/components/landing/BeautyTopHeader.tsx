@@ -38,5 +38,3 @@ const own = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 40 },
   name: { fontSize: 12, fontFamily: fonts.OutfitMedium, color: colors.input_placehoder, marginTop: 5, marginBottom: 5 },
 });
-
-export default BeautyTopHeader;

@@ -113,5 +113,3 @@ const own = StyleSheet.create({
   bar: { height: 2, marginTop: 4 },
   hairline: { height: 0.8, backgroundColor: 'rgba(0,0,0,0.05)', marginBottom: 6 },
 });
-
-export default FilterHeader;

@@ -56,5 +56,3 @@ export function FbOauth() {
 }
 
 const styles = StyleSheet.create({ gap: { marginRight: 10 } });
-
-export default FbOauth;

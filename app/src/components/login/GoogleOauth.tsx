@@ -41,5 +41,3 @@ export function GoogleOauth() {
 }
 
 const styles = StyleSheet.create({ logo: { marginLeft: 10 } });
-
-export default GoogleOauth;

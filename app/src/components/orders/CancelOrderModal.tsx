@@ -78,5 +78,3 @@ const own = StyleSheet.create({
   button: { marginTop: mvs(30), borderRadius: 6 },
   upper: { textTransform: 'uppercase' },
 });
-
-export default CancelOrderModal;

@@ -14,5 +14,3 @@ const own = StyleSheet.create({
   text: { marginLeft: 30, marginTop: 5 },
   label: { fontSize: 16 },
 });
-
-export default CurrentOrderStatus;

@@ -78,5 +78,3 @@ const own = StyleSheet.create({
   rowChosen: { backgroundColor: colors.sky },
   chosenText: { color: colors.white },
 });
-
-export default InPlaceDropDown;

@@ -181,5 +181,3 @@ const own = StyleSheet.create({
   line: { fontSize: mvs(11), color: colors.inactive, marginTop: mvs(4) },
   placeAgain: { borderWidth: 1, borderColor: colors.black, paddingHorizontal: mvs(12), paddingVertical: mvs(6) },
 });
-
-export default Order;

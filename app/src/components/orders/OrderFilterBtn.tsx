@@ -32,5 +32,3 @@ const own = StyleSheet.create({
   pill: { borderRadius: 20, paddingHorizontal: mvs(14), paddingVertical: mvs(6), marginRight: mvs(8) },
   text: { fontSize: mvs(13) },
 });
-
-export default OrderFilterBtn;

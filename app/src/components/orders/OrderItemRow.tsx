@@ -26,5 +26,3 @@ const own = StyleSheet.create({
   texts: { flex: 1, marginLeft: mvs(12) },
   detail: { marginTop: mvs(6), color: colors.inactive },
 });
-
-export default OrderItemRow;

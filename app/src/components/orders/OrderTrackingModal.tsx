@@ -127,5 +127,3 @@ const own = StyleSheet.create({
   text: { flex: 1 },
   message: { fontSize: mvs(20), textAlign: 'center' },
 });
-
-export default OrderTrackingModal;

@@ -116,5 +116,3 @@ const own = StyleSheet.create({
   closeCovered: { backgroundColor: 'rgba(0,0,0,0.35)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default BankPaymentOverlay;

@@ -57,5 +57,3 @@ const own = StyleSheet.create({
   },
   result: { borderRadius: 8, padding: mvs(10), marginTop: mvs(10) },
 });
-
-export default CardPaymentPanel;

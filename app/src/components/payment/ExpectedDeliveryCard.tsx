@@ -38,5 +38,3 @@ const own = StyleSheet.create({
   days: { color: colors.darkGreen },
   detail: { color: colors.filter_divider, textTransform: 'capitalize' },
 });
-
-export default ExpectedDeliveryCard;

@@ -69,5 +69,3 @@ const own = StyleSheet.create({
   },
   dot: { width: mvs(18), height: mvs(18), borderRadius: mvs(9), backgroundColor: colors.blue },
 });
-
-export default PaymentMethodRow;

@@ -135,5 +135,3 @@ const own = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default FrequentlyBought;

@@ -87,5 +87,3 @@ const own = StyleSheet.create({
   tileStart: { fontSize: mvs(8), color: '#000' },
   detailsStart: { fontSize: mvs(14), color: '#000' },
 });
-
-export default OfferBadge;

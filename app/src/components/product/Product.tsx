@@ -170,5 +170,3 @@ const own = StyleSheet.create({
   percent: { fontSize: mvs(12), color: colors.discount },
   storeBadge: { width: '90%', alignSelf: 'center', alignItems: 'flex-start' },
 });
-
-export default Product;

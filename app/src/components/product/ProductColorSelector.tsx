@@ -28,5 +28,3 @@ const own = StyleSheet.create({
   frame: { borderWidth: 1.5, marginRight: 8, marginBottom: 8 },
   picture: { width: 50, height: 70 },
 });
-
-export default ProductColorSelector;

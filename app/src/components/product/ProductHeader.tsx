@@ -128,5 +128,3 @@ const own = StyleSheet.create({
   countInBox: { fontSize: mvs(9), color: colors.white, lineHeight: 10 },
   plainCount: { position: 'absolute', top: 12, fontSize: mvs(9), color: colors.black },
 });
-
-export default ProductHeader;

@@ -88,5 +88,3 @@ const own = StyleSheet.create({
   cross: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   line: { position: 'absolute', width: 30, height: 1, backgroundColor: colors.border },
 });
-
-export default ProductSizeSelector;

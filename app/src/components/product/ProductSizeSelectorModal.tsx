@@ -92,5 +92,3 @@ const own = StyleSheet.create({
   doneBar: { width: '60%', height: 42, alignSelf: 'center' },
   doneTitle: { textTransform: 'uppercase' },
 });
-
-export default ProductSizeSelectorModal;

@@ -59,5 +59,3 @@ const own = StyleSheet.create({
   },
   value: { fontSize: mvs(13) },
 });
-
-export default ProductSizeSelectorV2;

@@ -305,5 +305,3 @@ const own = StyleSheet.create({
   rateGap: { height: 10 },
   rateClose: { borderWidth: 1, borderColor: colors.input_placehoder },
 });
-
-export default AddReviewModal;

@@ -77,5 +77,3 @@ const own = StyleSheet.create({
   size: { fontSize: mvs(18), marginTop: 8 },
   rest: { flex: 1, backgroundColor: colors.white },
 });
-
-export default MyReviewModal;

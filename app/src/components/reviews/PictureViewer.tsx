@@ -38,5 +38,3 @@ const own = StyleSheet.create({
   screen: { flex: 1 },
   picture: { width: metrics.width, height: '100%' },
 });
-
-export default PictureViewer;

@@ -69,5 +69,3 @@ const own = StyleSheet.create({
   thumbnailPlace: { marginTop: 12, marginLeft: 35, alignSelf: 'flex-start' },
   thumbnail: { width: 55, height: 70, borderRadius: 6 },
 });
-
-export default Review;

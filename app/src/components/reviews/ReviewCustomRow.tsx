@@ -34,5 +34,3 @@ const own = StyleSheet.create({
   fill: { height: 2, backgroundColor: colors.darkGreen },
   total: { fontSize: mvs(12), color: colors.black },
 });
-
-export default ReviewCustomRow;

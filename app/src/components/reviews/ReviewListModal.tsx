@@ -84,5 +84,3 @@ const own = StyleSheet.create({
   average: { fontSize: mvs(30), color: colors.black, marginRight: 12 },
   buyers: { fontSize: mvs(14), textAlign: 'center', marginTop: 6 },
 });
-
-export default ReviewListModal;

@@ -48,5 +48,3 @@ const own = StyleSheet.create({
   picture: { width: 110, height: 150 },
   price: { fontSize: mvs(13), textAlign: 'center' },
 });
-
-export default HotProductsList;

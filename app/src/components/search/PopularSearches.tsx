@@ -29,5 +29,3 @@ export function PopularSearches({ onTagPress }: PopularSearchesProps) {
     </View>
   );
 }
-
-export default PopularSearches;

@@ -42,5 +42,3 @@ const own = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: mvs(16) },
 });
-
-export default SearchHistory;

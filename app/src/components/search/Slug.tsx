@@ -48,5 +48,3 @@ const own = StyleSheet.create({
   picture: { width: 24, height: 24, borderRadius: 12 },
   title: { fontSize: mvs(12), marginLeft: 6, marginRight: 8 },
 });
-
-export default Slug;

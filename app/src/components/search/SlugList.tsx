@@ -58,5 +58,3 @@ const own = StyleSheet.create({
   // The "all" chip has no picture: its title moves 20 into that place.
   allTitle: { marginLeft: -14 },
 });
-
-export default SlugList;

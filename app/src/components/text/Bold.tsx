@@ -16,5 +16,3 @@ export function Bold({ label, style, ...rest }: BoldProps) {
     </Text>
   );
 }
-
-export default Bold;

@@ -29,5 +29,3 @@ const own = StyleSheet.create({
   content: { color: colors.label, fontSize: mvs(12) },
   highlight: { color: colors.primary, fontSize: mvs(12) },
 });
-
-export default DualText;

@@ -23,5 +23,3 @@ const own = StyleSheet.create({
 export function Heading({ title, style }: HeadingProps) {
   return <Text style={[own.text, style]}>{textOf(title)}</Text>;
 }
-
-export default Heading;

@@ -17,5 +17,3 @@ export function Light({ label, style, ...rest }: LightProps) {
     </Text>
   );
 }
-
-export default Light;

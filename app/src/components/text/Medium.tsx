@@ -16,5 +16,3 @@ export function Medium({ label, style, ...rest }: MediumProps) {
     </Text>
   );
 }
-
-export default Medium;

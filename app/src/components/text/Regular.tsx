@@ -29,5 +29,3 @@ export function Regular({ label, numberOfLines, style, children, ...rest }: Regu
     </Text>
   );
 }
-
-export default Regular;

@@ -16,5 +16,3 @@ export function SemiBold({ label, style, ...rest }: SemiBoldProps) {
     </Text>
   );
 }
-
-export default SemiBold;

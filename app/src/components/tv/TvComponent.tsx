@@ -96,5 +96,3 @@ const own = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#000000' },
   footer: { margin: 30 },
 });
-
-export default TvComponent;

@@ -53,5 +53,3 @@ const own = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', gap: 2, marginBottom: 12, alignSelf: 'flex-start' },
   backText: { textDecorationLine: 'underline', fontSize: 13 },
 });
-
-export default TvProductSize;

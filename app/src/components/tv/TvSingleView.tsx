@@ -260,5 +260,3 @@ const own = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: Platform.OS === 'ios' ? 100 : 20 },
   stripContent: { paddingHorizontal: 12 },
 });
-
-export default TvSingleView;

@@ -67,5 +67,3 @@ const own = StyleSheet.create({
   button: { height: 36, borderRadius: 6 },
   buttonTitle: { fontSize: 13 },
 });
-
-export default TvSwiperCard;

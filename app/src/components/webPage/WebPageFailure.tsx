@@ -29,5 +29,3 @@ const own = StyleSheet.create({
   text: { fontSize: 18, marginBottom: 10 },
   button: { width: 250, height: 42, borderRadius: 30 },
 });
-
-export default WebPageFailure;

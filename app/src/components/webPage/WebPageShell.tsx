@@ -173,5 +173,3 @@ const own = StyleSheet.create({
   header: { zIndex: 2, elevation: 2 },
   fill: { flex: 1 },
 });
-
-export default WebPageShell;

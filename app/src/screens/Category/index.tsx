@@ -179,5 +179,3 @@ const own = StyleSheet.create({
   tile: { width: RIGHT_WIDTH / 3, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   tileName: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.disabledText },
 });
-
-export default Category;

@@ -166,5 +166,3 @@ const own = StyleSheet.create({
   dim: { color: colors.inactive },
   apply: { borderRadius: 8 },
 });
-
-export default BottomSheet;

@@ -6,7 +6,6 @@ const secondsLeft = (date: string) => dateInMilliseconds(date) - Math.trunc(Date
 export const days = (date: string) => Math.trunc(secondsLeft(date) / 60 / 60 / 24);
 export const hours = (date: string) => Math.trunc(secondsLeft(date) / 60 / 60) % 24;
 export const minutes = (date: string) => Math.trunc(secondsLeft(date) / 60) % 60;
-export const seconds = (date: string) => secondsLeft(date) % 60;
 
 export function two_digits(value: number): string {
   if (value < 0) return '00';

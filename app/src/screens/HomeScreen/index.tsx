@@ -132,5 +132,3 @@ const own = StyleSheet.create({
   barSpace: { height: 80 },
   bar: { height: 96 },
 });
-
-export default HomeScreen;

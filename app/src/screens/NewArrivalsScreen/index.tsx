@@ -51,5 +51,3 @@ const own = StyleSheet.create({
   picture: { width: '100%', height: 157 },
   bar: { height: 110, paddingTop: 10 },
 });
-
-export default NewArrivalsScreen;

@@ -112,5 +112,3 @@ const own = StyleSheet.create({
   },
   play: { width: 5, height: 4, backgroundColor: 'rgba(255,255,255,0.7)' },
 });
-
-export default MediaCarousel;

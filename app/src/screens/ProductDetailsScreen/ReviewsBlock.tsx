@@ -122,5 +122,3 @@ const own = StyleSheet.create({
   },
   writeText: { marginLeft: 6 },
 });
-
-export default ReviewsBlock;

@@ -184,5 +184,3 @@ const own = StyleSheet.create({
   sold: { color: colors.label, textDecorationLine: 'line-through' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
 });
-
-export default SizeChartModal;

@@ -71,5 +71,3 @@ const own = StyleSheet.create({
   other: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.label },
   title: { textTransform: 'uppercase' },
 });
-
-export default SlugFilters;

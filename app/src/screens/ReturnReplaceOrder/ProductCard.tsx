@@ -104,5 +104,3 @@ const own = StyleSheet.create({
   choices: { marginTop: mvs(10) },
   reason: { marginTop: mvs(10) },
 });
-
-export default ProductCard;

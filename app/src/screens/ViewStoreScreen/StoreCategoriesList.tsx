@@ -140,5 +140,3 @@ const own = StyleSheet.create({
   count: { fontSize: mvs(13), color: colors.count, textTransform: 'capitalize' },
   chevron: { fontSize: mvs(25), color: colors.black },
 });
-
-export default StoreCategoriesList;

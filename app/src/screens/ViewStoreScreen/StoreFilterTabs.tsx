@@ -130,5 +130,3 @@ const own = StyleSheet.create({
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: { height: ROW_HEIGHT, ...colors.shadow },
 });
-
-export default StoreFilterTabs;

@@ -37,5 +37,3 @@ export function StoreTopTabs() {
     </Tabs.Navigator>
   );
 }
-
-export default StoreTopTabs;

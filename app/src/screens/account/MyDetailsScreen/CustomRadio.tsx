@@ -30,5 +30,3 @@ const own = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary },
   label: { marginLeft: 8, textTransform: 'uppercase', color: colors.black },
 });
-
-export default CustomRadio;
