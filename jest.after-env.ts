@@ -2,10 +2,15 @@
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import FlashMessage from 'react-native-flash-message';
 
+import { forgetPendingWork, installIdleTracking } from './app/src/test-utils/idle';
+
+installIdleTracking();
+
 // A test's screen is unmounted inside act the moment the test ends. The library's own
 // cleanup first waits a turn outside act, in which a list's batched render or the tab
 // bar's switch timer, already due under load, would update the screen unchecked.
 afterEach(cleanupAsync);
+afterEach(forgetPendingWork);
 
 // Screens load on first visit; with a cold transform cache (as in CI) that takes seconds.
 configure({ asyncUtilTimeout: 15000 });

@@ -6,6 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../navigation/navigationService';
 import { apiClient, msApiClient } from '../services/clients';
 import { breakEndpoint, drawnTexts, type Fault, FAULTS, SCRIPT, unreadable } from './faults';
+import { waitForIdle } from './idle';
 import { renderAppWithTabs, type TestStore } from './renderApp';
 
 // The main screens' journeys, each run against one broken endpoint. Test files
@@ -105,7 +106,6 @@ const tapWrite = async (text: string, fault: Fault) => {
 const go = (name: string, params?: object) =>
   act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 const writes = (path: string) => api.history.post.filter((request) => request.url === path).length;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 // Faults that leave nothing to read.
 const FAILING: Fault[] = ['HTML 502', '401', '404', 'wrong type', 'truncated JSON', 'empty body', 'reset'];
@@ -148,10 +148,7 @@ export const rows: Row[] = [
     method: 'get',
     path: /\/promotions\/search/,
     good: { count: 1, data: [product] },
-    journey: async () => {
-      await go('BrandsFilterProducts', listingParams);
-      await settle();
-    },
+    journey: () => go('BrandsFilterProducts', listingParams),
   },
   {
     screen: 'product',
@@ -256,16 +253,14 @@ export async function checkFault(fault: Fault, row: Row) {
   answerTheRest(row.path);
   const { store } = await renderAppWithTabs({ slices: { cart: held, addresses: { currentAddress: address } } });
   const write = await row.journey(fault);
-  await settle();
+  await waitForIdle();
   await row.shows?.(fault);
   expectReadable();
   expectDeviceDataKept(store, fault, row);
   if (write) expect(writes(write)).toBe(1);
   await act(async () => broken.release());
-  await settle();
+  await waitForIdle();
   expectReadable();
   expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
   if (write) expect(writes(write)).toBe(1);
-  // The tab bar's own timers must not fire into the next test's tree.
-  await act(async () => screen.unmount());
 }

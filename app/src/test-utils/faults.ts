@@ -1,6 +1,7 @@
 import type MockAdapter from 'axios-mock-adapter';
 
 import { LONGEST_TEXT } from '../services/longText';
+import { heldReply } from './idle';
 
 // What a misbehaving server or proxy answers in place of a good reply.
 export const FAULTS = [
@@ -77,16 +78,12 @@ export function breakEndpoint(
   fault: Fault,
   good: unknown,
 ) {
-  let release: () => void = () => undefined;
+  const held = heldReply(() => [200, good]);
   const handler = method === 'get' ? mock.onGet(path) : mock.onPost(path);
   if (fault === 'reset') handler.networkError();
-  else if (fault === 'delay') {
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    handler.reply(() => held.then(() => [200, good]));
-  } else handler.reply(...(faultyReply(fault, good) as Reply));
-  return { release: () => release() };
+  else if (fault === 'delay') handler.reply(held.handler);
+  else handler.reply(...(faultyReply(fault, good) as Reply));
+  return { release: held.release };
 }
 
 type Node = { children?: (Node | string)[] | null } | string | null;

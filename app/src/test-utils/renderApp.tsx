@@ -10,9 +10,10 @@ import { thunk } from 'redux-thunk';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
 import { rootReducer, type RootState } from '../store';
-import { CommitCounter, settle } from './settle';
+import { heldByTest, heldReply, waitForIdle } from './idle';
+import { settle } from './settle';
 
-export { settle };
+export { heldByTest, heldReply, settle, waitForIdle };
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -31,13 +32,11 @@ export type TestStore = ReturnType<typeof createTestStore>;
 export function renderApp({ store = createTestStore(), slices }: { store?: TestStore; slices?: Slices } = {}) {
   const used = slices ? createTestStore(slices) : store;
   const rendered = render(
-    <CommitCounter>
-      <Provider store={used}>
-        <SafeAreaProvider>
-          <RootStack />
-        </SafeAreaProvider>
-      </Provider>
-    </CommitCounter>,
+    <Provider store={used}>
+      <SafeAreaProvider>
+        <RootStack />
+      </SafeAreaProvider>
+    </Provider>,
   );
   return { store: used, ...rendered };
 }
@@ -46,20 +45,20 @@ export function renderApp({ store = createTestStore(), slices }: { store?: TestS
 export async function renderAppWithTabs(options?: Parameters<typeof renderApp>[0]) {
   const rendered = renderApp(options);
   await screen.findByTestId('tab-Home');
-  await settle();
+  await waitForIdle();
   return rendered;
 }
 
 // A screen opened from another draws at once and starts its own loads: let them answer.
 export async function screenSettled(testID: string) {
   await screen.findByTestId(testID);
-  await settle();
+  await waitForIdle();
 }
 
-// A tab press; the bar ends its switch a moment later, which the test waits out inside act.
+// A tab press; the bar ends its switch a moment later, which the test waits for inside act.
 export async function pressTab(name: string) {
   fireEvent.press(screen.getByTestId(`tab-${name}`));
-  await settle();
+  await waitForIdle();
 }
 
 // The root stack's routes, bottom first.

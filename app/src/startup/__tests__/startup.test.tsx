@@ -9,7 +9,7 @@ import appUpdate from '../../platform/fakes/appUpdate';
 import deviceInfo from '../../platform/fakes/deviceInfo';
 import splashScreen from '../../platform/fakes/splashScreen';
 import { Root } from '../../Root';
-import { CommitCounter, settle } from '../../test-utils/settle';
+import { waitForIdle } from '../../test-utils/idle';
 import { startUpdateCheck } from '../updateCheck';
 
 beforeEach(async () => {
@@ -21,7 +21,7 @@ beforeEach(async () => {
 // The main screen is up and done drawing its first loads.
 async function mainDrawn() {
   await screen.findByTestId('main-screen');
-  await settle();
+  await waitForIdle();
 }
 
 describe('start-up', () => {
@@ -38,11 +38,7 @@ describe('start-up', () => {
     ['android', [['setCollectionEnabled', [true]]], null],
   ] as const)('on %s: first-run event, splash, analytics', async (platform, expected, stored) => {
     (deviceInfo as { platform: string }).platform = platform;
-    render(
-      <CommitCounter>
-        <Root />
-      </CommitCounter>,
-    );
+    render(<Root />);
     await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => [c.method, c.args])).toEqual(expected));
     expect(splashScreen.hidden).toBe(1);
@@ -52,22 +48,14 @@ describe('start-up', () => {
   it('logs the install only once', async () => {
     (deviceInfo as { platform: string }).platform = 'ios';
     await AsyncStorage.setItem('@first_time_user', 'true');
-    render(
-      <CommitCounter>
-        <Root />
-      </CommitCounter>,
-    );
+    render(<Root />);
     await mainDrawn();
     await waitFor(() => expect(analytics.calls.map((c) => c.method)).toEqual(['setCollectionEnabled']));
   });
 
   it('asks the store about an update once the app has drawn, not while it loads', async () => {
     const asked = jest.spyOn(appUpdate, 'checkNeedsUpdate');
-    render(
-      <CommitCounter>
-        <Root />
-      </CommitCounter>,
-    );
+    render(<Root />);
     expect(asked).not.toHaveBeenCalled();
     await mainDrawn();
     await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
-import { createTestStore, type TestStore } from '../../../test-utils/renderApp';
+import { createTestStore, heldByTest, type TestStore } from '../../../test-utils/renderApp';
 import type { DeliveryAddress } from '../../../types';
 import { AddNewAddressModal, type AddNewAddressModalHandle } from '../AddNewAddressModal';
 import { AddressesList } from '../AddressesList';
@@ -131,7 +131,7 @@ describe('AddressesList', () => {
 
   it('keeps the rows of the newest load when an older reply comes last', async () => {
     let answerFirst: (reply: [number, unknown]) => void = () => undefined;
-    mock.onGet('addresses/my').replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    mock.onGet('addresses/my').replyOnce(() => heldByTest(new Promise((resolve) => (answerFirst = resolve))));
     mock.onGet('addresses/my').reply(200, saved);
     const store = createTestStore({ addresses: { currentAddress: saved[0], editableAddres: null } });
     renderIn(store, <AddressesList isVisible hideAddressesList={jest.fn()} addAdress={jest.fn()} />);

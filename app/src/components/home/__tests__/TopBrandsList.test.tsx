@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 import { openStorePage } from '../openStorePage';
 
 const storeTile = {
@@ -87,7 +87,7 @@ describe('TopBrandsList', () => {
 
   it('opens the seller store of a custom page tile under its overlay, whatever its page type', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    http.onGet('/stores/silky-dreams').reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet('/stores/silky-dreams').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     const { store } = await showBrands([storeTile, categoryTile]);
     expect(screen.getByText('TOP BRANDS')).toBeTruthy();
 

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 import type { SectionName } from '../sectionTable';
 
 const listing = {
@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await waitForIdle();
   http.restore();
 });
 
@@ -41,7 +41,7 @@ async function openPage(page: keyof typeof ROUTES, document: object | null) {
   http.onAny().reply(200, []);
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate(ROUTES[page]));
-  await settle();
+  await waitForIdle();
 }
 
 const route = () => navigationRef.getCurrentRoute();

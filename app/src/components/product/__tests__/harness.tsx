@@ -12,7 +12,6 @@ import { thunk } from 'redux-thunk';
 
 import { apiClient } from '../../../services/clients';
 import { rootReducer, type RootState } from '../../../store';
-import { CommitCounter } from '../../../test-utils/settle';
 
 export type TestStore = ReturnType<typeof makeStore>;
 
@@ -35,18 +34,16 @@ export function renderInApp(
 ) {
   const Host = typeof ui === 'function' ? ui : () => ui;
   const utils = render(
-    <CommitCounter>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host" component={Host} initialParams={params} />
-            <Stack.Screen name="ProductDetails" component={RouteProbe} />
-            <Stack.Screen name="checkout" component={RouteProbe} />
-            <Stack.Screen name="BrandsFilterProducts" component={RouteProbe} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </CommitCounter>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} initialParams={params} />
+          <Stack.Screen name="ProductDetails" component={RouteProbe} />
+          <Stack.Screen name="checkout" component={RouteProbe} />
+          <Stack.Screen name="BrandsFilterProducts" component={RouteProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return { ...utils, store };
 }

@@ -7,7 +7,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { buffers, reportBuffering } from '../../../platform/fakes/video';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle, type TestStore } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, type TestStore, waitForIdle } from '../../../test-utils/renderApp';
 import { colors } from '../../../theme/colors';
 import { discountBadge, headerName } from '../tvRules';
 
@@ -67,7 +67,7 @@ async function openFeed(
   await act(async () => navigationRef.navigate('TavunoTv'));
   const feed = await screen.findByTestId('tv-feed');
   fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: HEIGHT } } });
-  await settle();
+  await waitForIdle();
   return store;
 }
 
@@ -120,7 +120,7 @@ describe('video feed', () => {
 
   it('adds nothing for a reply that is not a list, and keeps pages in order when they answer out of turn', async () => {
     let lateFirst: (reply: [number, object]) => void = () => undefined;
-    api.onGet(/skip=0&/).reply(() => new Promise((resolve) => (lateFirst = resolve)));
+    api.onGet(/skip=0&/).reply(() => heldByTest(new Promise((resolve) => (lateFirst = resolve))));
     api.onGet(/skip=4&/).reply(200, { data: [video(5)] });
     api.onGet(/skip=8&/).reply(200, { data: 'none' });
     await openFeed([]);

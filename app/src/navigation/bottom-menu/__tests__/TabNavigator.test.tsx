@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { apiClient } from '../../../services/clients';
-import { pressTab, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { heldByTest, pressTab, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
 import { navigationRef } from '../../navigationService';
 import { tabList } from '../tabList';
 
@@ -62,7 +62,7 @@ describe('tab list', () => {
 
 describe('tab bar', () => {
   it('keeps the shimmer tab, whose page is the shimmer, while the settings load', async () => {
-    http.onGet('/settings').reply(() => new Promise(() => {}));
+    http.onGet('/settings').reply(() => heldByTest(new Promise(() => {})));
     await renderAppWithTabs();
     expect(tabs()).toEqual(['Home', 'Category', 'Placeholder', 'NewArrivals', 'Account']);
     const shimmers = screen.getAllByTestId('tabs-shimmer').length;

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -21,7 +21,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await waitForIdle();
   http.restore();
 });
 
@@ -32,18 +32,18 @@ async function openBeauty() {
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate('BeautyProducts'));
   await screen.findByTestId('beauty-list');
-  await settle();
+  await waitForIdle();
 }
 
 const reachEnd = async () => {
   await act(async () => screen.getByTestId('beauty-list').props.onEndReached());
-  await settle();
+  await waitForIdle();
 };
 
 describe('beauty page', () => {
   it('asks for the document and the first 48 popular beauty products at once, under the cover until the document is in', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
-    http.onGet('/landing').reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet('/landing').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     http.onGet('/products').reply(200, products(1, 3));
     await openBeauty();
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('beauty page', () => {
     await reachEnd();
     expect(gridAsks()).toHaveLength(1);
     await act(async () => answer([200, [{ topCategoryIcons: [] }]]));
-    await settle();
+    await waitForIdle();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('Serum 1')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 const megamenu = [
   { name: 'Sale', img: '/sale.png', children: [] },
@@ -36,8 +36,7 @@ async function openTab(reply: () => [number, unknown?]) {
   await renderAppWithTabs();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Category')));
   await screen.findByTestId('category-screen');
-  // The tab bar ends its switch on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForIdle();
 }
 const entries = () => screen.queryAllByTestId('category-main');
 const sections = () => within(screen.getByTestId('category-sections'));

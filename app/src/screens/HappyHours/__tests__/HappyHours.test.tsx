@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 const GRID = '/promotions/search/null?sort=-createdAt&categories=new-arrivals&specialprice=trending4';
 const tabs = {
@@ -37,14 +37,16 @@ beforeEach(() => {
   // Grid pages wait until the test answers them, so replies can arrive late.
   http.onGet(/specialprice=trending4/).reply((request) => {
     const query = new URLSearchParams((request.url ?? '').split('?')[1]);
-    return new Promise((resolve) =>
-      pending.push({ slug: query.get('subcategory') ?? 'all', page: query.get('page') ?? '', answer: resolve }),
+    return heldByTest(
+      new Promise((resolve) =>
+        pending.push({ slug: query.get('subcategory') ?? 'all', page: query.get('page') ?? '', answer: resolve }),
+      ),
     );
   });
   http.onGet(/\/promotions\/search\//).reply(200, {});
 });
 afterEach(async () => {
-  await settle();
+  await waitForIdle();
   http.restore();
 });
 
@@ -57,7 +59,7 @@ const answer = async (index: number, status = 200) => {
       status === 200 ? { count: 99, data: [product(slug, page)] } : { message: 'Grid down' },
     ]),
   );
-  await settle();
+  await waitForIdle();
 };
 const reachEnd = () => act(async () => screen.getByTestId('happy-hours-list').props.onEndReached());
 const pressTab = async (name: string) => {
@@ -69,7 +71,7 @@ async function openHappyHours() {
   await act(async () => navigationRef.navigate('happyHours', { headerItem: { image: 'hh.png', category: 'sale' } }));
   await screen.findByTestId('happy-hours-list');
   await screen.findByText('Lawn');
-  await settle();
+  await waitForIdle();
   return rendered;
 }
 

@@ -7,7 +7,7 @@ import { HomeSkeleton } from '../../../components/home/HomeSkeleton';
 import { hotDealsPath } from '../../../components/home/HotDeals';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
 
 const banner = (image: string) => ({ appComponent: 'categoryPage', app_category_name: 'women', image });
 const widget = (id: string, extra: object = {}) => ({
@@ -175,7 +175,7 @@ describe('home sections', () => {
   it('sweeps the lightning-deals placeholders and the home skeleton once in 500 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const sweeps = () => timing.mock.calls.filter(([, settings]) => settings.duration === 500).length;
-    http.onGet(hotDealsPath).reply(() => new Promise(() => undefined));
+    http.onGet(hotDealsPath).reply(() => heldByTest(new Promise(() => undefined)));
     await showHome({ dealWidget: true });
     expect(screen.getByTestId('hot-deals-loading')).toBeTruthy();
     expect(sweeps()).toBe(1);

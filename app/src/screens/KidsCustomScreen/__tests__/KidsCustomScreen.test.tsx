@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 const tile = (image: string) => ({ appComponent: 'listingPage', app_brands: 'Kohsar', image });
 const document = {
@@ -20,7 +20,7 @@ beforeEach(() => {
   http.onGet('/settings').reply(200, [{}]);
 });
 afterEach(async () => {
-  await settle();
+  await waitForIdle();
   http.restore();
 });
 
@@ -28,7 +28,7 @@ const landingAsks = () => http.history.get.filter((request) => request.url === '
 
 async function openKids() {
   await act(async () => navigationRef.navigate('KidsPage'));
-  await settle();
+  await waitForIdle();
 }
 
 describe('kids page', () => {
@@ -66,17 +66,17 @@ describe('kids page', () => {
       .onGet('/landing')
       .replyOnce(200, [document])
       .onGet('/landing')
-      .reply(() => new Promise((resolve) => (answer = resolve)));
+      .reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     await renderAppWithTabs();
     await openKids();
     await screen.findByTestId('kids-column');
     await act(async () => navigationRef.goBack());
-    await settle();
+    await waitForIdle();
     await openKids();
     expect(screen.getByTestId('kids-loading')).toBeTruthy();
     expect(screen.queryByTestId('kids-column')).toBeNull();
     await act(async () => answer([200, [{ shopByAge: [] }]]));
-    await settle();
+    await waitForIdle();
     expect(await screen.findByTestId('kids-column')).toHaveStyle({ backgroundColor: '#fff' });
   });
 
@@ -88,7 +88,7 @@ describe('kids page', () => {
     expect(screen.getByTestId('kids-loading')).toBeTruthy();
     expect(store.getState().home.homeDataLoading).toBe(true);
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
-    await settle();
+    await waitForIdle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

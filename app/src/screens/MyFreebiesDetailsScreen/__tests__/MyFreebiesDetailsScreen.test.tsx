@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs } from '../../../test-utils/renderApp';
 import { appliedAtText } from '..';
 
 const entry = (fields: object, createdAt = '2026-02-01T09:05:00.000Z') => ({
@@ -114,7 +114,7 @@ describe('my freebies', () => {
   it('names the state in the empty text, and keeps an earlier list until the next reply', async () => {
     api.onGet('/freebies/my/won').reply(200, { data: [] });
     let answer: (reply: [number, object]) => void = () => undefined;
-    api.onGet('/freebies/my/applied').reply(() => new Promise((resolve) => (answer = resolve)));
+    api.onGet('/freebies/my/applied').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     const { store } = await renderAppWithTabs({
       slices: {
         user: { user: { _id: 'u-1' }, token: 't' } as never,

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs } from '../../../test-utils/renderApp';
 import type { CustomerOrder, OrderHistory } from '../../../types';
 
 jest.mock('react-native-flash-message', () => ({
@@ -50,8 +50,6 @@ function serve(details: unknown = order, steps: unknown = history([true, false, 
 
 async function open() {
   await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
-  // The tab bar settles its first switch on a short timer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   await act(async () => navigationRef.navigate('OrderDetails', { id: 'o-1', orderNo: 'TV-1' }));
   await screen.findByTestId('order-details-screen');
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -127,7 +125,7 @@ describe('order details', () => {
   it('waits for both first replies, and only then asks for the linked orders', async () => {
     let releaseDetails: (reply: [number, unknown]) => void = () => {};
     http.onGet(/\/orders\/TV-1\/history$/).reply(200, history([true]));
-    http.onGet('/orders/my/o-1').reply(() => new Promise((resolve) => (releaseDetails = resolve)));
+    http.onGet('/orders/my/o-1').reply(() => heldByTest(new Promise((resolve) => (releaseDetails = resolve))));
     http.onGet('/orders').reply(200, []);
     await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
     await act(async () => navigationRef.navigate('OrderDetails', { id: 'o-1', orderNo: 'TV-1' }));
@@ -201,7 +199,7 @@ describe('order details', () => {
   it('cancels the whole order as loaded, with the reason, once per tap', async () => {
     serve();
     let release: (reply: [number, unknown]) => void = () => {};
-    http.onPut('/orders/o-1').reply(() => new Promise((resolve) => (release = resolve)));
+    http.onPut('/orders/o-1').reply(() => heldByTest(new Promise((resolve) => (release = resolve))));
     await open();
     await cancelWith('Duplicate Order');
     await cancelWith();

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs } from '../../../test-utils/renderApp';
 import { colors, fonts } from '../../../theme';
 
 jest.mock('react-native-flash-message', () => ({
@@ -91,7 +91,7 @@ describe('OrderNotPlacedScreen', () => {
 
   it('sends one switch for quick taps on Place Order', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    mock.onGet('/pay/change-payment-method').reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onGet('/pay/change-payment-method').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     await open();
     await act(async () => fireEvent.press(screen.getByText('Cash on Delivery')));
     const button = screen.getByText('Place Order');

@@ -10,7 +10,7 @@ import alertFake from '../../../platform/fakes/alert';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
-import { renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -181,7 +181,7 @@ describe('PaymentMethodScreen', () => {
     ['Bank', '/pay/alfalah_pay'],
   ])('sends one request for taps on Place Order while %s runs', async (method, path) => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    mock.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost(path).reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     await openPayments();
     choose(method);
     // Quick taps land before the screen has drawn its busy state.

@@ -14,6 +14,7 @@ import { PictureViewer } from '../../../components/reviews/PictureViewer';
 import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { msApiClient } from '../../../services/clients';
+import { heldByTest, waitForIdle } from '../../../test-utils/idle';
 import ProductDetailsScreen from '..';
 
 const variant = (id: string, size: string, stock: number, price = 2490) => ({
@@ -233,7 +234,7 @@ describe('product page loading', () => {
     let answerOld: (reply: [number, unknown]) => void = () => {};
     api.mock
       .onGet('/products/frequently-bought-products/p-1')
-      .replyOnce(() => new Promise((resolve) => (answerOld = resolve)));
+      .replyOnce(() => heldByTest(new Promise((resolve) => (answerOld = resolve))));
     api.mock.onGet('/products/related/p-1').reply(200, [other]);
     answerCatalogue();
     open();
@@ -245,7 +246,7 @@ describe('product page loading', () => {
         true,
       ),
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitForIdle();
     await act(async () => answerOld([200, [{ ...other, _id: 'p-fb', name: 'Old Pairing' }]]));
     expect(screen.queryByText('Frequently bought together')).toBeNull();
   });

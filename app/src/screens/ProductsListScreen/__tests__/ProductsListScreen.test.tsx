@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { mockApi, renderInApp } from '../../../components/product/__tests__/harness';
 import { apiClient } from '../../../services/clients';
-import { settle } from '../../../test-utils/settle';
+import { heldByTest, waitForIdle } from '../../../test-utils/idle';
 import ProductsListScreen from '..';
 import { chipBarInterpolation, chipBarTop } from '../chipBar';
 
@@ -64,7 +64,7 @@ describe('ProductsListScreen', () => {
 
   it('a chip tap empties the grid and loads its page 1; "ALL" sends no subcategory; the selected chip reloads too', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
-    api.mock.onGet(/subcategory=women-lawn/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    api.mock.onGet(/subcategory=women-lawn/).replyOnce(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     api.mock
       .onGet(/promotions/)
       .reply(200, page('a'))
@@ -92,7 +92,7 @@ describe('ProductsListScreen', () => {
       `${API}/promotions/search/null?sort=-createdAt&categories=women&page=1`,
     ]);
     expect(screen.getByTestId('category-banner')).toBeTruthy();
-    await settle();
+    await waitForIdle();
   });
 
   it('pages on at the end of the grid, appends, keeps the grid for an empty page and moves past it', async () => {
@@ -127,7 +127,7 @@ describe('ProductsListScreen', () => {
       .reply(200, page('a'))
       .onGet(/applied/)
       .reply(200, chips);
-    api.mock.onGet(/page=2$/).reply(() => new Promise(() => {}));
+    api.mock.onGet(/page=2$/).reply(() => heldByTest(new Promise(() => {})));
     open({ category: 'women' });
     await waitFor(() => expect(tilesShown()).toBe(1));
     await reachEnd();
@@ -139,7 +139,9 @@ describe('ProductsListScreen', () => {
   it('drops a page that arrives after another chip was chosen', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
     api.mock.onGet(/applied/).reply(200, chips);
-    api.mock.onGet(/categories=women&page=1$/).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    api.mock
+      .onGet(/categories=women&page=1$/)
+      .replyOnce(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     api.mock.onGet(/subcategory=women-kurta/).reply(200, page('k1'));
     open({ category: 'women' });
     await screen.findByTestId('slug-Kurtas');

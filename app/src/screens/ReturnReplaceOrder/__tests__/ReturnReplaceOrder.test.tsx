@@ -52,8 +52,6 @@ afterEach(() => http.restore());
 
 async function open() {
   await renderAppWithTabs({ slices: { user: { user: user as never, token: 't' } } });
-  // The tab bar settles its first switch on a short timer.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   await act(async () => navigationRef.navigate('ReturnReplaceOrder', { id: 'o-7' }));
   await screen.findByText('Replace');
 }

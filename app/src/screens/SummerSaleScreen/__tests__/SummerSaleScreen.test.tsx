@@ -5,7 +5,7 @@ import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { navigationRef } from '../../../navigation/navigationService';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle, stackRouteNames } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, stackRouteNames, waitForIdle } from '../../../test-utils/renderApp';
 
 const SHOP = 'http://localhost:4010';
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await waitForIdle();
   http.restore();
   log.mockRestore();
 });
@@ -28,7 +28,7 @@ afterEach(async () => {
 async function openSale(params: object = { url: '/sale/summer' }) {
   await renderAppWithTabs();
   await act(async () => navigationRef.navigate('SummerSale', params));
-  await settle();
+  await waitForIdle();
 }
 
 const post = (data: string | null, origin: string | null = SHOP) => act(async () => fakeWebView.post({ data, origin }));

@@ -9,7 +9,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import clipboard from '../../../platform/fakes/clipboard';
 import share from '../../../platform/fakes/share';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs, settle } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -80,7 +80,7 @@ describe('vouchers', () => {
     expect(screen.getByText('Expire Mar 5, 2027')).toBeTruthy();
     expect(screen.queryByText('No Records Found')).toBeNull();
     fireEvent.press(screen.getByTestId('voucher-tab-My'));
-    await settle();
+    await waitForIdle();
     expect(screen.getByText('No Records Found')).toBeTruthy();
     expect(screen.queryByText('15% OFF')).toBeNull();
   });
@@ -106,7 +106,7 @@ describe('vouchers', () => {
       await open('Vouchers');
       expect(await screen.findByText('No Records Found')).toBeTruthy();
       fireEvent.press(screen.getByTestId('voucher-tab-My'));
-      await settle();
+      await waitForIdle();
       expect(screen.getByText(card)).toBeTruthy();
 
       fireEvent.press(screen.getByTestId(`voucher-share-${couponCode}`));

@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { apiClient, msApiClient } from '../../../services/clients';
-import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -71,7 +71,7 @@ describe('WalletScreen', () => {
 
   it('shares the referral code only once it has loaded', async () => {
     let answer: (reply: [number, object]) => void = () => undefined;
-    api.onGet('/referrals/getReferralByUser').reply(() => new Promise((resolve) => (answer = resolve)));
+    api.onGet('/referrals/getReferralByUser').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     await open('MyWallet');
     fireEvent.press(await screen.findByText('Share'));
     expect(share.shared).toHaveLength(0);

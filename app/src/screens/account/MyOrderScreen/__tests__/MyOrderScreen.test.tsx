@@ -6,7 +6,7 @@ import { AddReviewModal } from '../../../../components/reviews/AddReviewModal';
 import { MyReviewModal } from '../../../../components/reviews/MyReviewModal';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { apiClient } from '../../../../services/clients';
-import { renderAppWithTabs, screenSettled, settle } from '../../../../test-utils/renderApp';
+import { heldByTest, renderAppWithTabs, screenSettled, waitForIdle } from '../../../../test-utils/renderApp';
 import type { CustomerOrder } from '../../../../types';
 
 const user = { _id: 'u-1', email: 'a@b.pk', phone: '923001112233' };
@@ -79,7 +79,7 @@ describe('my orders', () => {
     let releaseProcessing: (reply: [number, unknown]) => void = () => {};
     http.onGet('/orders/myV2').reply((config) => {
       if (config.params.where?.status?.[0] === 'Received')
-        return new Promise((resolve) => (releaseProcessing = resolve));
+        return heldByTest(new Promise((resolve) => (releaseProcessing = resolve)));
       if (config.params.where?.status?.[0] === 'Delivered') return [200, { total: 1, result: [order(9, 'Delivered')] }];
       return [200, { total: 1, result: [order(5, 'Canceled')] }];
     });
@@ -124,7 +124,7 @@ describe('my orders', () => {
     await waitFor(() => expect(fill('Failed')).toBe('#000000'));
     expect(colour('Failed')).toBe('#FE9F00');
     expect(listRequests().at(-1)).toEqual({ skip: 0, limit: 15, masterProcessing: true });
-    await settle();
+    await waitForIdle();
   });
 });
 
@@ -177,7 +177,7 @@ describe('order card', () => {
   it('shows the tracking sheet: a spinner until the reply, then the courier and events', async () => {
     let release: (reply: [number, unknown]) => void = () => {};
     http.onGet('/orders/myV2').reply(200, { total: 1, result: [order(3, 'Dispatched')] });
-    http.onGet(/\/orders\/TV-3\/track$/).reply(() => new Promise((resolve) => (release = resolve)));
+    http.onGet(/\/orders\/TV-3\/track$/).reply(() => heldByTest(new Promise((resolve) => (release = resolve))));
     await open();
     fireEvent.press(await screen.findByText('Track Order'));
     expect(screen.getByTestId('tracking-loading')).toBeTruthy();

@@ -13,7 +13,7 @@ import { BannerHost } from '../../../../components/BannerHost';
 import alertFake from '../../../../platform/fakes/alert';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
-import { settle } from '../../../../test-utils/settle';
+import { heldByTest, waitForIdle } from '../../../../test-utils/idle';
 import { colors } from '../../../../theme/colors';
 import { glyphs } from '../../../../theme/glyphs';
 import i18n from '../../../../translations';
@@ -293,7 +293,7 @@ describe('coupons', () => {
 
   it('sends one apply for taps while the code is under way', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
-    mock.onPost('/coupons/applyCoupon').reply(() => new Promise((resolve) => (answer = resolve)));
+    mock.onPost('/coupons/applyCoupon').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     open();
     fireEvent.press(await screen.findByText('Apply'));
     fireEvent.changeText(screen.getByTestId('coupon-code'), 'EID10');
@@ -372,7 +372,7 @@ describe('Proceed', () => {
     fireEvent.press(await screen.findByText("BUY NOW! DON'T MISS OUT! 🔥"));
     expect(await screen.findByTestId('upsell-status')).toHaveTextContent("You're 2 items away to checkout");
     // The sheet's product list draws in batches.
-    await settle();
+    await waitForIdle();
     fireEvent.press(screen.getByText('2 items away to checkout'));
     expect(alertFake.latest()?.title).toBe("Oops, You're 2 items away to checkout ⚡");
     expect(screen.queryByTestId('route-address')).toBeNull();
