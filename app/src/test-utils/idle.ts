@@ -132,7 +132,10 @@ export async function waitForIdle({ timeout = IDLE_TIMEOUT_MS }: { timeout?: num
     if (run !== testRun) throw new Error('waitForIdle: the test has already ended');
     if (quiet && !busy()) return;
     if (realNow() >= deadline) {
-      throw new Error(`waitForIdle: the app was still busy after ${timeout} ms with ${describePending()}`);
+      throw new Error(
+        `waitForIdle: the app was still busy after ${timeout} ms with ${describePending()}` +
+          ' (a reply the test answers by hand is marked with heldByTest)',
+      );
     }
   }
 }

@@ -214,7 +214,7 @@ describe('order card', () => {
   ])('rates a delivered order with %s', async (_, review, label, stars, sheet) => {
     let answer: (reply: [number, unknown]) => void = () => {};
     http.onGet('/orders/myV2').reply(200, { total: 1, result: [order(1, 'Delivered')] });
-    http.onGet('/reviews/my/product/p-1').reply(() => new Promise((resolve) => (answer = resolve)));
+    http.onGet('/reviews/my/product/p-1').reply(() => heldByTest(new Promise((resolve) => (answer = resolve))));
     await open();
     await waitFor(() =>
       expect(http.history.get.some((request) => request.url === '/reviews/my/product/p-1')).toBe(true),
