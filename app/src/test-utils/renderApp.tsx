@@ -10,10 +10,9 @@ import { thunk } from 'redux-thunk';
 import { navigationRef } from '../navigation/navigationService';
 import { RootStack } from '../navigation/RootStack';
 import { rootReducer, type RootState } from '../store';
-import { heldByTest, heldReply, waitForIdle } from './idle';
-import { settle } from './settle';
+import { heldByTest, waitForIdle } from './idle';
 
-export { heldByTest, heldReply, settle, waitForIdle };
+export { heldByTest, waitForIdle };
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 
