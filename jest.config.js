@@ -1,17 +1,45 @@
 // The suite runs in the store's own time zone, so a date written in the wrong zone shows.
 process.env.TZ = 'Asia/Karachi';
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: [
     './jest.setup.ts',
     // The sign-in library ships its mock as a setup file that mocks by relative path.
     './node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['./jest.after-env.ts'],
-  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/fixture-api/**/*.test.ts'],
-  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-persist|redux-thunk|immer|reselect|react-native-svg|react-native-flash-message|lottie-react-native|i18next|react-i18next|jwt-decode|axios-mock-adapter|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*|@preeternal/.*))',
+  ],
+};
+
+// The adapters' tests run where each platform's own file resolves: the device ones under iOS
+// (the main project) and Android, the browser ones (`*.web.test.tsx`) under react-native-web.
+const platformTests = '<rootDir>/app/src/platform/__tests__/';
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/app/**/__tests__/**/*.test.ts?(x)', '<rootDir>/fixture-api/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [`${platformTests}**/*.test.ts?(x)`],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      setupFiles: [...shared.setupFiles, './jest.web-setup.ts'],
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: [`${platformTests}**/*.web.test.ts?(x)`],
+    },
   ],
 };

@@ -4,10 +4,10 @@ import * as Picker from 'expo-image-picker';
 
 import type { ClipboardService, ImagePicker, WebCookies } from '../types';
 
-// The setup maps the adapters to their fakes; these reach the device modules over the library mocks.
-const cookies: WebCookies = jest.requireActual('../cookies.native').default;
+// The setup maps the adapters to their fakes; these reach the modules the device build resolves, over the library mocks.
+const cookies: WebCookies = jest.requireActual('../cookies').default;
 const clipboard: ClipboardService = jest.requireActual('../clipboard').default;
-const imagePicker: ImagePicker = jest.requireActual('../imagePicker.native').default;
+const imagePicker: ImagePicker = jest.requireActual('../imagePicker').default;
 
 const picked = { canceled: false, assets: [{ uri: 'file:///photo.jpg', mimeType: 'image/png', width: 1, height: 1 }] };
 const cancelled = { canceled: true, assets: null };

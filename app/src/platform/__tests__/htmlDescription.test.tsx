@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Linking } from 'react-native';
 
-import { HtmlDescription } from '../htmlDescription.native';
+import { HtmlDescription } from '../htmlDescription';
 
 const MARKUP = `
   <style>p { color: red }</style>

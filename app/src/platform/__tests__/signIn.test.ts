@@ -1,13 +1,13 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
-import { Platform } from 'react-native';
 import { AccessToken, GraphRequest, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import { config } from '../../config';
 import type { FacebookSignIn, GoogleSignIn } from '../types';
+import { rowsFor } from './platforms';
 
-// The setup maps the adapters to their fakes; these reach the device modules over the library mocks.
-const google: GoogleSignIn = jest.requireActual('../googleSignIn.native').default;
-const facebook: FacebookSignIn = jest.requireActual('../facebookSignIn.native').default;
+// The setup maps the adapters to their fakes; these reach the modules the device build resolves, over the library mocks.
+const google: GoogleSignIn = jest.requireActual('../googleSignIn').default;
+const facebook: FacebookSignIn = jest.requireActual('../facebookSignIn').default;
 
 const profile = { id: 'g-1', name: 'Ayesha Khan', email: 'ayesha@example.pk', photo: null };
 
@@ -62,12 +62,13 @@ describe('Google sign-in on devices', () => {
     await expect(google.hasPlayServices()).rejects.toThrow('no services');
   });
 
-  it.each([
-    ['android', 'googleWebClientId'],
-    ['ios', 'googleWebClientId'],
-    ['ios', 'googleIosClientId'],
-  ] as const)('on %s without %s refuses before the library is asked', async (os, missing) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it.each(
+    rowsFor([
+      ['android', 'googleWebClientId'],
+      ['ios', 'googleWebClientId'],
+      ['ios', 'googleIosClientId'],
+    ] as const),
+  )('on %s without %s refuses before the library is asked', async (_os, missing) => {
     jest.replaceProperty(config, missing, '');
     const configure = jest.spyOn(GoogleSignin, 'configure');
     const signIn = jest.spyOn(GoogleSignin, 'signIn');

@@ -5,8 +5,8 @@ import React from 'react';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import type { VideoSlideProps } from '../types';
 
-// The setup maps the adapter to its fake; this reaches the device module over the library mock.
-const { VideoSlide } = jest.requireActual('../video.native') as {
+// The setup maps the adapter to its fake; this reaches the module the device build resolves, over the library mock.
+const { VideoSlide } = jest.requireActual('../video') as {
   VideoSlide: (props: VideoSlideProps) => React.ReactElement;
 };
 

@@ -8,9 +8,9 @@ jest.mock('expo-auth-session', () => ({
   AuthRequest: jest.fn(),
 }));
 
-// The browser modules themselves (the setup maps the adapters to their fakes).
-const google: GoogleSignIn = jest.requireActual('../googleSignIn.ts').default;
-const facebook: FacebookSignIn = jest.requireActual('../facebookSignIn.ts').default;
+// The setup maps the adapters to their fakes; these reach the modules the browser build resolves.
+const google: GoogleSignIn = jest.requireActual('../googleSignIn').default;
+const facebook: FacebookSignIn = jest.requireActual('../facebookSignIn').default;
 
 type Answer = (request: { extraParams?: Record<string, string> }) => unknown;
 let answer: Answer;
