@@ -80,4 +80,28 @@ export const journeys = {
     await eventually(async () => (await visible(page, 'search-screen').count()) === 0);
     await visible(page, 'home-screen').waitFor();
   },
+
+  async 'every tab label shows whole on a phone 360 wide'({ page, artifacts }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    try {
+      await openWithSettings(page, { showFreebies: true, showTv: true });
+      const labels = ['Home', 'Category', 'Freebies', 'Tv', 'New Arrivals', 'Account'];
+      for (const label of labels) {
+        const text = page.locator('[data-testid^="tab-"]').getByText(label, { exact: true });
+        // A cut label is narrower than its text and ends in an ellipsis.
+        const { shown, needed } = await text.evaluate((node) => ({
+          shown: node.clientWidth,
+          needed: node.scrollWidth,
+        }));
+        assert.ok(needed <= shown, `"${label}" needs ${needed} px and gets ${shown} px`);
+      }
+      const first = await page.getByTestId('tab-Home').boundingBox();
+      await page.screenshot({
+        path: path.join(artifacts, 'tab-bar-360.png'),
+        clip: { x: 0, y: first.y, width: 360, height: first.height },
+      });
+    } finally {
+      await setOverrides({ settings: {} });
+    }
+  },
 };

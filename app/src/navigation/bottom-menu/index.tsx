@@ -22,6 +22,8 @@ const Tab = createBottomTabNavigator();
 
 // Tall enough for the icons and a full line of label text.
 const TAB_BAR_HEIGHT = 56;
+// The bar pads each tab's content by this much on either side.
+const TAB_ITEM_PADDING = 5;
 
 type TabPress = { preventDefault(): void };
 type TabNavigation = NavigationProp<ParamListBase>;
@@ -178,7 +180,8 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  label: { fontSize: 10, fontFamily: fonts.OutfitMedium },
+  // The label reaches into the tab's padding, so "New Arrivals" fits whole on a 360-wide phone.
+  label: { fontSize: 10, fontFamily: fonts.OutfitMedium, marginHorizontal: -TAB_ITEM_PADDING },
   tv: { width: 23, height: 23 },
 });
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import i18n from 'i18next';
 import { StyleSheet } from 'react-native';
@@ -57,6 +57,31 @@ describe('tab list', () => {
 
   it.each([[[]], [null], [{ showFreebies: 'yes', showTv: 1 }]])('shows neither switched tab for %j', (homeData) => {
     expect(tabList(false, homeData as never)).toEqual(['Home', 'Category', 'NewArrivals', 'Account']);
+  });
+});
+
+// The room a label gets on one side inside its tab: the tab's padding less the label's own margin.
+function sideInset(tab: object, label: object, side: 'Left' | 'Right') {
+  const pick = (style: Record<string, unknown>, kind: 'padding' | 'margin') =>
+    Number(style[`${kind}${side}`] ?? style[`${kind}Horizontal`] ?? style[kind] ?? 0);
+  return pick(StyleSheet.flatten(tab as never), 'padding') + pick(StyleSheet.flatten(label as never), 'margin');
+}
+
+describe('tab labels', () => {
+  it('give each label the whole width of its tab, so "New Arrivals" is never cut', async () => {
+    await withSettings({ showFreebies: true, showTv: true });
+    for (const [name, label] of [
+      ['NewArrivals', 'New Arrivals'],
+      ['Category', 'Category'],
+      ['Account', 'Account'],
+    ]) {
+      const tab = screen.getByTestId(`tab-${name}`);
+      const text = within(tab).getByText(label);
+      expect([
+        sideInset(tab.props.style, text.props.style, 'Left'),
+        sideInset(tab.props.style, text.props.style, 'Right'),
+      ]).toEqual([0, 0]);
+    }
   });
 });
 
