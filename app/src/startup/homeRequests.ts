@@ -8,8 +8,10 @@ import type { SubCategory } from '../types';
 export function startHomeRequests(): void {
   dropEarly();
   startEarly(earlyKeys.settings, apiService.fetchHomeDataList);
+  // In the home tab's own order: settings, main categories, then the "all" page.
+  const categories = startEarly(earlyKeys.arrivalsCategories, apiService.fetchNewArrivalsCategoriesList);
   startEarly(earlyKeys.arrivalsFirstPage('all'), () => apiService.fetchNewArrivalsList('all', 1));
-  startEarly(earlyKeys.arrivalsCategories, apiService.fetchNewArrivalsCategoriesList)
+  categories
     .then((reply) => {
       const slug = readList<SubCategory>(reply?.categories)[0]?.slug;
       if (!slug) return;

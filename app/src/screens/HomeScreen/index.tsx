@@ -71,6 +71,15 @@ export function HomeScreen() {
   const dispatch = useDispatch();
   const homeData = useSelector((state: RootState) => state.home.home_data);
   const homeDataLoading = useSelector((state: RootState) => state.home.homeDataLoading);
+  // The settings record is loaded on every mount and by no other screen. It goes out
+  // before the grid's own loads, so this effect stays above the grid hook.
+  useEffect(() => {
+    homeActions
+      .fetchHomeOrders()(dispatch)
+      .then(() => setGuestCheckoutAccess(false))
+      // A failed load leaves the loading flag raised, which keeps the loader up; nothing else is shown.
+      .catch(() => undefined);
+  }, [dispatch]);
   const grid = useArrivalsGrid(true);
   const bannerBottom = useRestingOffset(FIRST_BANNER_BOTTOM);
   const [scrollFeed] = useState(createScrollFeed);
@@ -82,15 +91,6 @@ export function HomeScreen() {
   useEffect(() => {
     if (gridShown) preloadCommonRoutes();
   }, [gridShown]);
-
-  // The settings record is loaded on every mount and by no other screen.
-  useEffect(() => {
-    homeActions
-      .fetchHomeOrders()(dispatch)
-      .then(() => setGuestCheckoutAccess(false))
-      // A failed load leaves the loading flag raised, which keeps the loader up; nothing else is shown.
-      .catch(() => undefined);
-  }, [dispatch]);
 
   const header = (
     <HomeSections

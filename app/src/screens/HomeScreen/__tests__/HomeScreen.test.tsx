@@ -3,6 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../../services/clients';
+import { dropEarly } from '../../../services/earlyRequests';
+import { startHomeRequests } from '../../../startup/homeRequests';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
 
 let http: MockAdapter;
@@ -60,5 +62,45 @@ describe('after the home grid has drawn', () => {
     act(() => navigate('ProductDetails', { _id: 'p-1' }));
     expect(screen.UNSAFE_getByType(ProductDetailsScreen)).toBeTruthy();
     expect(await screen.findByText('Lawn suit')).toBeTruthy();
+  });
+});
+
+describe("the home tab's first loads", () => {
+  // Which of the home's three first loads each GET was, in the order they went out.
+  const firstLoads = () =>
+    http.history.get
+      .map((request) => String(request.url))
+      .map((url) =>
+        url === '/settings'
+          ? 'settings'
+          : url.includes('/products/applied/') && url.includes('categories=new-arrivals')
+            ? 'categories'
+            : url.includes('/promotions/search/') && !url.includes('subcategory=')
+              ? 'grid'
+              : null,
+      )
+      .filter(Boolean);
+
+  beforeEach(() => {
+    // No early load of another test is left for the home to take over.
+    dropEarly();
+    http.onGet('/settings').reply(200, [{ showTv: false }]);
+    http.onGet(/\/products\/applied\//).reply(200, { categories: [] });
+    http.onGet(/\/promotions\/search\//).reply(200, { count: 0, data: [] });
+  });
+
+  it.each([
+    ['at start, before the home has drawn', true],
+    ['on a later mount of the home', false],
+  ])('%s: the settings, then the main categories, then the first grid page', async (_when, atStart) => {
+    if (atStart) {
+      startHomeRequests();
+      // The client's interceptors hand each request on after a step of their own.
+      await waitFor(() => expect(firstLoads()).toEqual(['settings', 'categories', 'grid']));
+    }
+    await renderAppWithTabs();
+    await screen.findByTestId('grid-empty');
+    // The home took over the loads already under way and sent no second copy.
+    expect(firstLoads()).toEqual(['settings', 'categories', 'grid']);
   });
 });
