@@ -36,6 +36,27 @@ export const journeys = {
       await setOverrides({ searchPageSize: 0 });
     }
   },
+
+  async 'the filter bar rests under "#Top Trending" after the widgets above it have arrived'({ page, artifacts }) {
+    await page.goto(webUrl());
+    const home = visible(page, 'home-screen');
+    await home.getByTestId('product-tile').first().waitFor();
+    await home.getByTestId('merchandise-widget').first().waitFor();
+    const trending = home.getByTestId('top-trending');
+    const bar = home.getByTestId('filter-bar');
+    await trending.scrollIntoViewIfNeeded();
+    // The bar covers the empty block under the banner, never the strips above it.
+    const placed = await eventually(async () => {
+      const [block, floating] = [await trending.boundingBox(), await bar.boundingBox()];
+      return Math.abs(floating.y - (block.y + block.height)) <= 2 ? { block, floating } : null;
+    });
+    await page.screenshot({ path: path.join(artifacts, 'home-filter-bar.png') });
+    // It rides up with the content and stops 38 below its top place.
+    const list = await home.getByTestId('arrivals-list').boundingBox();
+    await home.getByTestId('arrivals-list').hover();
+    await page.mouse.wheel(0, placed.floating.y - list.y + 200);
+    await eventually(async () => Math.abs((await bar.boundingBox()).y - (list.y - 5 + 38)) <= 2);
+  },
 };
 
 async function pagesOn({ page, artifacts }) {

@@ -64,9 +64,12 @@ export function useRestingOffset(initial: number) {
   return value;
 }
 
-export const trackBannerBottom = (resting: Animated.Value) => (event: LayoutChangeEvent) => {
-  const { y, height } = event.nativeEvent.layout;
-  if (y !== 0 && height !== 0) resting.setValue(y + height);
+// Measured on the whole list header, whose last `below` units follow the banner: the header's
+// height changes whenever a section above the banner arrives or grows, also in the browser,
+// which reports a view's size changes but not a move.
+export const trackBannerBottom = (resting: Animated.Value, below: number) => (event: LayoutChangeEvent) => {
+  const { height } = event.nativeEvent.layout;
+  if (height > below) resting.setValue(height - below);
 };
 
 function Footer({ grid }: { grid: ArrivalsGrid }) {

@@ -26,6 +26,8 @@ const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Ar
 // The filter bar starts here until the "#Top Trending" block has been measured.
 const FIRST_BANNER_BOTTOM = 3500;
 const GRID_OFFSET = 3800;
+// The empty block under the "#Top Trending" banner, which the resting filter bar covers.
+const BAR_SPACE = 80;
 
 type Layout = { dealWidget: boolean; v1: boolean; v2: boolean };
 
@@ -35,10 +37,10 @@ const HomeSections = memo(function HomeSections({
   dealWidget,
   v1,
   v2,
-  onTopTrendingLayout,
-}: Layout & { onTopTrendingLayout: ReturnType<typeof trackBannerBottom> }) {
+  onHeaderLayout,
+}: Layout & { onHeaderLayout: ReturnType<typeof trackBannerBottom> }) {
   return (
-    <View testID="home-list">
+    <View testID="home-list" onLayout={onHeaderLayout}>
       <TopHeaderList />
       <HomeSwiper />
       {dealWidget ? <HotDeals /> : null}
@@ -52,7 +54,7 @@ const HomeSections = memo(function HomeSections({
         </>
       ) : null}
       {v2 ? <MerchandisedWidget /> : null}
-      <View style={own.trendingFrame} onLayout={onTopTrendingLayout} testID="top-trending">
+      <View style={own.trendingFrame} testID="top-trending">
         <LinearGradient
           colors={[colors.gradientLight, colors.gradientDark]}
           start={{ x: 0, y: 0 }}
@@ -84,7 +86,7 @@ export function HomeScreen() {
   const bannerBottom = useRestingOffset(FIRST_BANNER_BOTTOM);
   const [scrollFeed] = useState(createScrollFeed);
   const homePageType = settingsOf(homeData).appSettings?.homePageType;
-  const onTopTrendingLayout = useMemo(() => trackBannerBottom(bannerBottom), [bannerBottom]);
+  const onHeaderLayout = useMemo(() => trackBannerBottom(bannerBottom, BAR_SPACE), [bannerBottom]);
   const gridShown = grid.pagesArrived > 0;
 
   // Once the grid is up, the screens a tap on it opens are fetched while the device is idle.
@@ -97,7 +99,7 @@ export function HomeScreen() {
       dealWidget={readFlag(homePageType?.dealWidget)}
       v1={readFlag(homePageType?.v1)}
       v2={readFlag(homePageType?.v2)}
-      onTopTrendingLayout={onTopTrendingLayout}
+      onHeaderLayout={onHeaderLayout}
     />
   );
 
@@ -129,6 +131,6 @@ const own = StyleSheet.create({
   trendingFrame: { paddingTop: 10, paddingBottom: 80 },
   trending: { height: 70, width: '100%', alignItems: 'center', justifyContent: 'center' },
   trendingText: { color: colors.white, fontSize: 18, textTransform: 'uppercase' },
-  barSpace: { height: 80 },
+  barSpace: { height: BAR_SPACE },
   bar: { height: 96 },
 });

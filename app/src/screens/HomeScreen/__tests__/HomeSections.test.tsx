@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { HomeSkeleton } from '../../../components/home/HomeSkeleton';
 import { hotDealsPath } from '../../../components/home/HotDeals';
@@ -182,5 +182,45 @@ describe('home sections', () => {
     render(<HomeSkeleton />);
     expect(sweeps()).toBe(2);
     timing.mockRestore();
+  });
+});
+
+describe('the floating filter bar', () => {
+  const barTop = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('filter-bar').props.style);
+    return (style.transform as { translateY: number }[]).find((step) => 'translateY' in step)?.translateY;
+  };
+  // Only the list header is laid out again: in the browser a view that merely moves reports nothing.
+  const headerLaidOut = (height: number) =>
+    fireEvent(screen.getByTestId('home-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('arrivals-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 800 },
+        contentSize: { width: 390, height: 9000 },
+      },
+    });
+
+  it('rests under the "#Top Trending" banner wherever the sections above push it, and stops 38 from the top', async () => {
+    await showHome({});
+    expect(barTop()).toBe(3500);
+    headerLaidOut(900);
+    // The header ends in the banner and the 80 the resting bar covers.
+    await waitFor(() => expect(barTop()).toBe(820));
+    // A widget above arrives later and pushes the banner down.
+    headerLaidOut(1650);
+    await waitFor(() => expect(barTop()).toBe(1570));
+    for (const [offset, top] of [
+      [570, 1000],
+      [1532, 38],
+      [4000, 38],
+      [0, 1570],
+    ]) {
+      scrollTo(offset);
+      await waitFor(() => expect([offset, barTop()]).toEqual([offset, top]));
+    }
   });
 });
