@@ -73,6 +73,23 @@ export const journeys = {
     assert.deepEqual([grid.query.skip, grid.query.limit, grid.query.sort], ['0', '48', '-popularity']);
     await beauty.getByTestId('product-tile').first().waitFor();
     await page.screenshot({ path: path.join(artifacts, 'beauty-page.png') });
+    // Two "TOP TRENDING" tiles a row, each half the window wide, their names and prices inside.
+    const tile = beauty.getByTestId('product-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    const box = await tile.boundingBox();
+    const width = page.viewportSize().width;
+    assert.ok(Math.abs(box.width - width / 2) <= 1, `a tile is ${box.width} px wide in a window of ${width}`);
+    const inside = await tile.evaluate((node) => {
+      const frame = node.getBoundingClientRect();
+      return [...node.querySelectorAll('div[dir="auto"]')].every((text) => {
+        const r = text.getBoundingClientRect();
+        return (
+          r.right <= frame.right + 0.5 && r.bottom <= frame.bottom + 0.5 && text.scrollWidth <= text.clientWidth + 1
+        );
+      });
+    });
+    assert.ok(inside, 'a tile text runs past its frame or is cut');
+    await page.screenshot({ path: path.join(artifacts, 'beauty-grid.png') });
     await beauty.getByTestId('PocketFriendly-tile').first().click();
     await visible(page, 'listing-screen').waitFor();
   },

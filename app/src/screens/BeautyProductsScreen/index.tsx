@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Header } from '../../components/Header';
@@ -19,11 +19,13 @@ import { apiService } from '../../services';
 import { type AppDispatch, homeActions } from '../../store';
 import { BEAUTY_PAGE_SIZE, beautyGridQuery } from './beautyGrid';
 
+// Each row of two tiles; the list places rows by it.
 const ROW_HEIGHT = 320;
 
 export default function BeautyProductsScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
+  // The rows are placed below the sections without being measured.
+  const headerHeight = useRef(0);
   const [products, setProducts] = useState<TileItem[]>([]);
   const [skip, setSkip] = useState(0);
   const [covered, setCovered] = useState(true);
@@ -59,13 +61,20 @@ export default function BeautyProductsScreen() {
         data={products}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item?._id ?? '')}-${index}`}
-        renderItem={({ item }) => (
-          <View style={{ width: width / 2, height: ROW_HEIGHT }}>
-            <Product item={item} isStore isBeauty productStyles={beautyStyles.productStyles} />
-          </View>
-        )}
+        // The store tile is itself half its row wide and 320 high.
+        renderItem={({ item }) => <Product item={item} isStore isBeauty productStyles={beautyStyles.productStyles} />}
+        getItemLayout={(_, row) => ({
+          length: ROW_HEIGHT,
+          offset: headerHeight.current + ROW_HEIGHT * row,
+          index: row,
+        })}
         ListHeaderComponent={
-          <View>
+          <View
+            testID="beauty-head"
+            onLayout={(event) => {
+              headerHeight.current = event.nativeEvent.layout.height;
+            }}
+          >
             <BeautyTopHeader />
             <BeautyBanner />
             <BeautyBestSellers />

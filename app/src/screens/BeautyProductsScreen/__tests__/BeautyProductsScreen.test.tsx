@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
@@ -103,5 +104,43 @@ describe('beauty page', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('BeautyProducts');
     await act(async () => fireEvent.press(icons[2]));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ProductsList');
+  });
+});
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+describe('beauty grid rows', () => {
+  // The share of the window a tile gets: its own width and every width its ancestors set, up to the list.
+  const windowShare = (tile: ReactTestInstance, list: ReactTestInstance) => {
+    let share = 1;
+    for (let node: ReactTestInstance | null = tile; node && node !== list; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const width = StyleSheet.flatten(node.props.style)?.width;
+      if (typeof width === 'string' && width.endsWith('%')) share *= parseFloat(width) / 100;
+      if (typeof width === 'number') return (share * width) / Dimensions.get('window').width;
+    }
+    return share;
+  };
+
+  it('draws two tiles a row, each half the window wide, and places rows 320 apart under the sections', async () => {
+    http.onGet('/landing').reply(200, [{ topCategoryIcons: [] }]);
+    http.onGet('/products').reply(200, products(1, 5));
+    await openBeauty();
+    const list = screen.getByTestId('beauty-list');
+    const tiles = screen.getAllByTestId('product-tile');
+    expect(tiles.map((tile) => windowShare(tile, list))).toEqual([0.5, 0.5, 0.5, 0.5, 0.5]);
+    expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style).height)).toEqual([320, 320, 320, 320, 320]);
+
+    fireEvent(screen.getByTestId('beauty-head'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1240 } },
+    });
+    const [{ getItemLayout }] = screen
+      .UNSAFE_getAllByType(FlatList)
+      .map((found) => found.props)
+      .filter((props) => props.testID === 'beauty-list');
+    expect([0, 2].map((row) => getItemLayout(undefined, row))).toEqual([
+      { length: 320, offset: 1240, index: 0 },
+      { length: 320, offset: 1880, index: 2 },
+    ]);
   });
 });
