@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Settings } from '../../types';
 import {
@@ -522,5 +523,78 @@ describe('"Guest Checkout" and the close button', () => {
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(screen.queryByPlaceholderText('Enter Password')).toBeNull();
     expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe('');
+  });
+});
+
+describe('a pasted number', () => {
+  // As a device does: a field with a length limit cuts a pasted text to it before the app sees it.
+  const paste = (text: string) => {
+    const field = screen.getByPlaceholderText('Mobile Number');
+    const limit = field.props.maxLength;
+    fireEvent.changeText(field, typeof limit === 'number' ? text.slice(0, limit) : text);
+  };
+
+  it.each([
+    ['03001234567', '3001234567'],
+    ['0300 1234567', '3001234567'],
+    ['0300-123-4567', '3001234567'],
+    ['3001234567', '3001234567'],
+  ])('%p keeps all its ten digits', (pasted, kept) => {
+    setup();
+    paste(pasted);
+    expect(screen.getByPlaceholderText('Mobile Number').props.value).toBe(kept);
+    expect(screen.queryByText(/The phone field/)).toBeNull();
+  });
+});
+
+describe('"Guest Checkout" while a code request runs', () => {
+  it('does nothing until the reply is in, as in the e-mail form', async () => {
+    const settings = { appSettings: { appOTPLogin: true, guestCheckout: true } } as Settings;
+    const { onClose } = setup({ settings });
+    const code = deferred();
+    api.on('POST', '/auth/otp/generate', () => code.promise);
+    typePhone('3001234567');
+    await pressAndSettle('Login with OTP');
+    // The button shows its loading mark in place of the title.
+    expect(screen.queryByText('Guest Checkout')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button').find((button) => button.props.accessibilityState?.disabled)!);
+    await flush();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('guestCheckoutAccess')).toBeNull();
+
+    code.resolve([200, { status: true }]);
+    await flush();
+    await pressAndSettle('Guest Checkout');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('guestCheckoutAccess')).toBe('true');
+  });
+});
+
+describe("the sheet's sizes", () => {
+  // The gradient bar of the button with this title.
+  const barOf = (title: string) => {
+    let node = screen.getByText(title);
+    while (!node.props.colors) node = node.parent!;
+    return StyleSheet.flatten(node.props.style);
+  };
+  const sheetButton = { height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' };
+
+  it('draws every gradient button 45 high with rounded corners and the code row 70 high', async () => {
+    const settings = { appSettings: { appOTPLogin: true, appEmailLogin: true, guestCheckout: true } } as Settings;
+    setup({ settings });
+    api.on('POST', '/auth/otp/generate', [200, { status: true }]);
+    expect(['Login with OTP', 'Login With Email'].map(barOf)).toEqual([sheetButton, sheetButton]);
+    expect(screen.getAllByText('Guest Checkout')).toHaveLength(2);
+    for (const title of screen.getAllByText('Guest Checkout')) {
+      let node = title;
+      while (!node.props.colors) node = node.parent!;
+      expect(StyleSheet.flatten(node.props.style)).toEqual(sheetButton);
+    }
+    typePhone('3001234567');
+    await pressAndSettle('Login with OTP');
+    expect(barOf('Continue')).toEqual(sheetButton);
+    let row = screen.getByTestId('otp-cell-0').parent!;
+    while (typeof row.type !== 'string') row = row.parent!;
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ width: '85%', height: 70 });
   });
 });

@@ -15,6 +15,7 @@ import { GuestCheckoutButton, OrDivider } from './GuestCheckoutButton';
 import { loadCurrentAddress } from './loadCurrentAddress';
 import { loginOptions } from './loginOptions';
 import { sheetFlash } from './sheetFlash';
+import { sheetButtonStyle } from './sheetStyles';
 import { SocialRow } from './SocialRow';
 
 export type EmailAuthMode = 'login' | 'forgot' | 'signup';
@@ -141,7 +142,14 @@ export function EmailAuth({ onClose, navigation }: { onClose: () => void; naviga
     />
   );
   const button = (title: string, onPress: () => void) => (
-    <GradientButton title={title} onPress={onPress} disabled={busy} loading={busy} titleStyle={styles.caps} />
+    <GradientButton
+      style={sheetButtonStyle}
+      title={title}
+      onPress={onPress}
+      disabled={busy}
+      loading={busy}
+      titleStyle={styles.caps}
+    />
   );
   const link = (label: string, onPress: () => void, underline?: boolean) => (
     <Pressable onPress={onPress} style={styles.linkBox}>

@@ -6,6 +6,7 @@ import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { GradientButton } from '../GradientButton';
 import { Regular } from '../text/Regular';
+import { sheetButtonStyle } from './sheetStyles';
 
 export function OrDivider() {
   return (
@@ -32,6 +33,7 @@ export function GuestCheckoutButton({
       <OrDivider />
       <View style={styles.wide}>
         <GradientButton
+          style={sheetButtonStyle}
           title="Guest Checkout"
           onPress={onPress}
           disabled={busy}

@@ -11,7 +11,8 @@ import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
 import { GuestCheckoutButton } from './GuestCheckoutButton';
 import type { LoginOptions } from './loginOptions';
-import { countdownText, MIN_PASSWORD, OTP_DIGITS, passwordHint, PHONE_DIGITS, phoneHint } from './phoneRules';
+import { countdownText, MIN_PASSWORD, OTP_DIGITS, passwordHint, phoneHint } from './phoneRules';
+import { sheetButtonStyle, sheetCodeRow } from './sheetStyles';
 import { SocialRow } from './SocialRow';
 import type { PhoneLogin } from './usePhoneLogin';
 
@@ -61,6 +62,7 @@ function ContinueWithCode({ sheet, complete, onPress }: { sheet: PhoneLogin; com
   const { t } = useTranslation();
   return (
     <GradientButton
+      style={sheetButtonStyle}
       title={t('common:Continue')}
       onPress={onPress}
       disabled={sheet.loading || !complete}
@@ -78,7 +80,7 @@ function StepPart({ sheet }: { sheet: PhoneLogin }) {
   if (step === 'OTP') {
     return (
       <>
-        <OtpInput pinCount={OTP_DIGITS} value={code} setValue={sheet.typeCode} />
+        <OtpInput pinCount={OTP_DIGITS} value={code} setValue={sheet.typeCode} styles={sheetCodeRow} />
         <Countdown sheet={sheet} resend={sheet.sendOtp} />
         <ContinueWithCode
           sheet={sheet}
@@ -102,6 +104,7 @@ function StepPart({ sheet }: { sheet: PhoneLogin }) {
           </Pressable>
         </View>
         <GradientButton
+          style={sheetButtonStyle}
           title={t('common:Continue')}
           onPress={sheet.loginWithPassword}
           disabled={sheet.loading || password.length < MIN_PASSWORD}
@@ -115,7 +118,7 @@ function StepPart({ sheet }: { sheet: PhoneLogin }) {
       <>
         <PasswordField sheet={sheet} placeholder="Set Password" />
         {hint}
-        <OtpInput pinCount={OTP_DIGITS} value={code} setValue={sheet.typeCode} />
+        <OtpInput pinCount={OTP_DIGITS} value={code} setValue={sheet.typeCode} styles={sheetCodeRow} />
         <Countdown sheet={sheet} resend={sheet.sendSignupOtp} />
         <ContinueWithCode
           sheet={sheet}
@@ -135,6 +138,7 @@ function ActionButtons({ sheet }: { sheet: PhoneLogin }) {
     return (
       <>
         <GradientButton
+          style={sheetButtonStyle}
           title={t('common:LoginWithOtp')}
           onPress={sheet.sendOtp}
           disabled={sheet.loading}
@@ -149,6 +153,7 @@ function ActionButtons({ sheet }: { sheet: PhoneLogin }) {
   if (step === 'forgot') {
     return (
       <GradientButton
+        style={sheetButtonStyle}
         title={t('common:Continue')}
         onPress={isResetPassword ? sheet.resetForgottenPassword : sheet.sendOtp}
         disabled={sheet.loading}
@@ -211,7 +216,6 @@ export function PhoneSection({ sheet, options, onGuestCheckout }: Props) {
             placeholder={t('common:MobileNumber')}
             placeholderTextColor={colors.input_placehoder}
             keyboardType="phone-pad"
-            maxLength={PHONE_DIGITS}
             style={styles.input}
           />
         </View>
@@ -221,7 +225,7 @@ export function PhoneSection({ sheet, options, onGuestCheckout }: Props) {
         <ActionButtons sheet={sheet} />
         <StepPart sheet={sheet} />
       </View>
-      {options.guestCheckout ? <GuestCheckoutButton onPress={onGuestCheckout} /> : null}
+      {options.guestCheckout ? <GuestCheckoutButton onPress={onGuestCheckout} busy={sheet.loading} /> : null}
     </View>
   );
 }
