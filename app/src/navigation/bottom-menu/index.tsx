@@ -14,6 +14,7 @@ import { NewArrivalsScreen } from '../../screens/NewArrivalsScreen';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { metrics } from '../../theme/metrics';
 import { svgIcons } from '../../theme/svgIcons';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { tabList, type TabName } from './tabList';
@@ -180,8 +181,14 @@ export function TabNavigator() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  // The label reaches into the tab's padding, so "New Arrivals" fits whole on a 360-wide phone.
-  label: { fontSize: 10, fontFamily: fonts.OutfitMedium, marginHorizontal: -TAB_ITEM_PADDING },
+  // The label reaches into the tab's padding, so "New Arrivals" fits whole on a 360-wide phone; a
+  // one-line text is otherwise held to the padded box (100 % in the browser), so the tab bounds it instead.
+  label: {
+    fontSize: 10,
+    fontFamily: fonts.OutfitMedium,
+    marginHorizontal: -TAB_ITEM_PADDING,
+    maxWidth: metrics.width,
+  },
   tv: { width: 23, height: 23 },
 });
 
