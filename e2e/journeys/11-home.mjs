@@ -45,17 +45,20 @@ export const journeys = {
     const trending = home.getByTestId('top-trending');
     const bar = home.getByTestId('filter-bar');
     await trending.scrollIntoViewIfNeeded();
-    // The bar covers the empty block under the banner, never the strips above it.
+    // The bar (placed from 5 above the list's top) covers the empty block under the banner,
+    // never the strips above it.
     const placed = await eventually(async () => {
       const [block, floating] = [await trending.boundingBox(), await bar.boundingBox()];
-      return Math.abs(floating.y - (block.y + block.height)) <= 2 ? { block, floating } : null;
+      return Math.abs(floating.y - (block.y + block.height - 5)) <= 1 ? { block, floating } : null;
     });
     await page.screenshot({ path: path.join(artifacts, 'home-filter-bar.png') });
-    // It rides up with the content and stops 38 below its top place.
-    const list = await home.getByTestId('arrivals-list').boundingBox();
+    // It rides up with the content, keeping its place under the banner.
     await home.getByTestId('arrivals-list').hover();
-    await page.mouse.wheel(0, placed.floating.y - list.y + 200);
-    await eventually(async () => Math.abs((await bar.boundingBox()).y - (list.y - 5 + 38)) <= 2);
+    await page.mouse.wheel(0, 150);
+    await eventually(async () => {
+      const [block, floating] = [await trending.boundingBox(), await bar.boundingBox()];
+      return block.y < placed.block.y - 100 && Math.abs(floating.y - (block.y + block.height - 5)) <= 1;
+    });
   },
 };
 
