@@ -5,7 +5,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../../../services/clients';
 import { dropEarly } from '../../../services/earlyRequests';
 import { startHomeRequests } from '../../../startup/homeRequests';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 let http: MockAdapter;
 beforeEach(async () => {
@@ -95,8 +95,8 @@ describe("the home tab's first loads", () => {
   ])('%s: the settings, then the main categories, then the first grid page', async (_when, atStart) => {
     if (atStart) {
       startHomeRequests();
-      // The client's interceptors hand each request on after a step of their own.
-      await waitFor(() => expect(firstLoads()).toEqual(['settings', 'categories', 'grid']));
+      await waitForIdle();
+      expect(firstLoads()).toEqual(['settings', 'categories', 'grid']);
     }
     await renderAppWithTabs();
     await screen.findByTestId('grid-empty');

@@ -7,7 +7,13 @@ import { HomeSkeleton } from '../../../components/home/HomeSkeleton';
 import { hotDealsPath } from '../../../components/home/HotDeals';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
-import { heldByTest, renderAppWithTabs, screenSettled, stackRouteNames } from '../../../test-utils/renderApp';
+import {
+  heldByTest,
+  renderAppWithTabs,
+  screenSettled,
+  stackRouteNames,
+  waitForIdle,
+} from '../../../test-utils/renderApp';
 
 const banner = (image: string) => ({ appComponent: 'categoryPage', app_category_name: 'women', image });
 const widget = (id: string, extra: object = {}) => ({
@@ -208,11 +214,13 @@ describe('the floating filter bar', () => {
     await showHome({});
     expect(barTop()).toBe(3500);
     headerLaidOut(900);
+    await waitForIdle();
     // The header ends in the banner and the 80 the resting bar covers.
-    await waitFor(() => expect(barTop()).toBe(820));
+    expect(barTop()).toBe(820);
     // A widget above arrives later and pushes the banner down.
     headerLaidOut(1650);
-    await waitFor(() => expect(barTop()).toBe(1570));
+    await waitForIdle();
+    expect(barTop()).toBe(1570);
     for (const [offset, top] of [
       [570, 1000],
       [1532, 38],
@@ -220,7 +228,8 @@ describe('the floating filter bar', () => {
       [0, 1570],
     ]) {
       scrollTo(offset);
-      await waitFor(() => expect([offset, barTop()]).toEqual([offset, top]));
+      await waitForIdle();
+      expect([offset, barTop()]).toEqual([offset, top]);
     }
   });
 });
