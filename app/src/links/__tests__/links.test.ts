@@ -4,6 +4,7 @@ import { standardFlash } from '../../components/flashMessages';
 import { navigate, navigationRef, replace } from '../../navigation/navigationService';
 import incomingLinks from '../../platform/fakes/incomingLinks';
 import { apiClient } from '../../services/clients';
+import { waitForIdle } from '../../test-utils/idle';
 import { claimReferralCoupon } from '../claimReferralCoupon';
 import { routeIncomingLink } from '../routeIncomingLink';
 
@@ -101,7 +102,7 @@ describe('an incoming link', () => {
     incomingLinks.link = link;
     const openLoginSheet = jest.fn();
     await routeIncomingLink(link, { signedIn, openLoginSheet });
-    await new Promise((resolve) => setImmediate(resolve));
+    await waitForIdle();
 
     expect(navigate).toHaveBeenCalledTimes(opened === 'navigate' ? 1 : 0);
     expect(replace).toHaveBeenCalledTimes(opened === 'replace' ? 1 : 0);

@@ -5,6 +5,7 @@ import deviceInfo from '../../platform/fakes/deviceInfo';
 import localNotifications from '../../platform/fakes/localNotifications';
 import pushMessaging from '../../platform/fakes/pushMessaging';
 import { apiClient } from '../../services/clients';
+import { waitForIdle } from '../../test-utils/idle';
 import { fcmService } from '../fcmService';
 import type { PushData } from '../pushMessage';
 import { registerForPush } from '../registration';
@@ -38,8 +39,6 @@ beforeEach(() => {
 
 afterEach(() => api.restore());
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 function register(hasLoginToken: boolean, openLoginSheet = jest.fn()) {
   registerForPush({ hasLoginToken, signedIn: () => hasLoginToken, openLoginSheet });
   return openLoginSheet;
@@ -51,30 +50,30 @@ describe('registration', () => {
     [true, [{ url: '/users/tokens', body: { appToken: 'device-1' } }]],
   ])('with a login token %p sends the device token as its owner', async (hasLoginToken, expected) => {
     register(hasLoginToken);
-    await settle();
+    await waitForIdle();
     pushMessaging.answerToken('device-1');
-    await settle();
+    await waitForIdle();
     expect(posted).toEqual(expected);
   });
 
   it('asks for permission where it is not granted, and fetches the token whatever the answer', async () => {
     pushMessaging.permission = false;
     register(false);
-    await settle();
+    await waitForIdle();
     expect(pushMessaging.permissionRequests).toBe(1);
     pushMessaging.answerToken('device-1');
-    await settle();
+    await waitForIdle();
     expect(posted).toEqual([{ url: '/tokens', body: { token: 'device-1', platform: 'app' } }]);
   });
 
   it('swallows a failed token request and a failed registration', async () => {
     register(false);
-    await settle();
+    await waitForIdle();
     pushMessaging.failToken('no service');
     api.reset();
     api.onPost().networkError();
     pushMessaging.refreshToken('device-2');
-    await settle();
+    await waitForIdle();
     expect(posted).toEqual([]);
   });
 
@@ -92,7 +91,7 @@ describe('registration', () => {
     expect(pushMessaging.listenerCount()).toBe(3);
     pushMessaging.refreshToken('device-2');
     pushMessaging.tapInBackground({ data: { appComponent: 'categoryPage', app_category_name: 'women' } });
-    await settle();
+    await waitForIdle();
     expect(posted).toEqual([{ url: '/tokens', body: { token: 'device-2', platform: 'app' } }]);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
@@ -100,9 +99,9 @@ describe('registration', () => {
   it('routes the notification that opened the app once, after clearing the local ones', async () => {
     pushMessaging.initialNotification = { data: { appComponent: 'detailsPage', app_productID: 'p-7' } };
     register(false);
-    await settle();
+    await waitForIdle();
     register(true);
-    await settle();
+    await waitForIdle();
     expect(localNotifications.cancelled).toBe(1);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(replace).toHaveBeenCalledWith('ProductDetails', { _id: 'p-7' });
@@ -142,7 +141,7 @@ describe('foreground messages', () => {
       },
     ]);
     localNotifications.tap();
-    await settle();
+    await waitForIdle();
     expect(navigate).toHaveBeenCalledWith('BeautyProducts', undefined);
   });
 
@@ -225,7 +224,7 @@ describe('the tap router', () => {
     async (signedIn, link, sheets, claims) => {
       const openLoginSheet = jest.fn();
       await _onPress({ appComponent: 'homePage', click_action: link }, { signedIn, openLoginSheet });
-      await settle();
+      await waitForIdle();
       expect(openRoute).toHaveBeenCalledWith(navigationRef, 'Home');
       expect(openLoginSheet).toHaveBeenCalledTimes(sheets);
       expect(posted).toEqual(claims);

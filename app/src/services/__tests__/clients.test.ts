@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import pushMessaging from '../../platform/fakes/pushMessaging';
+import { waitForIdle } from '../../test-utils/idle';
 import { serializeQuery } from '../querySerializer';
 import { buildAppUserAgent } from '../userAgent';
 
@@ -25,8 +26,6 @@ function record(client: AxiosInstance) {
   });
   return { mock, sent };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   pushMessaging.pending.splice(0);
@@ -62,11 +61,11 @@ describe('REST clients', () => {
 
     await clients.apiClient.get('/a');
     apiSlot.resolve('push-token');
-    await flush();
+    await waitForIdle();
     await clients.apiClient.get('/b');
     await clients.msApiClient.post('/notify_me', {});
     msSlot.resolve('');
-    await flush();
+    await waitForIdle();
     await clients.msApiClient.post('/notify_me', {});
 
     expect(api.sent.map((s) => s.headers['device-id'])).toEqual([undefined, 'push-token']);
@@ -77,7 +76,7 @@ describe('REST clients', () => {
     const { clients, store } = load();
     const { sent } = record(clients.apiClient);
     pushMessaging.pending.splice(0).forEach((p) => p.resolve('push-token'));
-    await flush();
+    await waitForIdle();
     store.store.dispatch(store.actions.userLogin({ user: { _id: 'u' }, token: 'tok', userInfo: {} }));
 
     await clients.apiClient.get('http://localhost:4010/api/v1/orders/1/history');

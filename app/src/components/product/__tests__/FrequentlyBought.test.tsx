@@ -25,7 +25,10 @@ let api: ReturnType<typeof mockApi>;
 beforeEach(() => {
   api = mockApi();
 });
-afterEach(() => api.mock.restore());
+afterEach(() => {
+  api.mock.restore();
+  jest.useRealTimers();
+});
 
 function renderTile(store = makeStore()) {
   return renderInApp(
@@ -140,7 +143,6 @@ describe('FrequentlyBought look', () => {
     expect(shownTexts()).toEqual(
       expect.arrayContaining(['Sale Price', 'RS 1999', 'Sale Start From', '3rd Mar,09:05 PM']),
     );
-    jest.useRealTimers();
   });
 
   it.each([

@@ -222,7 +222,7 @@ describe('product page loading', () => {
     api.mock.onGet('/products/related/p-1').reply(200, [other]);
     answerCatalogue();
     const navigation = openWithWishlistCard('p-1');
-    const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
+    const tile = await screen.findByText('Linen Shirt');
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
     await act(async () => navigation.navigate('WishlistItems' as never));
@@ -238,7 +238,7 @@ describe('product page loading', () => {
     api.mock.onGet('/products/related/p-1').reply(200, [other]);
     answerCatalogue();
     open();
-    const tile = await screen.findByText('Linen Shirt', {}, { timeout: 3000 });
+    const tile = await screen.findByText('Linen Shirt');
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
     await waitFor(() =>
@@ -429,7 +429,7 @@ describe('reviews block, wishlist and share', () => {
     open();
     await screen.findByText('12 Verified Buyers');
     expect(screen.getByText('4.3')).toBeTruthy();
-    await screen.findByText('You', {}, { timeout: 3000 });
+    await screen.findByText('You');
     expect(screen.getByText('Sara')).toBeTruthy();
     expect(screen.getByText('View All')).toBeTruthy();
     expect(screen.queryByText('Write a Review')).toBeNull();
@@ -440,7 +440,7 @@ describe('reviews block, wishlist and share', () => {
     open();
     await screen.findByText('Be the first one to review');
     expect(screen.queryByText('Ratings')).toBeNull();
-    await screen.findByText('Write a Review', {}, { timeout: 3000 });
+    await screen.findByText('Write a Review');
     expect(screen.queryByText('View All')).toBeNull();
   });
 
