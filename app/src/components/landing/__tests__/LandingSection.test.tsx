@@ -104,28 +104,31 @@ function fullDocument(page: keyof typeof ROUTES) {
 }
 
 describe('landing tile sections', () => {
-  it.each(members)(
-    '%s: its title and tiles, and the kinds a tap honours',
-    async (name, page, title, _field, _group, categoryTaps) => {
-      const spec = { page, title, categoryTaps };
+  // One page drawn per landing page; each of its sections is checked in turn.
+  it.each(['beauty', 'kids', 'happy'] as const)(
+    '%s: every section draws its title and tiles, and honours the kinds a tap may open',
+    async (page) => {
       await openPage(page, fullDocument(page));
-      const section = await screen.findByTestId(`${name}-section`);
-      if (spec.title) expect(within(section).getAllByTestId('heading-line')[0]).toHaveTextContent(spec.title);
-      else expect(within(section).queryByTestId('heading-line')).toBeNull();
-      const drawn = within(section).getAllByTestId(`${name}-tile`);
-      expect(drawn).toHaveLength(3);
+      for (const [name, , title, , , categoryTaps] of members.filter(([, owner]) => owner === page)) {
+        const tilesOf = async () => within(await screen.findByTestId(`${name}-section`)).getAllByTestId(`${name}-tile`);
+        const section = await screen.findByTestId(`${name}-section`);
+        const heading = within(section).queryAllByTestId('heading-line')[0];
+        expect([name, heading?.props.children ?? null]).toEqual([name, title === null ? null : expect.anything()]);
+        if (title) expect(heading).toHaveTextContent(title);
+        const drawn = await tilesOf();
+        expect([name, drawn.length]).toEqual([name, 3]);
 
-      await act(async () => fireEvent.press(drawn[2]));
-      expect(route()?.name).toBe(ROUTES[spec.page]);
-      await act(async () => fireEvent.press(drawn[1]));
-      if (spec.categoryTaps) {
-        expect(route()).toMatchObject({ name: 'ProductsList', params: categoryPage });
+        await act(async () => fireEvent.press(drawn[2]));
+        expect([name, route()?.name]).toEqual([name, ROUTES[page]]);
+        await act(async () => fireEvent.press(drawn[1]));
+        if (categoryTaps) {
+          expect([name, route()]).toMatchObject([name, { name: 'ProductsList', params: categoryPage }]);
+          await act(async () => navigationRef.goBack());
+        } else expect([name, route()?.name]).toEqual([name, ROUTES[page]]);
+        await act(async () => fireEvent.press((await tilesOf())[0]));
+        expect([name, route()]).toMatchObject([name, { name: 'BrandsFilterProducts', params: landingListing }]);
         await act(async () => navigationRef.goBack());
-      } else expect(route()?.name).toBe(ROUTES[spec.page]);
-      await act(async () =>
-        fireEvent.press(within(screen.getByTestId(`${name}-section`)).getAllByTestId(`${name}-tile`)[0]),
-      );
-      expect(route()).toMatchObject({ name: 'BrandsFilterProducts', params: landingListing });
+      }
     },
   );
 
