@@ -18,7 +18,10 @@ const shared = {
 const platformTests = '<rootDir>/app/src/platform/__tests__/';
 
 module.exports = {
-  testTimeout: 30000,
+  // Each wait inside a test gives up on its own (15 s for a text, 20 s for the app to go
+  // idle) and says what it waited for; the test's own limit only stops a test that keeps
+  // making progress on a loaded machine, so it is far above those.
+  testTimeout: 120000,
   projects: [
     {
       ...shared,
