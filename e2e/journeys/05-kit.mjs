@@ -1,6 +1,41 @@
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { ROOT } from '../../scripts/lib.mjs';
+import { drawAnimation, isColour, paintedAt } from '../paint.mjs';
 import { assert, webUrl } from '../support.mjs';
+
+// Points of each animation of the app where one shape lies over another, at a frame where
+// both are drawn: [x, y] in the animation's units, the colour that must show, and what it is.
+const GREEN = [0.016, 0.667, 0.427];
+const WHITE = [1, 1, 1];
+const PAINT = {
+  'app/src/screens/OrderSubmit/orderPlaced.json': [
+    39,
+    [
+      [[125, 165], WHITE, 'the tick over the disc'],
+      [[150, 100], GREEN, 'the disc'],
+    ],
+  ],
+  'app/resource/animations/dialog.json': [
+    0,
+    [
+      [[120, 86], WHITE, 'the dot over the disc'],
+      [[120, 108], WHITE, 'the bar over the disc'],
+      [[140, 120], [0.894, 0.2, 0.337], 'the disc'],
+    ],
+  ],
+  'app/resource/animations/emptyState.json': [
+    0,
+    [
+      [[100, 96], [0.604, 0.604, 0.604], 'the slot over the box'],
+      [[100, 66], [0.675, 0.675, 0.675], 'the lid'],
+      [[130, 124], [0.933, 0.933, 0.933], 'the box'],
+    ],
+  ],
+  'app/resource/animations/loading.json': [12, [[[37, 25], [0.98, 0.38, 0.259], 'the first dot at its full size']]],
+  'app/resource/animations/buttonLoading.json': [12, [[[30, 20], WHITE, 'the first dot at its full size']]],
+};
 
 // The login sheet is built from the kit: texts, inputs, gradient buttons, drawn icons and its banner host.
 export const journeys = {
@@ -62,5 +97,27 @@ export const journeys = {
     release();
     await page.getByText('Login or Signup').waitFor({ state: 'detached' });
     assert.deepEqual(outside, []);
+  },
+
+  async 'every animation of the app paints its shapes in the order meant, in the web player'({ page }) {
+    const shipped = readdirSync(path.join(ROOT, 'app/resource/animations')).map(
+      (file) => `app/resource/animations/${file}`,
+    );
+    assert.deepEqual(
+      Object.keys(PAINT).sort(),
+      [...shipped, 'app/src/screens/OrderSubmit/orderPlaced.json'].sort(),
+      'every animation has its points',
+    );
+    for (const [file, [frame, probes]] of Object.entries(PAINT)) {
+      const { locator, size } = await drawAnimation(page, file, frame);
+      const pixels = await paintedAt(
+        locator,
+        size,
+        probes.map(([point]) => point),
+      );
+      probes.forEach(([point, colour, what], index) =>
+        assert.ok(isColour(pixels[index], colour), `${file}: ${what} at ${point} shows ${pixels[index]}`),
+      );
+    }
   },
 };

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
+import { isColour, paintedAt } from '../paint.mjs';
 import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
@@ -69,6 +70,21 @@ export const journeys = {
   }) {
     await signIn(page);
     await placeCashOrder(page);
+    // Once grown, the white tick shows over the green disc.
+    const animation = onTop(page, 'order-placed-animation');
+    const tickOverDisc = async () => {
+      const [tick, disc] = await paintedAt(
+        animation,
+        [300, 300],
+        [
+          [125, 165],
+          [150, 100],
+        ],
+      );
+      return isColour(tick, [1, 1, 1]) && isColour(disc, [0.016, 0.667, 0.427]);
+    };
+    assert.ok(await eventually(tickOverDisc).catch(() => false), 'the tick is drawn over the disc');
+    await page.screenshot({ path: path.join(artifacts, 'order-placed-tick.png') });
     const orderNo = (
       await page
         .getByTestId('order-submit-screen')

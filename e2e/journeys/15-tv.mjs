@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
 
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
 const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -43,6 +43,11 @@ export const journeys = {
     assert.equal(await video.evaluate((el) => el.muted && el.loop), true, 'muted and looping');
     await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
     await page.screenshot({ path: path.join(artifacts, 'tv-feed.png') });
+    assert.equal(
+      Math.round((await page.getByTestId('tv-page-0').boundingBox()).y),
+      0,
+      'the feed opens on its first video',
+    );
     const [feed] = await requests((r) => r.path === '/api/explore');
     assert.deepEqual(feed.query, { skip: '0', limit: '4', where: '{}', sort: '-createdAt' });
 
@@ -60,6 +65,21 @@ export const journeys = {
     const card = page.getByTestId('tv-page-0').getByTestId('tv-card-tv-1-p-1001');
     await card.getByText('ADD TO BAG').click();
     const sizes = page.getByTestId('tv-page-0').getByTestId('tv-sizes-tv-1-p-1001');
+    // Every size chip lies whole inside its card.
+    await sizes.getByTestId('size-XL').waitFor();
+    await page.waitForTimeout(400); // let the size card finish fading in
+    const cardBox = await sizes.boundingBox();
+    for (const size of ['S', 'M', 'L', 'XL']) {
+      const chip = await sizes.getByTestId(`size-${size}`).boundingBox();
+      assert.ok(
+        chip.x >= cardBox.x &&
+          chip.y >= cardBox.y &&
+          chip.x + chip.width <= cardBox.x + cardBox.width &&
+          chip.y + chip.height <= cardBox.y + cardBox.height,
+        `chip ${size} ${JSON.stringify(chip)} inside the card ${JSON.stringify(cardBox)}`,
+      );
+    }
+    await page.screenshot({ path: path.join(artifacts, 'tv-sizes.png') });
     await sizes.getByTestId('size-M').click();
     await page.getByText('Product successfully added to cart').waitFor();
     const [add] = await eventually(async () => {
@@ -120,15 +140,37 @@ export const journeys = {
     assert.deepEqual(bodyOf(sent), { code: 'TAVUNO200' });
   },
 
+  async 'an empty first feed page leaves the spinner in view, which asks for the next page'({ page, artifacts }) {
+    await clearRequests();
+    await setOverrides({ replies: { 'GET /api/explore': { body: { data: [] } } } });
+    try {
+      await page.goto(webUrl('/'));
+      await page.getByTestId('tab-Tv').click();
+      await page.getByTestId('tv-footer').waitFor();
+      await eventually(async () => (await requests((r) => r.path === '/api/explore' && r.query.skip === '4')).length);
+      await page.screenshot({ path: path.join(artifacts, 'tv-empty.png') });
+    } finally {
+      await setOverrides({ replies: {} });
+    }
+  },
+
   async 'a collected voucher code is copied to the clipboard'({ page, context }) {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page);
+    // The referral code collects WELCOME15, half of whose 15% stays with its owner: both read 8%.
+    await fetch(fixtureUrl('/api/coupons/claim'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await tokenOf(page)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ coupon: 'AYESHA50' }),
+    });
     await open(page, 'Vouchers');
     await onTop(page, 'vouchers-screen').waitFor();
     await page.getByTestId('voucher-EID10').click();
     await page.getByText('Voucher EID10 copied to clipboard').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'EID10');
+    await page.getByTestId('voucher-WELCOME15').getByText('8% OFF').waitFor();
     await page.getByTestId('voucher-tab-My').click();
     await page.getByTestId('voucher-share-WELCOME15').waitFor();
+    await page.getByTestId('voucher-WELCOME15').filter({ visible: true }).getByText('8% OFF').waitFor();
   },
 };

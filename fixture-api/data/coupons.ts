@@ -18,7 +18,7 @@ export const coupons: CouponSeed[] = [
     couponValue: 15,
     minimumSpent: 3000,
     expiresAt: inDays(60),
-    userPercentage: 15,
+    userPercentage: 50,
   },
   { _id: 'cp-3', couponCode: 'OLD5', couponValue: 5, minimumSpent: 0, expiresAt: inDays(-3), userPercentage: 5 },
 ];

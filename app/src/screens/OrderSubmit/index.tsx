@@ -56,7 +56,13 @@ export default function OrderSubmit() {
       </View>
       <ScrollView contentContainerStyle={own.content}>
         <View style={[own.card, own.centred]}>
-          <VectorAnimation source={animation} autoPlay loop={false} style={own.animation} />
+          <VectorAnimation
+            source={animation}
+            autoPlay
+            loop={false}
+            style={own.animation}
+            testID="order-placed-animation"
+          />
           <SemiBold label={t('common:OrderPlaced')} style={own.heading} />
           {total ? <Regular label={total} style={own.grey} /> : null}
         </View>
