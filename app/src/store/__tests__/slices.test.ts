@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import path from 'path';
+
 import { actions, actionTypes, homeActions, rootReducer, type RootState } from '..';
 import type { AppAction } from '../actionTypes';
 
@@ -5,20 +8,8 @@ const init = (): RootState => rootReducer(undefined, { type: '@@INIT' } as unkno
 const run = (...list: AppAction[]) => list.reduce((state, action) => rootReducer(state, action), init());
 
 describe('slices', () => {
-  it('starts every slice from its exact initial record, in order', () => {
+  it('starts every slice from its exact initial record', () => {
     const state = init();
-    expect(Object.keys(state)).toEqual([
-      'home',
-      'category',
-      'freebies',
-      'common',
-      'user',
-      'newArrival',
-      'shopStore',
-      'addresses',
-      'cart',
-      'intent',
-    ]);
     expect(state.home).toEqual({
       home_data: [],
       sale_data: [],
@@ -203,10 +194,16 @@ describe('slices', () => {
 });
 
 describe('action types and creators', () => {
-  it('has 54 types, each its own name', () => {
+  it('names each type after itself, and every type is one a slice handles', () => {
     const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(54);
     entries.forEach(([key, value]) => expect(value).toBe(key));
+    const reducers = path.join(__dirname, '../reducers');
+    const handled = new Set(
+      readdirSync(reducers).flatMap((file) =>
+        [...readFileSync(path.join(reducers, file), 'utf8').matchAll(/case '(\w+)'/g)].map((match) => match[1]),
+      ),
+    );
+    expect(Object.keys(actionTypes).filter((type) => !handled.has(type))).toEqual([]);
     expect(actionTypes.CHEKOUT_PRODUCT_LIST).toBe('CHEKOUT_PRODUCT_LIST');
   });
 

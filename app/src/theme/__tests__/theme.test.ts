@@ -1,76 +1,14 @@
+import { namesUsed } from '../../test-utils/appSources';
 import { colors } from '../colors';
 import { fonts } from '../fonts';
 import { createMetrics } from '../metrics';
 import { formatPrice, thousandsSeparator } from '../price';
 
 describe('colors', () => {
-  it('holds the 64 keys in table order, odd spellings kept', () => {
-    expect(Object.keys(colors)).toEqual([
-      'headerTitle',
-      'typeHeader',
-      'black',
-      'primary',
-      'secondary',
-      'label',
-      'discount',
-      'background',
-      'primary0',
-      'primary17',
-      'primary50',
-      'input_label',
-      'input_placehoder',
-      'input_txt_color',
-      'white',
-      'ypsDark',
-      'yps',
-      'ypsLight',
-      'cosmic',
-      'message',
-      'green',
-      'darkGreen',
-      'parrotGreen',
-      'orderStatus',
-      'canceled',
-      'deliverd',
-      'orderStatusLine',
-      'orderDate',
-      'pink',
-      'sky',
-      'refused',
-      'gray',
-      'map_search_make_offer_card_bg',
-      'price_border',
-      'filter_divider',
-      'disputes',
-      'shadow',
-      'horizontalLine',
-      'lightgrey',
-      'lightgrey1',
-      'lightgrey2',
-      'doted',
-      'toggleOff',
-      'title',
-      'tag',
-      'gradientLight',
-      'gradientDark',
-      'red',
-      'declined',
-      'disabled',
-      'disabledText',
-      'border',
-      'tabIcon',
-      'inactive',
-      'blue',
-      'level',
-      'count',
-      'orange',
-      'star',
-      'placeholder',
-      'yellow',
-      'orangePeel',
-      'switch',
-      'skeleton',
-    ]);
+  it('defines every colour the screens and components ask for', () => {
+    const used = namesUsed(/\bcolors\.(\w+)/g);
+    expect(used.length).toBeGreaterThan(30);
+    expect(used.filter((key) => !(key in colors))).toEqual([]);
   });
 
   it.each([

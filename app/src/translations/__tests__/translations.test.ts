@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { readdirSync, readFileSync } from 'fs';
 import type { i18n as I18n } from 'i18next';
-import path from 'path';
 
 import locales from '../../platform/fakes/locales';
+import { namesUsed } from '../../test-utils/appSources';
 import { en, ur } from '..';
 import { bestLanguageMatch, detectLanguage, languageDetector } from '../languageDetector';
 
@@ -17,20 +16,7 @@ beforeEach(async () => {
 
 afterEach(() => log.mockRestore());
 
-// Every source file of the app, tests left out: the keys they ask for must exist.
-function appSources(dir = path.join(__dirname, '../..')): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : appSources(full);
-    return /\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
-const usedKeys = [
-  ...new Set(
-    appSources().flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/common:(\w+)/g)].map((m) => m[1])),
-  ),
-].sort();
+const usedKeys = namesUsed(/common:(\w+)/g);
 
 describe('the common tables', () => {
   it('carry every key the app asks for, in both languages', () => {
