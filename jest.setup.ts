@@ -22,6 +22,7 @@ jest.mock('./app/src/platform/facebookSignIn', () => require('./app/src/platform
 jest.mock('./app/src/platform/googleSignIn', () => require('./app/src/platform/fakes/googleSignIn'));
 jest.mock('./app/src/platform/imagePicker', () => require('./app/src/platform/fakes/imagePicker'));
 jest.mock('./app/src/platform/share', () => require('./app/src/platform/fakes/share'));
+jest.mock('./app/src/platform/externalLinks', () => require('./app/src/platform/fakes/externalLinks'));
 jest.mock('./app/src/platform/video', () => require('./app/src/platform/fakes/video'));
 jest.mock('./app/src/platform/toast', () => require('./app/src/platform/fakes/toast'));
 jest.mock('./app/src/platform/cardGateway', () => require('./app/src/platform/fakes/cardGateway'));

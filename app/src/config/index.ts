@@ -6,12 +6,24 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
 }
 
+// A comma-separated list of hosts (each a scheme and host).
+function hostList(value: string | undefined, fallback: string[]): string[] {
+  const hosts = (value ?? '')
+    .split(',')
+    .map((host) => host.trim().replace(/\/+$/, ''))
+    .filter((host) => host !== '');
+  return hosts.length ? hosts : fallback;
+}
+
 const mediaHost = setting(process.env.EXPO_PUBLIC_MEDIA_HOST, `${FIXTURE_HOST}/media`);
 
 export const config = {
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, FIXTURE_HOST),
   orderServiceHost: setting(process.env.EXPO_PUBLIC_ORDER_SERVICE_HOST, FIXTURE_HOST),
   webShopHost: setting(process.env.EXPO_PUBLIC_WEB_SHOP_HOST, `${FIXTURE_HOST}/shop`),
+  // Hosts besides the web shop's whose pages the shop's pages open inside the app
+  // (its sign-in or content hosts); any other web address opens in the system browser.
+  webPageHosts: hostList(process.env.EXPO_PUBLIC_WEB_PAGE_HOSTS, [FIXTURE_HOST]),
   bankGatewayHost: setting(process.env.EXPO_PUBLIC_BANK_GATEWAY_HOST, `${FIXTURE_HOST}/bank`),
   mediaHost,
   // Shown by product tiles for a product without any picture.

@@ -234,6 +234,16 @@ export type WebViewMessage = { data: string | null; origin: string | null };
 // page cannot be read (a page of another origin in a browser frame).
 export type WebPageLoad = { url?: string; title?: string };
 
+export interface ExternalLinks {
+  // A web address, in the system browser outside the app.
+  openInBrowser(url: string): Promise<void>;
+  // A phone, mail or chat link, in the app that handles it.
+  openWithSystem(url: string): Promise<void>;
+}
+
+// A load the page asks for: its own address change, or a frame's inside it.
+export type WebLoadRequest = { url: string; topFrame: boolean };
+
 // Headers go with the first request only; browsers cannot send them from a frame.
 export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
@@ -246,6 +256,9 @@ export type WebViewProps = {
   onLoadEnd?: (load: WebPageLoad) => void;
   onNavigationStateChange?: (load: WebPageLoad) => void;
   onLoadProgress?: (progress: number) => void;
+  // Decides each load before it starts, where the platform lets the app see it; left
+  // out, every load goes ahead. A page in a browser frame reports none.
+  onShouldStartLoad?: (request: WebLoadRequest) => boolean;
   onHttpError?: (statusCode: number) => void;
   // The page could not be loaded at all; the view stays blank until reloaded.
   onLoadError?: () => void;

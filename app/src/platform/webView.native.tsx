@@ -17,6 +17,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoadEnd,
     onNavigationStateChange,
     onLoadProgress,
+    onShouldStartLoad,
     onHttpError,
     onLoadError,
     onRenderProcessGone,
@@ -46,8 +47,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
             ? { uri: source.uri, headers: source.headers }
             : { uri: source.uri }
       }
-      // The app's own inline page has no http origin; addresses keep the library's default.
-      originWhitelist={'html' in source ? ['*'] : undefined}
+      // The library hands an address outside its list to the system, which could open
+      // this app's own links: where the caller decides loads, every address reaches it.
+      // The app's own inline page has no http origin; others keep the library's default.
+      originWhitelist={'html' in source || onShouldStartLoad ? ['*'] : undefined}
+      onShouldStartLoadWithRequest={
+        onShouldStartLoad
+          ? (request) => onShouldStartLoad({ url: request.url, topFrame: request.isTopFrame !== false })
+          : undefined
+      }
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled

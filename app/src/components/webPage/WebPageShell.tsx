@@ -1,9 +1,11 @@
 import React, { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { WebPageLoad, WebViewHandle, WebViewMessage, WebViewSource } from '../../platform/types';
+import externalLinks from '../../platform/externalLinks';
+import type { WebLoadRequest, WebPageLoad, WebViewHandle, WebViewMessage, WebViewSource } from '../../platform/types';
 import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
+import { navigationChoice } from './navigationRule';
 import {
   isTrustedOrigin,
   type LoaderRule,
@@ -32,6 +34,10 @@ export type WebPageShellProps = {
   loaderRule: LoaderRule;
   // The hosts whose pages may steer the app.
   trustedHosts: readonly string[];
+  // The hosts whose pages open inside; other web addresses go to the system browser,
+  // and only phone, mail and chat links leave for other apps. Left out, every address
+  // loads inside (the bank's pages, whose hosts are not known ahead).
+  insideHosts?: readonly string[];
   // A trusted message: its parsed value, or null when it carried no text.
   onPageMessage?: (message: WebPageMessage | null) => void;
   // Every message, before any check.
@@ -62,6 +68,7 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
     notice,
     loaderRule,
     trustedHosts,
+    insideHosts,
     onPageMessage,
     onAnyMessage,
     onLoadEnd,
@@ -120,6 +127,18 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
     onPageMessage?.(parsed.kind === 'message' ? parsed.value : null);
   };
 
+  const shouldStartLoad = (request: WebLoadRequest) => {
+    if (!insideHosts) return true;
+    const choice = navigationChoice(request.url, insideHosts, request.topFrame);
+    if (choice === 'inside') return true;
+    // Addresses stay out of the log: the shop's may carry the login token.
+    const failed = (error: Error) => console.log(`${name}: a link could not be opened:`, error.message);
+    if (choice === 'browser') externalLinks.openInBrowser(request.url).catch(failed);
+    else if (choice === 'system') externalLinks.openWithSystem(request.url).catch(failed);
+    else console.log(`${name}: dropped a link the app does not open`);
+    return false;
+  };
+
   const reload = () => {
     if (onReload) {
       onReload();
@@ -148,6 +167,7 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
           onLoadEnd={loaded}
           onNavigationStateChange={onNavigationStateChange}
           onLoadProgress={(progress) => progressHidesLoader(loaderRule, progress) && hideLoader()}
+          onShouldStartLoad={insideHosts ? shouldStartLoad : undefined}
           onHttpError={(status) => console.log(`${name} answered with status`, status)}
           onLoadError={() => setFailure('load')}
           onRenderProcessGone={() => {

@@ -19,6 +19,10 @@ export const fakeWebView = {
   post(message: WebViewMessage) {
     fakeWebView.props?.onMessage?.(message);
   },
+  // Whether the view would load the address; true where the caller decides nothing.
+  request(url: string, topFrame = true) {
+    return fakeWebView.props?.onShouldStartLoad?.({ url, topFrame }) ?? true;
+  },
   reset() {
     fakeWebView.props = null;
     fakeWebView.mounts = 0;

@@ -7,6 +7,7 @@ import { signOutUser } from '../../components/account/signOutUser';
 import { Header } from '../../components/Header';
 import { TopHeaderList } from '../../components/home/TopHeaderList';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
+import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import { accountMessageSignsOut, viewportScript, type WebPageMessage } from '../../components/webPage/pageMessages';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
@@ -65,6 +66,7 @@ export function Account() {
           notice
           loaderRule={ACCOUNT_LOADER}
           trustedHosts={[config.webShopHost]}
+          insideHosts={webShopPageHosts()}
           onPageMessage={onPageMessage}
           pageBox={ACCOUNT_BOX}
           testID="account-web-view"

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Header } from '../../components/Header';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
+import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import { hasLoggedIn, type WebPageMessage } from '../../components/webPage/pageMessages';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
@@ -40,6 +41,7 @@ export default function HelpCenter() {
       source={source}
       loaderRule={HELP_LOADER}
       trustedHosts={[config.webShopHost]}
+      insideHosts={webShopPageHosts()}
       onPageMessage={onPageMessage}
       onReload={() => navigation.dispatch(StackActions.replace('HelpCenter'))}
       pageBox={HELP_BOX}

@@ -6,6 +6,7 @@ import { Header } from '../../components/Header';
 import { salePageProfile } from '../../components/landing/callerProfiles';
 import { openLandingLink } from '../../components/landing/openLandingLink';
 import { screenNavigator } from '../../components/landing/screenNavigator';
+import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
@@ -53,6 +54,7 @@ export default function SummerSaleScreen() {
       notice
       loaderRule={SALE_LOADER}
       trustedHosts={[config.webShopHost]}
+      insideHosts={webShopPageHosts()}
       onPageMessage={onPageMessage}
       pageBox={SALE_BOX}
       testID="sale-web-view"

@@ -4,6 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { navigationRef } from '../../../navigation/navigationService';
 import { fakeCookies } from '../../../platform/fakes/cookies';
+import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { actions } from '../../../store';
@@ -136,5 +137,35 @@ describe('account page messages', () => {
     await post(JSON.stringify({ action: 'logoutUser' }));
     await pressTab('Account');
     expect(screen.queryByTestId('account-web-view')).toBeNull();
+  });
+});
+
+describe('account page links', () => {
+  beforeEach(() => externalLinks.reset());
+
+  it.each([
+    ['a page of the web shop loads inside', `${SHOP}/shop/my/orders`, true, []],
+    [
+      'a page of another site opens in the browser',
+      'https://evil.example/win',
+      false,
+      [{ url: 'https://evil.example/win', by: 'browser' }],
+    ],
+    ['a phone number goes to the dialler', 'tel:+923001234567', false, [{ url: 'tel:+923001234567', by: 'system' }]],
+    [
+      'a chat link goes to WhatsApp',
+      'whatsapp://send?phone=92300',
+      false,
+      [{ url: 'whatsapp://send?phone=92300', by: 'system' }],
+    ],
+    ["the app's own referral link is dropped", 'tavuno://referral?referrer=X', false, []],
+  ])('%s', async (_, url, loads, opened) => {
+    const store = await openAccount();
+    const sentBefore = http.history.post.length;
+    expect(fakeWebView.request(url)).toBe(loads);
+    expect(externalLinks.opened).toEqual(opened);
+    // Nothing the page asks for reaches the app's own link handling.
+    expect(http.history.post.length).toBe(sentBefore);
+    expect(store.getState().user.user).toEqual(user);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { navigationRef } from '../../../navigation/navigationService';
+import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -29,6 +30,15 @@ const post = (message: object, origin = SHOP) =>
   act(async () => fakeWebView.props?.onMessage?.({ data: JSON.stringify(message), origin }));
 
 describe('help centre', () => {
+  it('keeps its pages to the web shop and sends other sites to the browser', async () => {
+    externalLinks.reset();
+    await open('tok-1');
+    expect(fakeWebView.request(`${SHOP}/shop/help-center/returns`)).toBe(true);
+    expect(fakeWebView.request('https://evil.example/help')).toBe(false);
+    expect(fakeWebView.request('tavuno://referral?referrer=X')).toBe(false);
+    expect(externalLinks.opened).toEqual([{ url: 'https://evil.example/help', by: 'browser' }]);
+  });
+
   it('loads the page with the bearer header, the word null for a guest', async () => {
     await open(null);
     expect(fakeWebView.props?.source).toEqual({

@@ -7,6 +7,7 @@ import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { cardGateway } from '../../../platform/cardGateway';
 import alertFake from '../../../platform/fakes/alert';
+import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
@@ -372,6 +373,10 @@ describe('PaymentMethodScreen', () => {
         fakeWebView.load({ url: `${config.bankGatewayHost}/SSO/SSO`, title: 'Bank Alfalah Payments' }),
       );
       expect(fakeWebView.injected).toHaveLength(1);
+
+      // The bank's pages may lead anywhere on the web: every address loads inside.
+      expect(fakeWebView.request('https://acs.issuer.example/3ds?session=1')).toBe(true);
+      expect(externalLinks.opened).toEqual([]);
 
       // A page of another host that names the end address leaves the bag as it is.
       await act(async () => fakeWebView.navigate({ url: 'https://evil.example/SuccessPayment' }));

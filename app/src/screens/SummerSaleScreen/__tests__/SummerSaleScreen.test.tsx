@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { NATIVE_APP_NOTICE } from '../../../components/webPage/pageMessages';
 import { navigationRef } from '../../../navigation/navigationService';
+import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, stackRouteNames, waitForIdle } from '../../../test-utils/renderApp';
@@ -35,6 +36,16 @@ const post = (data: string | null, origin: string | null = SHOP) => act(async ()
 const route = () => navigationRef.getCurrentRoute();
 
 describe('sale page', () => {
+  it('keeps its pages to the web shop and sends other sites to the browser', async () => {
+    externalLinks.reset();
+    await openSale();
+    await screen.findByTestId('sale-web-view');
+    expect(fakeWebView.request(`${SHOP}/shop/sale/winter`)).toBe(true);
+    expect(fakeWebView.request('https://evil.example/sale')).toBe(false);
+    expect(fakeWebView.request('tavuno://referral?referrer=X')).toBe(false);
+    expect(externalLinks.opened).toEqual([{ url: 'https://evil.example/sale', by: 'browser' }]);
+  });
+
   it('loads the web shop path with the app user agent, under the loader until the title names the shop', async () => {
     await openSale();
     await screen.findByTestId('sale-web-view');
