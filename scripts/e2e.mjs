@@ -32,10 +32,19 @@ for (const file of files) {
     // Each journey starts from the sample data, whatever ran before it.
     await resetFixtures();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // Every frame reports what the page's security policy refused; a journey fails on any.
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        console.error(`Content Security Policy refused ${event.blockedURI} (${event.effectiveDirective})`),
+      ),
+    );
     const page = await context.newPage();
     watchRequests(page);
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) errors.push(message.text());
+    });
     const label = `${file.replace('.mjs', '')} › ${name}`;
     try {
       await run({ page, context, artifacts: ARTIFACTS });
@@ -44,7 +53,9 @@ for (const file of files) {
       console.log(`✓ ${label}`);
     } catch (error) {
       failed += 1;
-      console.log(`✗ ${label}\n  ${error.stack ?? error}`);
+      console.log(
+        `✗ ${label}\n  ${error.stack ?? error}${errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''}`,
+      );
       await page
         .screenshot({ path: path.join(ARTIFACTS, `failed-${file}-${name}.png`.replace(/\s+/g, '-')) })
         .catch(() => {});

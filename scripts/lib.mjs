@@ -1,6 +1,6 @@
 // Shared helpers of the demo, end-to-end and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +18,62 @@ function fixtureBuildSettings() {
     EXPO_PUBLIC_API_HOST: host,
     EXPO_PUBLIC_ORDER_SERVICE_HOST: host,
     EXPO_PUBLIC_WEB_SHOP_HOST: `${host}/shop`,
+    EXPO_PUBLIC_WEB_PAGE_HOSTS: host,
     EXPO_PUBLIC_BANK_GATEWAY_HOST: `${host}/bank`,
     EXPO_PUBLIC_MEDIA_HOST: `${host}/media`,
   };
+}
+
+// The origins of a build setting that holds one address or a comma-separated list.
+function originsOf(value) {
+  return String(value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => new URL(entry).origin);
+}
+
+// The browser build keeps the login token in the page's storage, so the page runs only
+// the app's own scripts (and the blobs the app writes itself into the bank's blank page),
+// talks only to the configured hosts and frames only the web shop's and the bank's pages.
+export function contentSecurityPolicy(settings) {
+  const sources = (...values) => [...new Set(values.flat())].join(' ');
+  const media = originsOf(settings.EXPO_PUBLIC_MEDIA_HOST);
+  const facebook = settings.EXPO_PUBLIC_FACEBOOK_APP_ID ? ['https://graph.facebook.com'] : [];
+  const directives = {
+    'default-src': "'self'",
+    'script-src': sources("'self'", 'blob:'),
+    'style-src': sources("'self'", "'unsafe-inline'"),
+    'connect-src': sources(
+      "'self'",
+      originsOf(settings.EXPO_PUBLIC_API_HOST),
+      originsOf(settings.EXPO_PUBLIC_ORDER_SERVICE_HOST),
+      media,
+      facebook,
+    ),
+    'img-src': sources("'self'", 'data:', 'blob:', media),
+    'media-src': sources("'self'", 'blob:', media),
+    'font-src': sources("'self'", 'data:'),
+    'frame-src': sources(
+      originsOf(settings.EXPO_PUBLIC_WEB_SHOP_HOST),
+      originsOf(settings.EXPO_PUBLIC_WEB_PAGE_HOSTS),
+      originsOf(settings.EXPO_PUBLIC_BANK_GATEWAY_HOST),
+    ),
+    'object-src': "'none'",
+    'base-uri': "'self'",
+  };
+  return Object.entries(directives)
+    .map(([name, value]) => `${name} ${value}`)
+    .join('; ');
+}
+
+// The policy goes at the top of the page's head (after its character set), before
+// anything it governs.
+export function withContentSecurityPolicy(html, policy) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  const anchor = [/<meta charset[^>]*>/i, /<head[^>]*>/i].find((pattern) => pattern.test(html));
+  if (!anchor) throw new Error('The exported page has no head for its security policy');
+  return html.replace(anchor, (tag) => `${tag}\n    ${meta}`);
 }
 
 // `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
@@ -35,17 +88,16 @@ export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
     'dist',
     ...(sourceMaps ? ['--source-maps'] : []),
   ];
-  const result = spawnSync('npx', args, {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...fixtureBuildSettings(),
-      ...process.env,
-      CI: '1',
-      ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}),
-    },
-  });
+  const env = {
+    ...fixtureBuildSettings(),
+    ...process.env,
+    CI: '1',
+    ...(journeyHooks ? { EXPO_PUBLIC_JOURNEY_HOOKS: '1' } : {}),
+  };
+  const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('Web export failed');
+  const page = path.join(DIST, 'index.html');
+  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)));
 }
 
 export async function startFixtureApi() {

@@ -37,6 +37,10 @@ export const journeys = {
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
     const stored = await eventually(() => page.evaluate(() => localStorage.getItem('root')));
     assert.deepEqual(Object.keys(JSON.parse(stored)).sort(), ['_persist', 'addresses', 'cart', 'intent', 'user']);
+    // The page runs under its security policy; the runner fails a journey on any refusal.
+    const policy = await page.getAttribute('meta[http-equiv="Content-Security-Policy"]', 'content');
+    assert.match(policy, /script-src 'self' blob:;/);
+    assert.match(policy, /frame-src [^;]*http:\/\/localhost:\d+/);
     await page.screenshot({ path: path.join(artifacts, 'startup.png') });
   },
 

@@ -45,8 +45,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       try {
         const doc = frame.current?.contentDocument;
         if (!doc) return;
+        // The app's page admits no inline script, and its own inline page inherits that
+        // rule: the script goes in as a blob this page writes itself.
+        const address = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
         const element = doc.createElement('script');
-        element.textContent = script;
+        element.onload = element.onerror = () => URL.revokeObjectURL(address);
+        element.src = address;
         (doc.body ?? doc.documentElement).appendChild(element);
       } catch (error) {
         console.log('Page script not run:', (error as Error).message);
