@@ -256,7 +256,8 @@ describe('leaving the page', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends none of the half-second loads once the buyer has left', async () => {
-    jest.useFakeTimers();
+    // The description renderer times its own renders; a fake clock starting at zero reads as a burst.
+    jest.useFakeTimers({ doNotFake: ['performance'] });
     answerCatalogue({ ...shirt, slug: 'oxford' });
     open();
     await screen.findByText('ADD TO CART');
