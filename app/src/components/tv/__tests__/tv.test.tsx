@@ -140,8 +140,8 @@ describe('video feed', () => {
   ])('keeps a large white spinner with 30 around it under the feed after %s', async (_, status, body) => {
     api.onGet(/skip=0&/).reply(status, body);
     await openFeed([]);
-    await waitFor(() => expect(feedRequests()).toHaveLength(1));
-    const footer = await screen.findByTestId('tv-footer');
+    expect(feedRequests()).toHaveLength(1);
+    const footer = screen.getByTestId('tv-footer');
     expect([footer.props.size, footer.props.color, StyleSheet.flatten(footer.props.style).margin]).toEqual([
       'large',
       '#ffffff',

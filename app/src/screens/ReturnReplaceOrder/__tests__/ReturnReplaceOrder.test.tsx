@@ -6,7 +6,7 @@ import { showMessage } from 'react-native-flash-message';
 import { navigationRef } from '../../../navigation/navigationService';
 import picker from '../../../platform/fakes/imagePicker';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -157,8 +157,9 @@ describe('return or replace request', () => {
     fireEvent.press(screen.getByText('Refund'));
     fireEvent.changeText(screen.getByTestId('return-comment'), 'Colour ran');
     await save();
-    await waitFor(() => expect(sentParts()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitForIdle();
+    expect(sentParts()).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('return-result')).toBeNull();
     expect(screen.getByText('Save')).toBeTruthy();
     expect(screen.getByTestId('return-comment').props.value).toBe('Colour ran');
