@@ -42,20 +42,20 @@ export function GenderPopup() {
     setChosen(gender);
     dispatch(actions.setUserGender(gender));
   };
+  // The layer leaves to the right; whoever mounts it removes it when it likes.
+  const close = () => {
+    dispatch(actions.setLanguagesModal(false));
+    Animated.timing(slide, { toValue: metrics.width, duration: 300, useNativeDriver: false }).start();
+  };
   const confirm = () => {
     if (!chosen) primaryFlash('Please select your gender', flashForms.spaced);
-    else dispatch(actions.setLanguagesModal(false));
+    else close();
   };
 
   return (
     <Animated.View style={[own.layer, { transform: [{ translateX: slide }] }]} testID="gender-popup">
       <View style={own.panel}>
-        <Pressable
-          onPress={() => dispatch(actions.setLanguagesModal(false))}
-          style={own.close}
-          accessibilityLabel="Close"
-          testID="gender-close"
-        >
+        <Pressable onPress={close} style={own.close} accessibilityLabel="Close" testID="gender-close">
           <Regular label="×" style={own.closeGlyph} />
         </Pressable>
         <Bold label="Select Gender" style={own.title} />
@@ -78,7 +78,7 @@ export function GenderPopup() {
             </Pressable>
           ))}
         </View>
-        <GradientButton title="Confirm" titleStyle={own.confirm} onPress={confirm} />
+        <GradientButton title="Confirm" titleStyle={own.confirm} onPress={confirm} testID="gender-confirm" />
       </View>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { images } from '../../../../resource/images';
@@ -65,5 +65,50 @@ describe('refund reason sheet', () => {
     expect(returnReasons).toHaveLength(13);
     fireEvent.press(screen.getByText('Wrong Size Delivered'));
     expect(setReason).toHaveBeenCalledWith('Wrong Size Delivered');
+  });
+});
+
+describe('gender popup sliding', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shift = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('gender-popup').props.style);
+    return (style.transform as { translateX: number }[])[0].translateX;
+  };
+  const slideFor = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  it.each([
+    ['the close button', ['gender-close']],
+    ['"Confirm" after a choice', ['gender-male', 'gender-confirm']],
+  ])('slides in from the left and out to the right after %s', (_case, presses) => {
+    const width = Dimensions.get('window').width;
+    render(
+      <Provider store={createTestStore()}>
+        <GenderPopup />
+      </Provider>,
+    );
+    expect(shift()).toBe(-width);
+    slideFor(400);
+    expect(shift()).toBe(0);
+    for (const testID of presses) fireEvent.press(screen.getByTestId(testID));
+    slideFor(400);
+    expect(shift()).toBe(width);
+  });
+
+  it('stays in place when "Confirm" finds no choice', () => {
+    jest.spyOn(flash, 'primaryFlash').mockImplementation(() => undefined);
+    render(
+      <Provider store={createTestStore()}>
+        <GenderPopup />
+      </Provider>,
+    );
+    slideFor(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    slideFor(400);
+    expect(shift()).toBe(0);
   });
 });
