@@ -49,20 +49,17 @@ export function BeautyProductsHeading({ title }: Props) {
   );
 }
 
-export function KidsHeadingLine({ title }: Props) {
+// The kids and happy-hours pages' heading line: the title alone, or between two rules when the page's sheet has them.
+export function HeadingLine({
+  title,
+  styles,
+}: Props & { styles: typeof kidsHeadingStyles | typeof happyHeadingStyles }) {
+  const rule = 'line' in styles ? <HorizontalLine style={styles.line} /> : null;
   return (
-    <View style={kidsHeadingStyles.row} testID="heading-line">
-      <Heading title={title} style={kidsHeadingStyles.title} />
-    </View>
-  );
-}
-
-export function HappyHeadingLine({ title }: Props) {
-  return (
-    <View style={happyHeadingStyles.row} testID="heading-line">
-      <HorizontalLine style={happyHeadingStyles.line} />
-      <Heading title={title} style={happyHeadingStyles.title} />
-      <HorizontalLine style={happyHeadingStyles.line} />
+    <View style={styles.row} testID="heading-line">
+      {rule}
+      <Heading title={title} style={styles.title} />
+      {rule}
     </View>
   );
 }

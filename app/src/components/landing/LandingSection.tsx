@@ -9,13 +9,22 @@ import type { LandingLink } from '../../types';
 import { Image } from '../Image';
 import { ScalableImage } from '../ScalableImage';
 import { landingListingOnlyProfile, landingTileProfile } from './callerProfiles';
-import { BeautyProductsHeading, beautyStyles, HappyHeadingLine, KidsHeadingLine } from './HeadingLines';
+import {
+  BeautyProductsHeading,
+  beautyStyles,
+  happyHeadingStyles,
+  HeadingLine,
+  kidsHeadingStyles,
+} from './HeadingLines';
 import { selectLandingDocument, tilesOf } from './landingDocument';
 import { openLandingLink } from './openLandingLink';
 import { screenNavigator } from './screenNavigator';
 import { type SectionName, sectionShows, type SectionSpec, sectionTable } from './sectionTable';
 
-const HEADINGS = { beauty: BeautyProductsHeading, kids: KidsHeadingLine, happy: HappyHeadingLine };
+function SectionHeading({ page, title }: { page: SectionSpec['page']; title: string }) {
+  if (page === 'beauty') return <BeautyProductsHeading title={title} />;
+  return <HeadingLine title={title} styles={page === 'kids' ? kidsHeadingStyles : happyHeadingStyles} />;
+}
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -59,7 +68,6 @@ export function LandingSection({ name }: { name: SectionName }) {
   const shows = sectionShows(spec, tiles.length);
   if (shows === 'nothing') return null;
 
-  const Heading = HEADINGS[spec.page];
   const profile = spec.categoryTaps ? landingTileProfile : landingListingOnlyProfile;
   const open = (tile: LandingLink) => openLandingLink(tile, profile, screenNavigator(navigation));
 
@@ -92,14 +100,16 @@ export function LandingSection({ name }: { name: SectionName }) {
         {tiles.map(drawTile)}
       </ScrollView>
     ) : (
-      <View style={spec.layout === 'grid' ? own.grid : undefined}>{tiles.map(drawTile)}</View>
+      <View style={spec.layout === 'grid' ? [own.grid, spec.rowsCentred && own.centredRows] : undefined}>
+        {tiles.map(drawTile)}
+      </View>
     );
 
   const banner = spec.bannerField ? tilesOf(document, spec.bannerField, true)[0] : undefined;
 
   return (
     <View style={spec.page === 'beauty' && spec.title ? beautyStyles.container : undefined} testID={`${name}-section`}>
-      {spec.title ? <Heading title={spec.title} /> : null}
+      {spec.title ? <SectionHeading page={spec.page} title={spec.title} /> : null}
       {spec.bannerField ? (
         <View style={own.banner} testID={`${name}-banner`}>
           <Image source={{ uri: banner?.image }} style={own.bannerPicture} resizeMode="contain" />
@@ -134,7 +144,8 @@ export const ForHim = () => <LandingSection name="ForHim" />;
 export const ForHer = () => <LandingSection name="ForHer" />;
 
 const own = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  centredRows: { justifyContent: 'center' },
   upper: { textTransform: 'uppercase' },
   wordCapitals: { textTransform: 'capitalize' },
   offerName: { fontSize: 12, color: colors.white, fontFamily: fonts.OutfitMedium, marginTop: 10 },

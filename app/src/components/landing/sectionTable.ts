@@ -13,6 +13,8 @@ export interface SectionSpec {
   // The field is a banner group whose `mobileBanner` holds the tiles.
   group?: boolean;
   layout: 'grid' | 'column' | 'strip';
+  // A short last row of the grid stands in the middle; other grids start it at the left.
+  rowsCentred?: boolean;
   columns?: number;
   scrollBar?: boolean;
   // The tile's box and the picture's box, for a window `w` wide.
@@ -112,6 +114,7 @@ export const sectionTable = {
     field: 'topDealBanner',
     group: true,
     layout: 'grid',
+    rowsCentred: true,
     columns: 2,
     tile: () => halfRow,
     picture: () => ({ width: '95%', height: 110 }),
@@ -159,6 +162,7 @@ export const sectionTable = {
     field: 'dressesBanner',
     group: true,
     layout: 'grid',
+    rowsCentred: true,
     columns: 2,
     tile: () => halfRow,
     picture: () => ({ width: '95%', height: 110 }),
@@ -205,6 +209,7 @@ export const sectionTable = {
     title: 'Big Discounts',
     field: 'bigDiscount',
     layout: 'grid',
+    rowsCentred: true,
     columns: 2,
     tile: () => ({ ...halfRow, marginTop: 10, marginBottom: 10 }),
     picture: (w) => ({ width: w / 2, height: 150 }),
@@ -265,6 +270,7 @@ export const sectionTable = {
     title: 'Budget Discount',
     field: 'budgetDeals',
     layout: 'grid',
+    rowsCentred: true,
     columns: 2,
     tile: () => ({ ...halfRow, marginTop: 10, marginBottom: 10 }),
     picture: (w) => ({ width: w / 2, height: 150 }),

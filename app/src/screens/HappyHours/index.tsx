@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { FilterHeader } from '../../components/landing/FilterHeader';
-import { HappyHeadingLine } from '../../components/landing/HeadingLines';
+import { happyHeadingStyles, HeadingLine } from '../../components/landing/HeadingLines';
 import { SalesSwiper } from '../../components/landing/HeroSwipers';
 import { backgroundOf, selectLandingDocument, trendingTitleOf } from '../../components/landing/landingDocument';
 import {
@@ -42,7 +42,7 @@ function ListHead() {
       <BudgetDeals />
       <ForHim />
       <ForHer />
-      <HappyHeadingLine title={title} />
+      <HeadingLine title={title} styles={happyHeadingStyles} />
       <View style={own.tabs} testID="happy-tabs">
         <FilterHeader />
       </View>

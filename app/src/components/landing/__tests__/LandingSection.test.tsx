@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Image, StyleSheet } from 'react-native';
 
 import { config } from '../../../config';
 import { navigationRef } from '../../../navigation/navigationService';
@@ -165,7 +166,11 @@ describe('landing tile sections', () => {
     // Without its banner group the box stays, empty, above the grid.
     const box = within(screen.getByTestId('ForHer-section')).getByTestId('ForHer-banner');
     expect(box).toHaveStyle({ height: 100 });
-    expect(within(box).queryByRole('image')).toBeNull();
+    const pictures = (section: string) =>
+      within(within(screen.getByTestId(`${section}-section`)).getByTestId(`${section}-banner`))
+        .UNSAFE_queryAllByType(Image)
+        .map((picture) => picture.props.source?.uri);
+    expect([pictures('ForHim'), pictures('ForHer')]).toEqual([['him.png'], []]);
   });
 
   it('gives only the last tile of the top brand strip its right margin, and wraps beauty captions', async () => {
@@ -180,5 +185,40 @@ describe('landing tile sections', () => {
     expect(
       within(screen.getByTestId('BeautyBestSellers-section')).getAllByText('long tile name')[0].props.numberOfLines,
     ).toBeUndefined();
+  });
+});
+
+describe('landing grids with a short last row', () => {
+  const CENTRED = ['TopDealBanner', 'DressesBanner', 'BigDiscount', 'BudgetDeals'];
+  const grids = members.filter(([name]) =>
+    [
+      'BeautyBestSellers',
+      'PocketFriendly',
+      'BeautyPopularBrands',
+      'TopDealBanner',
+      'ShopByAge',
+      'DressesBanner',
+      'ShopByCategory',
+      'BigDiscount',
+      'BestSellers',
+      'TopBrands',
+      'TopOffers',
+      'BudgetDeals',
+      'ForHim',
+      'ForHer',
+    ].includes(name),
+  );
+
+  it.each(grids)('%s', async (name, page, _title, field, group) => {
+    const five = [listing, category, custom, listing, category];
+    await openPage(page, { ...fullDocument(page), [field]: group ? { mobileBanner: five } : five });
+    const [first] = within(await screen.findByTestId(`${name}-section`)).getAllByTestId(`${name}-tile`);
+    let grid = first.parent!;
+    while (typeof grid.type !== 'string') grid = grid.parent!;
+    const { flexWrap, justifyContent } = StyleSheet.flatten(grid.props.style);
+    expect([flexWrap, justifyContent === 'center' ? 'centred' : 'from the left']).toEqual([
+      'wrap',
+      CENTRED.includes(name) ? 'centred' : 'from the left',
+    ]);
   });
 });
