@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AddNewAddressModal, type AddNewAddressModalHandle } from '../../../components/address/AddNewAddressModal';
+import { AddressesList } from '../../../components/address/AddressesList';
 import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
 import { CartProductSizeSelectorModal } from '../../../components/cart/CartProductSizeSelectorModal';
 import {
@@ -77,6 +79,7 @@ export default function CheckoutScreen() {
   const [loginShown, setLoginShown] = useState(false);
   const [upsellShown, setUpsellShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const addressForm = useRef<AddNewAddressModalHandle>(null);
 
   // Both are taken from the bag as the screen opened and kept while it stays in the stack.
   const [{ promotionLine, excludedBrand }] = useState(() => ({
@@ -367,6 +370,13 @@ export default function CheckoutScreen() {
         onClose={() => setLoginShown(false)}
         onClosePress={() => setLoginShown(false)}
       />
+      {/* Never shown here; mounted, the picker keeps the saved addresses in step with the current one. */}
+      <AddressesList
+        isVisible={false}
+        hideAddressesList={() => undefined}
+        addAdress={() => addressForm.current?._onModalOpen()}
+      />
+      <AddNewAddressModal ref={addressForm} />
       {promotionLine ? (
         <MarketingProductsModal
           visible={upsellShown}

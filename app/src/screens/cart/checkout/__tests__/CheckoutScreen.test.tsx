@@ -13,6 +13,7 @@ import { BannerHost } from '../../../../components/BannerHost';
 import alertFake from '../../../../platform/fakes/alert';
 import { apiClient } from '../../../../services/clients';
 import { rootReducer, type RootState } from '../../../../store';
+import { actions } from '../../../../store/actions';
 import { heldByTest, waitForIdle } from '../../../../test-utils/idle';
 import { colors } from '../../../../theme/colors';
 import { glyphs } from '../../../../theme/glyphs';
@@ -269,6 +270,23 @@ describe('changing lines', () => {
     fireEvent.press(screen.getByTestId('cart-size-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('cart-size-sheet')).toBeNull());
     expect(posted()).toEqual([]);
+  });
+});
+
+describe('the hidden address picker', () => {
+  const asked = () => mock.history.get.filter((config) => config.url === 'addresses/my').length;
+
+  it('asks for the saved addresses as checkout opens and again when the current address changes', async () => {
+    mock.onGet('addresses/my').reply(200, [{ ...address, _id: 'a-1' }]);
+    const store = open({ signedIn: true, currentAddress: { ...address, _id: 'a-1' } });
+    await screen.findByText('House 1,  Lahore');
+    await waitFor(() => expect(asked()).toBe(1));
+    await act(async () => {
+      store.dispatch(actions.setCurrentAddress({ ...address, _id: 'a-2', address: 'House 2' }));
+    });
+    await screen.findByText('House 2,  Lahore');
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(screen.queryByText('This is your default address')).toBeNull();
   });
 });
 
