@@ -21,7 +21,7 @@ import { ProductSizeSelector } from '../../components/product/ProductSizeSelecto
 import { ProductSizeSelectorModal } from '../../components/product/ProductSizeSelectorModal';
 import { ProductSizeSelectorV2 } from '../../components/product/ProductSizeSelectorV2';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../../components/product/quickAddToCart';
-import type { SaleInfo } from '../../components/product/saleState';
+import { type SaleInfo, updateSaleState } from '../../components/product/saleState';
 import {
   chooseOption,
   isOptionChosen,
@@ -475,7 +475,12 @@ export default function ProductDetailsScreen() {
   const button = buyButtonText(product, selectedVariant, cartData);
   const buttonTitle = button.key === 'GetItNow' ? 'GET IT NOW' : t(`common:${button.key}`);
   const chartInCart = cartHoldsVariant(cartData, sizeChartChoice);
-  const policy = returnPolicyTexts(settings, saleObject);
+  // The tile's sale state belongs to the route's product; a page opened without one
+  // (a link, a notification) or switched to another product reads the product's own.
+  const sale = saleObject && productId === String(_id ?? '') ? saleObject : updateSaleState(product);
+  // While a sale runs the bag charges the sale price, so that is the price shown.
+  const shownPrice = sale.isSaleOnGoing && typeof sale.price === 'number' ? sale.price : shownVariant?.price;
+  const policy = returnPolicyTexts(settings, sale);
   const category = categoryName(product);
   const rating = product.reviews?.avgRating ?? 0;
   const tileWidth = metrics.width / 2.4;
@@ -525,7 +530,7 @@ export default function ProductDetailsScreen() {
           )}
           <View style={own.row}>
             <Regular label={`Rs ${thousandsSeparator(product.mrp ?? 0)}`} style={own.struck} />
-            <Bold label={` Rs ${thousandsSeparator(shownVariant?.price ?? 0)}`} testID="shown-price" />
+            <Bold label={` Rs ${thousandsSeparator(shownPrice ?? 0)}`} testID="shown-price" />
             <Regular label={` (-${product.discountPercent ?? ''}%)`} style={{ color: colors.gradientDark }} />
             {hasActivePromotion(product) ? (
               <Image source={{ uri: PROMOTION_BADGE }} style={own.promotionBadge} testID="promotion-badge" />
@@ -542,7 +547,7 @@ export default function ProductDetailsScreen() {
               <Bold label="HOT" style={own.white} />
             </View>
           ) : null}
-          {saleObject?.isSale ? <OfferBadge saleObject={saleObject} isDetailsPage /> : null}
+          {sale.isSale ? <OfferBadge saleObject={sale} isDetailsPage /> : null}
         </View>
 
         {isOneSizeProduct(product) ? null : (

@@ -82,7 +82,7 @@ function answerCatalogue(
     .reply(401, {});
 }
 
-function open({ store = makeStore(), id = 'p-1' } = {}) {
+function open({ store = makeStore(), id = 'p-1', saleObject = undefined as object | undefined } = {}) {
   return renderInApp(
     () => (
       <View style={{ flex: 1 }}>
@@ -90,7 +90,7 @@ function open({ store = makeStore(), id = 'p-1' } = {}) {
         <BannerHost position="top" animated={false} />
       </View>
     ),
-    { store, params: { _id: id } },
+    { store, params: { _id: id, saleObject } },
   );
 }
 
@@ -415,6 +415,41 @@ describe('variant choice and buy button', () => {
     await press('6g');
     await screen.findByText("Stock isn't available for this combination!");
     expect(screen.getByText(' Rs 1,290')).toBeTruthy();
+  });
+});
+
+describe('a product on sale', () => {
+  const hour = 60 * 60 * 1000;
+  const onSale = (from: number, to: number) => ({
+    ...shirt,
+    saleFromDate: new Date(Date.now() + from).toISOString(),
+    saleToDate: new Date(Date.now() + to).toISOString(),
+    salePrice: 1990,
+  });
+  const live = { isSale: true, isSaleOnGoing: true, nearEnd: false, price: 1990, formattedStartDate: null };
+
+  it.each([
+    ['a running sale opened from a link', onSale(-hour, 24 * hour), undefined, ' Rs 1,990', 'Sale is live'],
+    ['a running sale opened from its tile', onSale(-hour, 24 * hour), live, ' Rs 1,990', 'Sale is live'],
+    ['an upcoming sale opened from a link', onSale(hour, 24 * hour), undefined, ' Rs 2,490', 'Sale Price'],
+  ])(
+    '%s shows what the bag will charge, the badge and the sale return texts',
+    async (_, item, saleObject, price, badge) => {
+      answerCatalogue(item);
+      open({ saleObject });
+      await screen.findByText('ADD TO CART');
+      expect(screen.getByTestId('shown-price').props.children).toBe(price);
+      expect(screen.getByText(badge)).toBeTruthy();
+      expect(screen.getByText('Non-Returnable')).toBeTruthy();
+    },
+  );
+
+  it('a product without a sale shows its variant price and the usual return texts', async () => {
+    answerCatalogue(onSale(-2 * hour, -hour));
+    open();
+    await screen.findByText('ADD TO CART');
+    expect(screen.getByTestId('shown-price').props.children).toBe(' Rs 2,490');
+    expect(screen.getByText('7 Days Return & Exchange')).toBeTruthy();
   });
 });
 
