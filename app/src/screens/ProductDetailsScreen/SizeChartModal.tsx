@@ -72,7 +72,9 @@ export function SizeChartModal(props: SizeChartModalProps) {
                         accessibilityRole="checkbox"
                         accessibilityState={{ checked: on }}
                       >
-                        <View style={[own.box, on && own.boxOn]} />
+                        <View style={[own.box, on && own.boxOn]}>
+                          {on ? <glyphs.CheckMark color={colors.black} size={12} /> : null}
+                        </View>
                         <Medium label={label} style={{ fontSize: 14, color: on ? colors.black : colors.white }} />
                       </Pressable>
                     );
@@ -164,7 +166,15 @@ const own = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10 },
   ticks: { flexDirection: 'row', flexWrap: 'wrap', flex: 1 },
   tick: { flexDirection: 'row', alignItems: 'center', marginRight: 10, backgroundColor: colors.label, padding: 4 },
-  box: { width: 14, height: 14, borderWidth: 1, borderColor: colors.white, marginRight: 4 },
+  box: {
+    width: 14,
+    height: 14,
+    borderWidth: 1,
+    borderColor: colors.white,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxOn: { backgroundColor: colors.white },
   unit: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: LINE, paddingVertical: 8 },

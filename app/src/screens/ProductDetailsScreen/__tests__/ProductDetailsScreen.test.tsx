@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
-import { Dimensions, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BannerHost } from '../../../components/BannerHost';
@@ -15,6 +15,7 @@ import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { msApiClient } from '../../../services/clients';
 import { heldByTest, waitForIdle } from '../../../test-utils/idle';
+import { glyphs } from '../../../theme/glyphs';
 import ProductDetailsScreen from '..';
 
 const variant = (id: string, size: string, stock: number, price = 2490) => ({
@@ -514,9 +515,15 @@ describe('size chart', () => {
     })),
   };
 
-  it('draws the picture chart at its own proportions, from the size sheet', async () => {
+  it.each([
+    ['a device, whose load event carries the size', { source: { width: 800, height: 1200 } }],
+    ['a browser, whose load event carries none', {}],
+  ])('draws the picture chart whole at its own proportions on %s', async (_, nativeEvent) => {
     // iOS offers no size chart link in the size sheet.
     const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((uri, success) => void (uri === 'https://media.test/chart.png' && success(800, 1200)));
     try {
       answerCatalogue({ ...shirt, sizechartA: 'https://media.test/chart.png' });
       open();
@@ -524,12 +531,15 @@ describe('size chart', () => {
       await press('ADD TO CART');
       await press('Size Chart');
       const picture = await screen.findByTestId('size-chart-picture');
-      await act(async () => fireEvent(picture, 'load', { nativeEvent: { source: { width: 800, height: 1200 } } }));
-      const { width, height } = StyleSheet.flatten(screen.getByTestId('size-chart-picture').props.style);
+      await act(async () => fireEvent(picture, 'load', { nativeEvent }));
+      const shown = screen.getByTestId('size-chart-picture');
+      const { width, height } = StyleSheet.flatten(shown.props.style);
       expect(width).toBeCloseTo(Dimensions.get('window').width / 1.1);
       expect(height).toBeCloseTo(width * 1.5);
+      expect(shown.props.resizeMode).toBe('contain');
     } finally {
       os.restore();
+      getSize.mockRestore();
     }
   });
 
@@ -541,8 +551,12 @@ describe('size chart', () => {
     await press('SIZE CHART');
     expect(screen.getByText('Chest(in)')).toBeTruthy();
     expect(screen.queryByText('Regular')).toBeNull();
+    const tickMarks = () => within(screen.getByRole('checkbox')).UNSAFE_queryAllByType(glyphs.CheckMark);
+    expect(tickMarks()).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByRole('checkbox')));
     expect(screen.getAllByText('Regular')).toHaveLength(2);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    expect(tickMarks()).toHaveLength(1);
     await act(async () => fireEvent(screen.getByTestId('unit-switch'), 'valueChange', true));
     expect(screen.getByText('Chest(cm)')).toBeTruthy();
     expect(screen.getByText('Size(in)')).toBeTruthy();
