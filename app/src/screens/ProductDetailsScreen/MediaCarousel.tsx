@@ -37,7 +37,8 @@ function Dot({ video, current }: { video: boolean; current: boolean }) {
 export function MediaCarousel({ media, onPicturePress, onViewSimilar, onReviews }: MediaCarouselProps) {
   const [index, setIndex] = useState(0);
   const poster = media.find((item) => item.type === 'image')?.uri;
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  // Browsers send no scroll-end event, so the dots follow the scroll itself.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / metrics.width));
 
   const renderMediaSlide = (item: MediaItem, position: number) =>
@@ -62,7 +63,14 @@ export function MediaCarousel({ media, onPicturePress, onViewSimilar, onReviews 
 
   return (
     <View style={own.frame} testID="media-carousel">
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="media-slides"
+      >
         {media.map(renderMediaSlide)}
       </ScrollView>
       <View style={own.pagination}>

@@ -15,6 +15,7 @@ import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { msApiClient } from '../../../services/clients';
 import { heldByTest, waitForIdle } from '../../../test-utils/idle';
+import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import ProductDetailsScreen from '..';
 
@@ -649,6 +650,19 @@ describe('page state', () => {
       'dot-image',
       'dot-image',
     ]);
+    // The dots follow the slides as they scroll, also where no scroll-end event comes.
+    const lit = () =>
+      screen
+        .getAllByTestId(/^dot-/)
+        .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor === colors.primary);
+    expect(lit()).toEqual([true, false, false, false]);
+    const width = Dimensions.get('window').width;
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId('media-slides'), {
+        nativeEvent: { contentOffset: { x: width * 0.9, y: 0 } },
+      }),
+    );
+    expect(lit()).toEqual([false, true, false, false]);
     await act(async () => fireEvent.press(screen.getAllByTestId('picture-slide')[2]));
     const viewer = screen.getByTestId('picture-viewer');
     expect(StyleSheet.flatten(viewer.props.style).backgroundColor?.toLowerCase()).toBe('#ffffff');
