@@ -63,6 +63,75 @@ export const journeys = {
     await page.getByTestId('tab-Home').waitFor();
   },
 
+  async 'a followed product link leaves the address, and a reload starts at home'({ page }) {
+    const product = await productNamed('Oxford Button Down Shirt');
+    await page.goto(webUrl(`/?id=${product._id}`));
+    await page.getByText(`STYLE : ${product.sku}`).waitFor();
+    await eventually(async () => !new URL(page.url()).searchParams.has('id'));
+    await page.reload();
+    await page.getByTestId('tab-Home').waitFor();
+    assert.equal(await page.getByTestId('product-details').count(), 0);
+  },
+
+  async 'the carousel dots follow a swipe to the video slide and back'({ page, artifacts }) {
+    const product = await productNamed('Oxford Button Down Shirt');
+    await page.goto(webUrl(`/?id=${product._id}`));
+    await page.getByText(`STYLE : ${product.sku}`).waitFor();
+    const PRIMARY = 'rgb(228, 51, 86)';
+    const lit = () =>
+      page
+        .locator('[data-testid^="dot-"]')
+        .evaluateAll((dots, primary) => dots.map((dot) => getComputedStyle(dot).backgroundColor === primary), PRIMARY);
+    assert.deepEqual(await lit(), [true, false, false]);
+    // A sideways swipe of one slide; the browser sends scroll events but no scroll-end.
+    const width = await page.getByTestId('media-slides').evaluate((el) => el.clientWidth);
+    await page.getByTestId('media-slides').hover();
+    await page.mouse.wheel(width, 0);
+    await eventually(async () => JSON.stringify(await lit()) === JSON.stringify([false, true, false]));
+    await page.screenshot({ path: path.join(artifacts, 'product-carousel-video-dot.png') });
+    await page.mouse.wheel(-width, 0);
+    await eventually(async () => JSON.stringify(await lit()) === JSON.stringify([true, false, false]));
+  },
+
+  async 'a product on sale opened from a link shows the price the bag charges'({ page }) {
+    const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
+    const now = Date.now();
+    const product = all.find(
+      (entry) =>
+        entry.salePrice &&
+        Date.parse(entry.saleFromDate) < now &&
+        now < Date.parse(entry.saleToDate) &&
+        entry.variants.some((variant) => variant.stock > 0),
+    );
+    assert.ok(product, 'fixture product on a running sale');
+    const size = product.variants.find((variant) => variant.stock > 0);
+    assert.notEqual(size.price, product.salePrice);
+    const rupees = (amount) => `Rs ${amount.toLocaleString('en-US')}`;
+    await page.goto(webUrl(`/?id=${product._id}`));
+    await page.getByText(`STYLE : ${product.sku}`).waitFor();
+    assert.equal((await page.getByTestId('shown-price').innerText()).trim(), rupees(product.salePrice));
+    await page.getByText('Non-Returnable').waitFor();
+    await page.getByTestId(`size-${size.size}`).first().click();
+    await page.getByText('ADD TO CART').click();
+    await page.getByText('CHECKOUT').waitFor();
+    await page.getByLabel('Bag').filter({ visible: true }).first().click();
+    await page.getByText('Price Details').waitFor();
+    const line = page.getByTestId(`cart-line-${size._id}`).filter({ visible: true });
+    assert.ok((await line.innerText()).startsWith(rupees(product.salePrice)), 'the bag line charges the sale price');
+  },
+
+  async 'the size chart ticks an optional column with a visible tick'({ page, artifacts }) {
+    const product = await productNamed('Oxford Button Down Shirt');
+    await page.goto(webUrl(`/?id=${product._id}`));
+    await page.getByText('SIZE CHART').click();
+    const fit = page.getByRole('checkbox', { name: 'Fit' });
+    await fit.waitFor();
+    assert.equal(await fit.locator('svg').count(), 0);
+    await fit.click();
+    await eventually(async () => (await fit.locator('svg path').count()) === 1);
+    await page.getByTestId('size-chart').screenshot({ path: path.join(artifacts, 'size-chart-fit-ticked.png') });
+  },
+
   async 'a product video slide plays when tapped, and the description keeps its markup'({ page }) {
     const product = await productNamed('Oxford Button Down Shirt');
     assert.ok(product.videoUrls?.length, 'fixture product with a video');
