@@ -280,12 +280,14 @@ describe('the hidden address picker', () => {
     mock.onGet('addresses/my').reply(200, [{ ...address, _id: 'a-1' }]);
     const store = open({ signedIn: true, currentAddress: { ...address, _id: 'a-1' } });
     await screen.findByText('House 1,  Lahore');
-    await waitFor(() => expect(asked()).toBe(1));
+    await waitForIdle();
+    expect(asked()).toBe(1);
     await act(async () => {
       store.dispatch(actions.setCurrentAddress({ ...address, _id: 'a-2', address: 'House 2' }));
     });
     await screen.findByText('House 2,  Lahore');
-    await waitFor(() => expect(asked()).toBe(2));
+    await waitForIdle();
+    expect(asked()).toBe(2);
     expect(screen.queryByText('This is your default address')).toBeNull();
   });
 });
