@@ -56,6 +56,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           ? (request) => onShouldStartLoad({ url: request.url, topFrame: request.isTopFrame !== false })
           : undefined
       }
+      // A link for a new window goes by the same rule; one that stays inside replaces the
+      // page, as the app shows one page at a time (Android would load it out of sight).
+      onOpenWindow={
+        onShouldStartLoad
+          ? (event) => {
+              const url = event.nativeEvent.targetUrl;
+              if (onShouldStartLoad({ url, topFrame: true }))
+                view.current?.injectJavaScript(`window.location.href = ${scriptLiteral(url)}; true;`);
+            }
+          : undefined
+      }
       userAgent={userAgent}
       injectedJavaScript={injectedJavaScript}
       sharedCookiesEnabled

@@ -3,7 +3,19 @@ import React from 'react';
 
 import type { WebViewProps } from '../types';
 
-// The device adapter over the library (mocked as a plain view, so its props show).
+// The library as a plain view, so its props show, that keeps the scripts it is asked to run.
+const mockInjected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: object, ref: unknown) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockInjected.push(script) }));
+    return createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// The device adapter over that library.
 const { WebView } = jest.requireActual<typeof import('../webView.native')>('../webView.native');
 
 function deviceProps(props: Partial<WebViewProps>) {
@@ -34,6 +46,17 @@ describe('device web view loads', () => {
     ]);
   });
 
+  it('takes a link for a new window by the same rule, in place of the page when it stays inside', () => {
+    const rule = (request: { url: string }) => request.url.startsWith('https://shop.example.pk');
+    const props = deviceProps({ onShouldStartLoad: rule }) as {
+      onOpenWindow?: (event: { nativeEvent: { targetUrl: string } }) => void;
+    };
+    mockInjected.splice(0);
+    props.onOpenWindow?.({ nativeEvent: { targetUrl: 'https://evil.example/"x' } });
+    props.onOpenWindow?.({ nativeEvent: { targetUrl: 'https://shop.example.pk/sale' } });
+    expect(mockInjected).toEqual(['window.location.href = "https://shop.example.pk/sale"; true;']);
+  });
+
   it.each([
     ['an address without a rule keeps the library default', { uri: 'https://shop.example.pk/my' }, undefined],
     ["the app's own inline page takes any address", { html: '<html></html>' }, ['*']],
@@ -41,5 +64,6 @@ describe('device web view loads', () => {
     const props = deviceProps({ source });
     expect(props.originWhitelist).toEqual(list);
     expect(props.onShouldStartLoadWithRequest).toBeUndefined();
+    expect((props as { onOpenWindow?: unknown }).onOpenWindow).toBeUndefined();
   });
 });
