@@ -199,7 +199,8 @@ export const rows: Row[] = [
     journey: async (fault) => {
       await go('checkout');
       await go('PaymentMethod', { isUseWallet: false, guestUser: false });
-      await act(async () => fireEvent.press(await screen.findByText('Cash on Delivery')));
+      const cash = await screen.findByText('Cash on Delivery');
+      await act(async () => fireEvent.press(cash));
       await tapWrite('Place Order', fault);
       return '/orders';
     },

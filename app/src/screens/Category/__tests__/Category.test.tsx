@@ -80,7 +80,8 @@ describe('Category tab', () => {
     ['an empty name for a node without one', 1, { name: '', category: 'women-nameless' }],
   ])('a tile opens the listing of %s', async (_, tileIndex, expected) => {
     await openTab(() => [200, megamenu]);
-    await act(async () => fireEvent.press(await screen.findByText('Women')));
+    const women = await screen.findByText('Women');
+    await act(async () => fireEvent.press(women));
     await act(async () => fireEvent.press(sections().getAllByTestId('category-tile')[tileIndex]));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BrandsFilterProducts'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

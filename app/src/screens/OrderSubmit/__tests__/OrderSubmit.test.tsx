@@ -47,7 +47,8 @@ describe('OrderSubmit', () => {
     await act(async () => fireEvent.press(screen.getAllByText('VIEW DETAILS')[1]));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'o2', orderNo: 'TV-2' });
     await act(async () => navigationRef.goBack());
-    await act(async () => fireEvent.press(await screen.findByText('CONTINUE SHOPPING')));
+    const button = await screen.findByText('CONTINUE SHOPPING');
+    await act(async () => fireEvent.press(button));
     await waitFor(() => expect(stackRouteNames()).toEqual(['main']));
   });
 });
