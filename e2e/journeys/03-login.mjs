@@ -27,6 +27,18 @@ const stored = async (page) => {
 const sent = async (path) => requests((r) => r.path === path);
 
 export const journeys = {
+  async 'a national number pasted with its 0 and blanks keeps all ten digits'({ page }) {
+    await openSheet(page);
+    await clearRequests();
+    // Filling goes through the field's own length limit, as a paste does.
+    await page.getByPlaceholder('Mobile Number').fill('0300 1234567');
+    assert.equal(await page.getByPlaceholder('Mobile Number').inputValue(), '3001234567');
+    await page.getByText('Login with OTP').click();
+    await page.getByText('0:50').waitFor();
+    const [code] = await sent('/api/auth/otp/generate');
+    assert.equal(code.body.phone, '923001234567');
+  },
+
   async 'a guest logs in by phone with a code; a later referral link is claimed'({ page, artifacts }) {
     await openSheet(page);
     await clearRequests();
