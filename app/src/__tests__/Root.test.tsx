@@ -90,10 +90,11 @@ describe('Root', () => {
     await act(async () => {});
     expect(toJSON()).toBeNull();
     const sent = () => http.history.get.map((request) => request.url);
+    // In the home tab's own order: settings, main categories, then the "all" page.
     expect(sent()).toEqual([
       '/settings',
-      `${arrivals}&page=1`,
       '/products/applied/null?sort=-createdAt&categories=new-arrivals&page=1',
+      `${arrivals}&page=1`,
       '/products/applied/null?sort=-createdAt&categories=women&page=1',
       `${arrivals}&subcategory=women&page=1`,
     ]);
