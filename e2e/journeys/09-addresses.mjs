@@ -75,7 +75,8 @@ export const journeys = {
       phone: '923001112223',
       state: '',
     });
-    assert.equal((await requests((r) => r.path.startsWith('/api/addresses'))).length, 0);
+    // The bag's hidden address picker may ask for saved addresses; none is ever sent.
+    assert.equal((await requests((r) => r.method !== 'GET' && r.path.startsWith('/api/addresses'))).length, 0);
   },
 
   async 'a signed-in buyer adds an address in the book and delivers to it'({ page, artifacts }) {
