@@ -257,7 +257,8 @@ export type WebViewProps = {
   onNavigationStateChange?: (load: WebPageLoad) => void;
   onLoadProgress?: (progress: number) => void;
   // Decides each load before it starts, where the platform lets the app see it; left
-  // out, every load goes ahead. A page in a browser frame reports none.
+  // out, every load goes ahead. A page in a browser frame reports none: given a rule,
+  // it may still not navigate the app's own page.
   onShouldStartLoad?: (request: WebLoadRequest) => boolean;
   onHttpError?: (statusCode: number) => void;
   // The page could not be loaded at all; the view stays blank until reloaded.

@@ -9,7 +9,17 @@ import type { WebPageLoad, WebViewHandle, WebViewProps } from './types';
 // page; a page of another site reports its loads without address or title, gets no
 // custom headers or user agent, and is reached by posted messages alone.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoadEnd, onNavigationStateChange, onLoadProgress, renderLoading, style, testID },
+  {
+    source,
+    onMessage,
+    onLoadEnd,
+    onNavigationStateChange,
+    onLoadProgress,
+    onShouldStartLoad,
+    renderLoading,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -82,14 +92,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   const frameProps =
     'html' in source ? { srcDoc: source.html } : { src: source.uri, title: originOf(source.uri) ?? 'page' };
+  // A frame's own loads are out of the app's sight, so a page kept to its hosts may not
+  // take over the app's page (nor send it to one of the app's own addresses); its
+  // new-window links open in a tab of their own.
+  const sandbox = onShouldStartLoad ? { sandbox: KEPT_PAGE_SANDBOX } : {};
 
   return (
     <View style={[own.box, style]} testID={testID}>
-      {React.createElement('iframe', { key: generation, ref: frame, onLoad: loaded, style: own.frame, ...frameProps })}
+      {React.createElement('iframe', {
+        key: generation,
+        ref: frame,
+        onLoad: loaded,
+        style: own.frame,
+        ...frameProps,
+        ...sandbox,
+      })}
       {loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
 });
+
+const KEPT_PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 const own = {
   // Grows by default without a zero basis, so a caller's height holds.
