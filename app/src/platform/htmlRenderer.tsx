@@ -15,16 +15,25 @@ const openWebLink = (href: string) => {
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openWebLink(href) } };
 
-export function HtmlRenderer({ html, contentWidth, color, testID }: HtmlDescriptionProps) {
+export function HtmlRenderer({ html, contentWidth, color, longestText, testID }: HtmlDescriptionProps) {
   // The renderer redraws the whole tree whenever these change identity.
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(() => ({ color }), [color]);
+  const domVisitors = useMemo(
+    () => ({
+      onText: (node: { data: string }) => {
+        if (node.data.length > longestText) node.data = node.data.slice(0, longestText);
+      },
+    }),
+    [longestText],
+  );
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
       baseStyle={baseStyle}
       renderersProps={renderersProps}
+      domVisitors={domVisitors}
       defaultTextProps={{ testID }}
     />
   );

@@ -290,5 +290,7 @@ export type HtmlDescriptionProps = {
   // The width the markup is laid out for (pictures and tables scale to it).
   contentWidth: number;
   color: string;
+  // Each text of the markup is cut to this many characters before it is laid out.
+  longestText: number;
   testID?: string;
 };

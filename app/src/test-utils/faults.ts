@@ -1,6 +1,6 @@
 import type MockAdapter from 'axios-mock-adapter';
 
-import { LONGEST_TEXT } from '../services/longText';
+import { LONGEST_LABEL } from '../components/text/textLabel';
 import { heldReply } from './idle';
 
 // What a misbehaving server or proxy answers in place of a good reply.
@@ -100,8 +100,8 @@ export function drawnTexts(tree: unknown): string[] {
   return texts;
 }
 
-// A text a person can read: no page source, no JSON text, no uncut server text
-// (a label may stand before a cut one).
+// A text a person can read: no page source, no JSON text, no server text longer
+// than a label lays out.
 export function unreadable(text: string): boolean {
-  return /<html|<!doctype|^\s*[[{]"/i.test(text) || text.length > LONGEST_TEXT + 100;
+  return /<html|<!doctype|^\s*[[{]"/i.test(text) || text.length > LONGEST_LABEL;
 }

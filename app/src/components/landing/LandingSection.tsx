@@ -8,6 +8,7 @@ import { fonts } from '../../theme/fonts';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
 import { ScalableImage } from '../ScalableImage';
+import { cutLabel } from '../text/textLabel';
 import { landingListingOnlyProfile, landingTileProfile } from './callerProfiles';
 import {
   BeautyProductsHeading,
@@ -26,7 +27,8 @@ function SectionHeading({ page, title }: { page: SectionSpec['page']; title: str
   return <HeadingLine title={title} styles={page === 'kids' ? kidsHeadingStyles : happyHeadingStyles} />;
 }
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown, lines?: number) =>
+  typeof value === 'string' || typeof value === 'number' ? cutLabel(String(value), lines) : '';
 
 // The beauty sections follow the window at each draw; the others keep the width they started with.
 function useSectionWidth(spec: SectionSpec) {
@@ -42,17 +44,17 @@ function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingLink }) {
   return (
     <>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[own.offerName, asSent ? own.wordCapitals : own.upper]}>
-        {text(tile.name)}
+        {text(tile.name, 1)}
       </Text>
       <View style={own.offerRow}>
         <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
-          {text(tile.start)}
+          {text(tile.start, 1)}
         </Text>
         <Text numberOfLines={1} style={[own.offer, own.percent, !asSent && own.upper]}>
-          {text(tile.percent)}
+          {text(tile.percent, 1)}
         </Text>
         <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
-          {text(tile.off)}
+          {text(tile.off, 1)}
         </Text>
       </View>
     </>

@@ -12,7 +12,7 @@ const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitBold, color: col
 export function Bold({ label, style, ...rest }: BoldProps) {
   return (
     <Text {...rest} style={[own.text, style]}>
-      {textOf(label)}
+      {textOf(label, rest.numberOfLines)}
     </Text>
   );
 }

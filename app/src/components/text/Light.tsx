@@ -13,7 +13,7 @@ const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitLight, fontSize:
 export function Light({ label, style, ...rest }: LightProps) {
   return (
     <Text {...rest} style={[own.text, style]}>
-      {textOf(label)}
+      {textOf(label, rest.numberOfLines)}
     </Text>
   );
 }

@@ -12,7 +12,7 @@ const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitMedium, color: c
 export function Medium({ label, style, ...rest }: MediumProps) {
   return (
     <Text {...rest} style={[own.text, style]}>
-      {textOf(label)}
+      {textOf(label, rest.numberOfLines)}
     </Text>
   );
 }

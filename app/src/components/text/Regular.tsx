@@ -20,10 +20,11 @@ const InsideText = createContext(false);
 
 export function Regular({ label, numberOfLines, style, children, ...rest }: RegularProps) {
   const nested = useContext(InsideText);
+  const lines = numberOfLines ?? (nested ? undefined : 100);
   return (
-    <Text numberOfLines={numberOfLines ?? (nested ? undefined : 100)} {...rest} style={[own.text, style]}>
+    <Text numberOfLines={lines} {...rest} style={[own.text, style]}>
       <InsideText.Provider value>
-        {textOf(label)}
+        {textOf(label, lines)}
         {children}
       </InsideText.Provider>
     </Text>

@@ -12,7 +12,7 @@ const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitSemiBold, color:
 export function SemiBold({ label, style, ...rest }: SemiBoldProps) {
   return (
     <Text {...rest} style={[own.text, style]}>
-      {textOf(label)}
+      {textOf(label, rest.numberOfLines)}
     </Text>
   );
 }

@@ -146,7 +146,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
       {order ? (
         <ScrollView contentContainerStyle={own.content}>
           <View style={own.block}>
-            <Regular label="Order Number ">
+            <Regular label="Order Number " numberOfLines={1}>
               <Bold label={` ${orderNo}`} />
             </Regular>
             <HorizontalLine style={own.divider} />

@@ -39,6 +39,7 @@ import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { SemiBold } from '../../components/text/SemiBold';
+import { LONGEST_LABEL } from '../../components/text/textLabel';
 import { config } from '../../config';
 import { HtmlDescription } from '../../platform/htmlDescription';
 import share from '../../platform/share';
@@ -613,6 +614,7 @@ export default function ProductDetailsScreen() {
                 html={String(product.description ?? '')}
                 contentWidth={DESCRIPTION_WIDTH}
                 color="#242424"
+                longestText={LONGEST_LABEL}
               />
             </View>
           ) : null}

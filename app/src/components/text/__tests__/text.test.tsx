@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { mvs } from '../../../theme/metrics';
 import { Bold, DualText, Heading, Light, Medium, Regular, SemiBold } from '..';
+import { LONGEST_LABEL } from '../textLabel';
 
 const styleOf = (text: string | RegExp) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -62,6 +63,31 @@ describe('weight components', () => {
       </Regular>,
     );
     expect(screen.getByText('Total Rs 2,500')).toBeTruthy();
+  });
+});
+
+describe('long server texts', () => {
+  const long = 'm'.repeat(1 << 20);
+  const drawnLength = () => (screen.getByText(/^m*$/).children as string[]).join('').length;
+
+  it.each<[string, () => React.ReactElement, number]>([
+    ['Medium on one line', () => <Medium label={long} numberOfLines={1} />, 200],
+    ['SemiBold on one line', () => <SemiBold label={long} numberOfLines={1} />, 200],
+    ['Bold on two lines', () => <Bold label={long} numberOfLines={2} />, 400],
+    ['Regular on one line', () => <Regular label={long} numberOfLines={1} />, 200],
+    ['Regular at its own hundred lines', () => <Regular label={long} />, LONGEST_LABEL],
+    ['Medium without a limit', () => <Medium label={long} />, LONGEST_LABEL],
+    ['Light without a limit', () => <Light label={long} />, LONGEST_LABEL],
+    ['Heading', () => <Heading title={long} />, LONGEST_LABEL],
+    ['a short label', () => <Medium label="mmmm" numberOfLines={1} />, 4],
+  ])('%s lays out no more than its lines can hold', (_, label, longest) => {
+    render(label());
+    expect(drawnLength()).toBe(longest);
+  });
+
+  it('never ends a cut label on half a character', () => {
+    render(<Medium label={`${'m'.repeat(199)}😀😀`} numberOfLines={1} />);
+    expect(screen.getByText('m'.repeat(199))).toBeTruthy();
   });
 });
 

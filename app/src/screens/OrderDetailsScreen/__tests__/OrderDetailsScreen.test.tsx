@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { LONGEST_LABEL } from '../../../components/text/textLabel';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { heldByTest, renderAppWithTabs } from '../../../test-utils/renderApp';
@@ -269,7 +270,7 @@ describe('order details', () => {
     http.onPut('/orders/o-1').reply(200, {});
     await open();
     // What is drawn is cut; what goes back is the order as it came.
-    expect(screen.getByText('a'.repeat(20000))).toBeTruthy();
+    expect(screen.getByText('a'.repeat(LONGEST_LABEL))).toBeTruthy();
     await cancelWith();
     await waitFor(() => expect(banner()).toMatchObject({ type: 'success', message: 'Cancelled' }));
     expect(JSON.parse(puts()[0].data)).toEqual({ ...long, status: 'Canceled', cancellationReason: '' });

@@ -256,6 +256,7 @@ export default function CheckoutScreen() {
                 ) : (
                   <Regular
                     label={`Promo credit is only applicable for minimum cart value of ${settings.promoWallet?.minimumCartValue ?? 0}`}
+                    numberOfLines={1}
                     style={own.note}
                   />
                 )
