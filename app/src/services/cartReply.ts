@@ -29,13 +29,27 @@ function readLine(line: unknown): CartLine | null {
   return { ...withAmounts(line, ['qty']), variant: withAmounts(line.variant, VARIANT_AMOUNTS) };
 }
 
+const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+// An amount the server sent must be a number: anything else would be drawn as
+// "Rs 0". A coupon discount may come as null when no coupon is applied.
+const badAmount = (cart: Fields, key: (typeof CART_AMOUNTS)[number]) =>
+  cart[key] !== undefined && !(key === 'couponDiscount' && cart[key] === null) && !isAmount(cart[key]);
+
 // A record with a list of lines (or, for an empty bag, amounts without one) is a
-// cart; anything else is not, and broken lines are dropped.
+// cart; anything else is not. Broken lines are dropped, but a list whose lines
+// are all broken is no bag at all: the held one must stay.
 export function readCart(body: unknown): Cart | null {
   if (!isRecord(body)) return null;
   const listed = Array.isArray(body.items);
   if (!listed && (body.items !== undefined || !CART_AMOUNTS.some((key) => key in body))) return null;
   const cart: Cart = withAmounts(body, CART_AMOUNTS);
-  if (listed) cart.items = (body.items as unknown[]).map(readLine).filter((line): line is CartLine => line !== null);
+  if (CART_AMOUNTS.some((key) => badAmount(cart, key))) return null;
+  if (listed) {
+    const sent = body.items as unknown[];
+    const lines = sent.map(readLine).filter((line): line is CartLine => line !== null);
+    if (lines.length === 0 && sent.length > 0) return null;
+    cart.items = lines;
+  }
   return cart;
 }

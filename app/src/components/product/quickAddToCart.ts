@@ -26,17 +26,19 @@ export const ADD_FAILED = 'Something went wrong';
 
 // Posts one line: a refusal shows the server's text (or a plain failure), a
 // readable cart replaces the held one. A guest's line is kept on the device
-// after either. A reply that cannot be read changes nothing the device holds.
+// after either. A reply that cannot be read, or none at all, changes nothing the
+// device holds, but says so: the buyer cannot tell otherwise whether the line went in.
 export async function sendCartLine(
   line: CartLineRequest,
   dispatch: Dispatch,
   getState: () => RootState,
-  // The page's own form of the refusal banner.
+  // The page's own form of the failure banner.
   showRefusal: (text: string) => void = (text) => standardFlash('danger', text),
 ): Promise<AddOutcome> {
   const result = await services.addToCart(JSON.stringify(line));
   if (result.kind === 'failed') {
     console.log('Add to bag failed: no readable reply');
+    showRefusal(ADD_FAILED);
     return 'none';
   }
   if (result.kind === 'refused') showRefusal(result.text ?? ADD_FAILED);

@@ -115,12 +115,12 @@ describe('FrequentlyBought add to bag', () => {
     expect(store.getState().cart.itemsToAddCart.slice(1)).toEqual(Array(2).fill({ pid: 'p-9', qty: 1, vid: 'v-41' }));
   });
 
-  it('a request without a reply shows and stores nothing', async () => {
+  it('a request without a reply stores nothing and says the add failed', async () => {
     api.mock.onPost('/cart/v2/add').networkError();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = renderTile();
     await chooseAndAdd('41');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Add to bag failed: no readable reply'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(store.getState().cart).toEqual({ cartData: null, itemsToAddCart: [] });
     log.mockRestore();
   });
