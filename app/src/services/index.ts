@@ -11,6 +11,7 @@ export {
   resultOf,
   serverText,
 } from './httpResult';
+export { readMenu, readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export { readProduct } from './productReply';
 export { accountServices, services } from './services';

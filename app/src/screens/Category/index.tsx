@@ -8,7 +8,7 @@ import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Medium } from '../../components/text';
 import { config } from '../../config';
-import { apiService, resultOf } from '../../services';
+import { apiService, readMenu, resultOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { ListingParams, MenuCategory } from '../../types';
@@ -33,16 +33,6 @@ export function categoryListingParams(node: MenuCategory): ListingParams {
     price: '',
     key: null,
   };
-}
-
-const isNode = (node: unknown): node is MenuCategory =>
-  typeof node === 'object' && node !== null && !Array.isArray(node);
-
-// A menu is a list of category records; a list of anything else is no menu.
-export function readMenu(body: unknown): MenuCategory[] | null {
-  if (!Array.isArray(body)) return null;
-  const nodes = body.filter(isNode);
-  return nodes.length === 0 && body.length > 0 ? null : nodes;
 }
 
 const RIGHT_WIDTH = (metrics.width * 3) / 4;

@@ -27,7 +27,7 @@ import {
   apiService,
   bannerCut,
   plainText,
-  readArray,
+  readPaymentMethods,
   readRecord,
   resultOf,
   serverText,
@@ -105,7 +105,7 @@ export default function PaymentMethodScreen() {
   const [methodsRequest, setMethodsRequest] = useState(0);
   useEffect(() => {
     let live = true;
-    void resultOf(apiService.fetchPaymentMethods(), readArray).then((result) => {
+    void resultOf(apiService.fetchPaymentMethods(), readPaymentMethods).then((result) => {
       if (!live) return;
       setMethodsFailed(result.kind !== 'reply');
       if (result.kind === 'reply') setMethods(visibleMethods(result.body, store.getState().cart.cartData));
