@@ -33,13 +33,21 @@ export function loginSucceeded(call: LoginCall, reply: LoginResponse | null | un
   }
 }
 
+// A bearer token's own characters (RFC 6750). Anything else (a page, a script,
+// a text cut short on arrival) would be sent in every header and put in the
+// account page's address.
+const TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+const LONGEST_TOKEN = 8192;
+
+const isReadableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.length <= LONGEST_TOKEN && TOKEN.test(token);
+
 // A login is only as good as its token and user: without both nobody could be
 // signed in, and the guest's bag must stay.
 export function usableLogin(reply: unknown): reply is LoginResponse & { token: string; user: User & { _id: string } } {
   const { token, user } = (reply ?? {}) as LoginResponse;
   return (
-    typeof token === 'string' &&
-    token.trim() !== '' &&
+    isReadableToken(token) &&
     typeof user === 'object' &&
     user !== null &&
     typeof user._id === 'string' &&
