@@ -1,4 +1,4 @@
-import { casesFor, checkFault, withFaultServer } from '../test-utils/faultRows';
+import { casesFor, checkFault, checkUnreadable, unreadableCases, withFaultServer } from '../test-utils/faultRows';
 
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
@@ -11,5 +11,9 @@ describe('a misbehaving server', () => {
   it.each(casesFor('add to bag', 'bag', 'login'))(
     '%s with %s: no crash, nothing of the device lost, readable texts, one write per tap',
     (_, fault, row) => checkFault(fault, row),
+  );
+
+  it.each(unreadableCases)('%s answered with %s: kept as it was, and the failure said', (_, __, row, body) =>
+    checkUnreadable(row, body),
   );
 });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
+import { BAG_NOT_REFRESHED } from '../components/cart/reloadCart';
+import { ADD_FAILED } from '../components/product/quickAddToCart';
 import { navigationRef } from '../navigation/navigationService';
 import { apiClient, msApiClient } from '../services/clients';
-import { breakEndpoint, drawnTexts, type Fault, FAULTS, SCRIPT, unreadable } from './faults';
+import { breakEndpoint, drawnTexts, type Fault, FAULTS, PROXY_PAGE, SCRIPT, unreadable } from './faults';
 import { waitForIdle } from './idle';
 import { renderAppWithTabs, type TestStore } from './renderApp';
 
@@ -111,6 +113,8 @@ const writes = (path: string) => api.history.post.filter((request) => request.ur
 const FAILING: Fault[] = ['HTML 502', '401', '404', 'wrong type', 'truncated JSON', 'empty body', 'reset'];
 // Faults whose reply is still a readable record of the right kind.
 const READABLE: Fault[] = ['1 MB strings', 'script tags', 'delay'];
+// A list of nulls or of empty records holds nothing a screen can draw.
+const EMPTIED: Fault[] = [...FAILING, 'null fields', 'missing fields'];
 
 export type Row = {
   // Faults after which the bag may go: the server acknowledged an order.
@@ -141,7 +145,7 @@ export const rows: Row[] = [
       await act(async () => fireEvent.press(screen.getByTestId('tab-Category')));
       await screen.findByTestId('category-screen');
     },
-    shows: (fault) => (FAILING.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
+    shows: (fault) => (EMPTIED.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
   },
   {
     screen: 'listing',
@@ -168,6 +172,10 @@ export const rows: Row[] = [
       await tapWrite('ADD TO CART', fault);
       return '/cart/v2/add';
     },
+    // The buyer must learn that the line did not go in.
+    shows: async (fault) => {
+      if (EMPTIED.includes(fault)) expectBanner(fault === '401' ? 'Unauthorized' : ADD_FAILED);
+    },
   },
   {
     screen: 'bag',
@@ -188,7 +196,7 @@ export const rows: Row[] = [
       await go('checkout');
       await go('PaymentMethod', { isUseWallet: false, guestUser: false });
     },
-    shows: (fault) => (FAILING.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
+    shows: (fault) => (EMPTIED.includes(fault) ? screen.findByTestId('load-failure-retry') : Promise.resolve()),
   },
   {
     screen: 'place order',
@@ -226,8 +234,11 @@ export const casesFor = (...screens: string[]) =>
     .filter((row) => screens.includes(row.screen))
     .flatMap((row) => FAULTS.map((fault) => [row.screen, fault, row] as [string, Fault, Row]));
 
+const bannersShown = () => (showMessage as jest.Mock).mock.calls.map(([options]) => String(options.message));
+const expectBanner = (text: string) => expect(bannersShown()).toContain(text);
+
 function expectReadable() {
-  const banners = (showMessage as jest.Mock).mock.calls.map(([options]) => String(options.message));
+  const banners = bannersShown();
   // The web view stand-in prints its address; that is no text of the app's.
   const texts = drawnTexts(screen.toJSON()).filter((text) => !text.startsWith('web:'));
   for (const text of [...texts, ...banners]) expect(unreadable(text) ? text.slice(0, 80) : '').toBe('');
@@ -264,4 +275,61 @@ export async function checkFault(fault: Fault, row: Row) {
   expectReadable();
   expect(screen.getByTestId('tab-Home', { includeHiddenElements: true })).toBeTruthy();
   if (write) expect(writes(write)).toBe(1);
+}
+
+// Replies of the right shape whose content cannot be used: each must leave what
+// the device holds and say so, as a failed request does.
+const lineWith = (fields: object) => ({ ...heldLine, ...fields });
+const { variant: _variant, ...withoutVariant } = heldLine;
+const { product: _product, ...withoutProduct } = heldLine;
+const brokenCarts: [string, unknown][] = [
+  ['lines all null', { ...newCart, items: [null, null] }],
+  ['lines without their variant', { ...newCart, items: [lineWith({ variant: null }), withoutVariant] }],
+  ['lines without their product', { ...newCart, items: [lineWith({ product: null }), withoutProduct] }],
+  ['amounts as words', { ...newCart, subtotal: 'n/a', cod: 'n/a' }],
+  ['amounts as null', { ...newCart, qty: null, subtotal: null, cod: null }],
+  ['an amount as a record', { ...newCart, cod: { value: 4489 } }],
+];
+const loginWith = (token: unknown) => ({ user: { _id: 'u-1', phone: '923001234567' }, token });
+const badTokens: [string, unknown][] = [
+  ['markup', loginWith(PROXY_PAGE)],
+  ['a script', loginWith(`${SCRIPT}mail-token`)],
+  ['null', loginWith(null)],
+  ['a number', loginWith(42)],
+  ['blanks', loginWith('  ')],
+  ['a token cut short with a megabyte behind it', loginWith(`mail-token${'m'.repeat(1 << 20)}`)],
+];
+const failureBanner: Record<string, string> = {
+  'add to bag': ADD_FAILED,
+  bag: BAG_NOT_REFRESHED,
+  login: 'Something went wrong while logging you in',
+};
+
+export type UnreadableCase = [string, string, Row, unknown];
+const rowOf = (name: string) => rows.find((row) => row.screen === name) as Row;
+export const unreadableCases: UnreadableCase[] = [
+  ...['add to bag', 'bag'].flatMap((name) =>
+    brokenCarts.map(([what, body]): UnreadableCase => [name, what, rowOf(name), body]),
+  ),
+  ...badTokens.map(([what, body]): UnreadableCase => ['login', `a token that is ${what}`, rowOf('login'), body]),
+];
+
+export async function checkUnreadable(row: Row, body: unknown) {
+  (row.method === 'get' ? api.onGet(row.path) : api.onPost(row.path)).reply(200, body);
+  answerTheRest(row.path);
+  const { store } = await renderAppWithTabs({ slices: { cart: held, addresses: { currentAddress: address } } });
+  const write = await row.journey('wrong type');
+  await waitForIdle();
+  expectBanner(failureBanner[row.screen]);
+  expectReadable();
+  const { cart, user } = store.getState();
+  expect(cart.cartData).toEqual(held.cartData);
+  expect(cart.itemsToAddCart).toEqual(held.itemsToAddCart);
+  expect([user.user, user.token]).toEqual([null, null]);
+  if (write) expect(writes(write)).toBe(1);
+  // The bag still shows the held line and its amounts.
+  if (row.screen === 'bag') {
+    expect(screen.getByText('Lawn Suit')).toBeTruthy();
+    expect(screen.getByText('PAY TO PLACE ORDER rs 1999')).toBeTruthy();
+  }
 }
