@@ -1,18 +1,6 @@
-import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-
-import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { type Label, textOf } from './textLabel';
+import { weightText, type WeightTextProps } from './weightText';
 
-export type SemiBoldProps = TextProps & { label?: Label; style?: StyleProp<TextStyle> };
+export type SemiBoldProps = WeightTextProps;
 
-const own = StyleSheet.create({ text: { fontFamily: fonts.OutfitSemiBold, color: colors.black } });
-
-export function SemiBold({ label, style, ...rest }: SemiBoldProps) {
-  return (
-    <Text {...rest} style={[own.text, style]}>
-      {textOf(label, rest.numberOfLines)}
-    </Text>
-  );
-}
+export const SemiBold = weightText('SemiBold', { fontFamily: fonts.OutfitSemiBold });
