@@ -78,4 +78,57 @@ export const journeys = {
       await setOverrides({ replies: {}, settings: {} });
     }
   },
+
+  async 'an add answered with a bag that cannot be read says so and keeps the bag'({ page }) {
+    const [kept, refused] = await productsInStock(2);
+    await addToBag(page, kept.product, kept.size);
+    await page.getByText('CHECKOUT').waitFor();
+    const unreadable = [
+      { status: 200, body: '{"qty":2,"items":[{"product":', contentType: 'application/json' },
+      { status: 200, body: { qty: 2, subtotal: 0, cod: 0, items: [null, { qty: 1 }] } },
+      { status: 200, body: { qty: 2, subtotal: 'n/a', cod: 'n/a', items: [] } },
+    ];
+    try {
+      for (const reply of unreadable) {
+        await setOverrides({ replies: { 'POST /api/cart/v2/add': reply } });
+        await addToBag(page, refused.product, refused.size);
+        await page.getByText('Something went wrong', { exact: true }).first().waitFor();
+        await page.getByText('ADD TO CART').waitFor();
+      }
+      await setOverrides({ replies: {} });
+      await page.goto(webUrl('/'));
+      await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+      await page.getByText('Price Details').waitFor();
+      await page.getByTestId(`cart-line-${kept.size._id}`).waitFor();
+      assert.equal(await page.getByTestId(`cart-line-${refused.size._id}`).count(), 0);
+    } finally {
+      await setOverrides({ replies: {} });
+    }
+  },
+
+  async 'the category tab offers Try Again for a menu of empty records and draws megabyte names cut'({ page }) {
+    const menu = await (await fetch(fixtureUrl('/api/categories/megamenu'))).json();
+    const megabyte = 'm'.repeat(1 << 20);
+    const named = menu.map((node) => ({ ...node, name: `${node.name}${megabyte}` }));
+    try {
+      await setOverrides({ replies: { 'GET /api/categories/megamenu': { status: 200, body: [{}, {}] } } });
+      await page.goto(webUrl('/'));
+      await page.getByTestId('tab-Category').click();
+      const retry = page
+        .getByTestId('category-screen')
+        .filter({ visible: true })
+        .getByText('Try Again', { exact: true });
+      await retry.waitFor();
+
+      await setOverrides({ replies: { 'GET /api/categories/megamenu': { status: 200, body: named } } });
+      await retry.click();
+      await page.getByTestId('category-main').first().waitFor();
+      const longest = await page
+        .getByTestId('category-main')
+        .evaluateAll((entries) => Math.max(...entries.map((entry) => entry.textContent.length)));
+      assert.ok(longest > 1000 && longest <= 5000, `an entry drew ${longest} characters`);
+    } finally {
+      await setOverrides({ replies: {} });
+    }
+  },
 };
