@@ -91,7 +91,11 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
       else if (result.kind === 'reply') {
         dispatch(actions.setCartData(result.body));
         standardFlash('success', 'Item added successfully!', flashForms.raised);
-      } else console.log('Upsell add failed: no readable reply');
+      } else {
+        // Nothing says whether the line went in: the buyer is told it did not.
+        console.log('Upsell add failed: no readable reply');
+        standardFlash('danger', ADD_FAILED, flashForms.raised);
+      }
     } finally {
       adding.current = false;
       setChosen(null);

@@ -164,4 +164,25 @@ describe('upsell sheet', () => {
     fireEvent.press(screen.getByText('Wow! Checkout now', { exact: true }));
     await waitFor(() => expect(onDone).toHaveBeenCalled());
   });
+
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['a dropped connection', (m) => m.onPost('/cart/v2/add').networkError()],
+    ['a cut-off bag', (m) => m.onPost('/cart/v2/add').reply(200, '{"qty":2,"items":[{"pro')],
+    ['a bag of broken lines', (m) => m.onPost('/cart/v2/add').reply(200, { qty: 2, items: [null, { qty: 1 }] })],
+  ])('an add answered with %s says it failed and keeps the bag', async (_, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mock.onGet('/products').reply(200, [shirt]);
+    answer(mock);
+    const held = { qty: 1, subtotal: 1990, items: [{ product: { _id: 'p-1' }, variant: { _id: 'v-1' }, qty: 1 }] };
+    const store = renderWithStore(
+      <MarketingProductsModal visible onClose={jest.fn()} onDone={jest.fn()} productData={promotionLine} />,
+      held,
+    );
+    fireEvent.press(await screen.findByTestId('upsell-product-p-9'));
+    fireEvent.press(screen.getByTestId('size-M'));
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(store.getState().cart.cartData).toEqual(held);
+    log.mockRestore();
+  });
 });
