@@ -55,10 +55,14 @@ export const journeys = {
     // It rides up with the content, keeping its place under the banner.
     await home.getByTestId('arrivals-list').hover();
     await page.mouse.wheel(0, 150);
-    await eventually(async () => {
+    const risen = await eventually(async () => {
       const [block, floating] = [await trending.boundingBox(), await bar.boundingBox()];
-      return block.y < placed.block.y - 100 && Math.abs(floating.y - (block.y + block.height - 5)) <= 1;
+      return block.y < placed.block.y - 100 && Math.abs(floating.y - (block.y + block.height - 5)) <= 1 ? block : null;
     });
+    // A wheel that starts on the bar scrolls the page under it.
+    await bar.hover();
+    await page.mouse.wheel(0, 150);
+    await eventually(async () => (await trending.boundingBox()).y < risen.y - 100);
   },
 };
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { VectorAnimation } from '../../platform/vectorAnimation';
+import { useWheelPassThrough } from '../../platform/wheelPassThrough';
 import { emptyStateAnimation, loadingAnimation } from '../../theme/animations';
 import { colors } from '../../theme/colors';
 import type { CatalogProduct } from '../../types';
@@ -108,6 +109,8 @@ const renderTile = ({ item }: { item: CatalogProduct }) => (
 
 export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barStyle, onListScroll }: ArrivalsListProps) {
   const list = useRef<FlatList<CatalogProduct>>(null);
+  const bar = useRef<View>(null);
+  useWheelPassThrough(bar, list);
   const tileKey = useTileKey(grid.items);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Where the list stands, so the end can be checked again once a page has arrived.
@@ -168,7 +171,11 @@ export function ArrivalsList({ grid, header, restingOffset, scrollTarget, barSty
         maxToRenderPerBatch={2}
         windowSize={5}
       />
-      <Animated.View style={[gridStyles.header, barStyle, { transform: [{ translateY: shift }] }]} testID="filter-bar">
+      <Animated.View
+        ref={bar}
+        style={[gridStyles.header, barStyle, { transform: [{ translateY: shift }] }]}
+        testID="filter-bar"
+      >
         <SelectFilters
           arrivalsCat={grid.arrivalsCat}
           selectedCategory={grid.selectedCategory}
