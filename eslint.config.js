@@ -5,6 +5,10 @@ const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// The modules above every layer, and the start-up steps with what they hand messages and links to.
+const entry = ['./app/src/App.tsx', './app/src/Root.tsx'];
+const messages = ['./app/src/startup', './app/src/push', './app/src/links'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -85,7 +89,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Each layer imports only the layers below it: screens → components → store → services → platform, theme.
+    // Each layer imports only its own layer or those below it: start-up, then push and links (what the
+    // app does with a message or a link), navigation, screens, components, store, services, theme and
+    // translations, platform; plain rules sit beside types and config, below all of them.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/**/__tests__/**', 'app/src/test-utils/**'],
     rules: {
@@ -93,15 +99,35 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './app/src/components', from: ['./app/src/screens'] },
-            { target: './app/src/store', from: ['./app/src/screens', './app/src/components', './app/src/navigation'] },
+            { target: './app/src/startup', from: entry },
+            {
+              target: './app/src/push',
+              from: [...entry, './app/src/startup', './app/src/screens', './app/src/components'],
+            },
+            { target: './app/src/links', from: [...entry, './app/src/startup', './app/src/push', './app/src/screens'] },
+            { target: './app/src/navigation', from: [...entry, ...messages] },
+            { target: './app/src/screens', from: [...entry, ...messages] },
+            { target: './app/src/components', from: [...entry, ...messages, './app/src/screens'] },
+            {
+              target: './app/src/store',
+              from: [...entry, ...messages, './app/src/screens', './app/src/components', './app/src/navigation'],
+            },
             {
               target: './app/src/services',
-              from: ['./app/src/screens', './app/src/components', './app/src/navigation', './app/src/store'],
+              from: [
+                ...entry,
+                ...messages,
+                './app/src/screens',
+                './app/src/components',
+                './app/src/navigation',
+                './app/src/store',
+              ],
             },
             {
               target: './app/src/platform',
               from: [
+                ...entry,
+                ...messages,
                 './app/src/screens',
                 './app/src/components',
                 './app/src/navigation',
@@ -112,11 +138,28 @@ module.exports = defineConfig([
             {
               target: './app/src/theme',
               from: [
+                ...entry,
+                ...messages,
                 './app/src/screens',
                 './app/src/components',
                 './app/src/navigation',
                 './app/src/store',
                 './app/src/services',
+              ],
+            },
+            {
+              target: './app/src/rules',
+              from: [
+                ...entry,
+                ...messages,
+                './app/src/screens',
+                './app/src/components',
+                './app/src/navigation',
+                './app/src/store',
+                './app/src/services',
+                './app/src/theme',
+                './app/src/translations',
+                './app/src/platform',
               ],
             },
           ],

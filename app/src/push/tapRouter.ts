@@ -1,8 +1,8 @@
-import { pushTapProfile } from '../components/landing/callerProfiles';
-import { type LandingNavigator, openLandingLink } from '../components/landing/openLandingLink';
 import { linkQuery } from '../links/linkQuery';
 import { handleReferrer, type LinkContext } from '../links/routeIncomingLink';
 import { navigate, navigationRef, openRoute, replace, whenNavigationReady } from '../navigation/navigationService';
+import { type LandingNavigator, openLandingLink } from '../rules/landingLinks';
+import { pushTapProfile } from '../rules/landingProfiles';
 import type { PushData } from './pushMessage';
 
 // A tap is routed through the navigation service, wherever the app stands.

@@ -3,20 +3,20 @@ import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
-import { readList, settingsOf } from '../../store/settings';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import type { LandingLink } from '../../types';
-import { Image } from '../Image';
+import { type LandingProfile, openLandingLink } from '../../rules/landingLinks';
 import {
   bestSellersListProfile,
   dealZoneProfile,
   exclusiveFirstTileProfile,
   exclusiveTileProfile,
   topCategoriesListProfile,
-} from '../landing/callerProfiles';
-import { type LandingProfile, openLandingLink } from '../landing/openLandingLink';
+} from '../../rules/landingProfiles';
+import type { RootState } from '../../store';
+import { readList, settingsOf } from '../../store/settings';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import type { LandingLink } from '../../types';
+import { Image } from '../Image';
 import { screenNavigator } from '../landing/screenNavigator';
 import { Heading } from '../text/Heading';
 import { Medium } from '../text/Medium';

@@ -3,13 +3,13 @@ import React from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { openLandingLink } from '../../rules/landingLinks';
+import { homeSwiperProfile } from '../../rules/landingProfiles';
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
-import { homeSwiperProfile } from '../landing/callerProfiles';
-import { openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
 import { Carousel } from './Carousel';
 

@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { openLandingLink } from '../../rules/landingLinks';
+import { merchandiseComponentProfile } from '../../rules/landingProfiles';
 import { apiClient } from '../../services';
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import type { CatalogProduct } from '../../types';
-import { merchandiseComponentProfile } from '../landing/callerProfiles';
-import { openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
 import { type ListScroll, useListScroll } from './homeScroll';

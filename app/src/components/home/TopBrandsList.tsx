@@ -3,14 +3,14 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { openLandingLink } from '../../rules/landingLinks';
+import { topBrandsListProfile } from '../../rules/landingProfiles';
 import type { RootState } from '../../store';
 import { readList, settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
-import { topBrandsListProfile } from '../landing/callerProfiles';
-import { openLandingLink } from '../landing/openLandingLink';
 import { screenNavigator } from '../landing/screenNavigator';
 import { Loader } from '../Loader';
 import { Heading } from '../text/Heading';

@@ -3,13 +3,13 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { openLandingLink } from '../../rules/landingLinks';
+import { landingTileProfile } from '../../rules/landingProfiles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Image } from '../Image';
 import { Medium } from '../text/Medium';
-import { landingTileProfile } from './callerProfiles';
 import { selectLandingDocument, tilesOf } from './landingDocument';
-import { openLandingLink } from './openLandingLink';
 import { screenNavigator } from './screenNavigator';
 
 // The round category icons that open the beauty page.

@@ -3,13 +3,14 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { openLandingLink } from '../../rules/landingLinks';
+import { landingListingOnlyProfile, landingTileProfile } from '../../rules/landingProfiles';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import type { LandingLink } from '../../types';
 import { Image } from '../Image';
 import { ScalableImage } from '../ScalableImage';
 import { cutLabel } from '../text/textLabel';
-import { landingListingOnlyProfile, landingTileProfile } from './callerProfiles';
 import {
   BeautyProductsHeading,
   beautyStyles,
@@ -18,7 +19,6 @@ import {
   kidsHeadingStyles,
 } from './HeadingLines';
 import { selectLandingDocument, tilesOf } from './landingDocument';
-import { openLandingLink } from './openLandingLink';
 import { screenNavigator } from './screenNavigator';
 import { type SectionName, sectionShows, type SectionSpec, sectionTable } from './sectionTable';
 

@@ -1,5 +1,5 @@
 import { openRoute } from '../../navigation/navigationService';
-import type { LandingNavigator } from './openLandingLink';
+import type { LandingNavigator } from '../../rules/landingLinks';
 
 type Navigation = Parameters<typeof openRoute>[0] & { navigate: (name: string, params?: object) => void };
 

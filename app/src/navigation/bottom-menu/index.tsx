@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../../resource/images';
-import { Account } from '../../screens/Account';
+import { Account } from '../../screens/AccountTab';
 import { Category } from '../../screens/Category';
 import { HomeScreen } from '../../screens/HomeScreen';
 import { NewArrivalsScreen } from '../../screens/NewArrivalsScreen';

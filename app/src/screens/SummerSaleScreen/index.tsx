@@ -3,14 +3,14 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
-import { salePageProfile } from '../../components/landing/callerProfiles';
-import { openLandingLink } from '../../components/landing/openLandingLink';
 import { screenNavigator } from '../../components/landing/screenNavigator';
 import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
+import { openLandingLink } from '../../rules/landingLinks';
+import { salePageProfile } from '../../rules/landingProfiles';
 import { appUserAgent } from '../../services/userAgent';
 
 type Params = { SummerSale: { url?: unknown } | undefined };

@@ -1,12 +1,12 @@
 import { config } from '../../../config';
+import { landingRoute } from '../../../rules/landingLinks';
 import {
   exclusiveFirstTileProfile,
   exclusiveTileProfile,
   homeSwiperProfile,
   merchandiseComponentProfile,
   topCategoriesListProfile,
-} from '../../landing/callerProfiles';
-import { landingRoute } from '../../landing/openLandingLink';
+} from '../../../rules/landingProfiles';
 
 const activeKids = {
   appComponent: 'customPage',

@@ -11,9 +11,9 @@ import { tabList } from '../tabList';
 
 // Counts fresh mounts of the real account page.
 const mockAccountMounts = { count: 0 };
-jest.mock('../../../screens/Account', () => {
+jest.mock('../../../screens/AccountTab', () => {
   const React = require('react');
-  const { Account } = jest.requireActual('../../../screens/Account');
+  const { Account } = jest.requireActual('../../../screens/AccountTab');
   return {
     Account: () => {
       React.useEffect(() => {

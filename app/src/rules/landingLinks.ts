@@ -1,4 +1,4 @@
-import type { LandingLink } from '../../types';
+import type { LandingLink } from '../types';
 
 // The banner-link tap rule: a server-configured target becomes at most one route.
 // Every caller applies this one rule; its profile says which kinds it honours and

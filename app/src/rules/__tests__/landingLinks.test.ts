@@ -1,5 +1,5 @@
-import { pushTapProfile, topBrandsListProfile, topHeaderListProfile } from '../callerProfiles';
-import { type LandingProfile, landingRoute, type LandingTarget, openLandingLink, priceOf } from '../openLandingLink';
+import { type LandingProfile, landingRoute, type LandingTarget, openLandingLink, priceOf } from '../landingLinks';
+import { pushTapProfile, topBrandsListProfile, topHeaderListProfile } from '../landingProfiles';
 
 const basic = {
   brand: '',

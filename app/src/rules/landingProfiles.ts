@@ -1,5 +1,5 @@
-import { config } from '../../config';
-import type { LandingProfile } from './openLandingLink';
+import { config } from '../config';
+import type { LandingProfile } from './landingLinks';
 
 // Each caller's row of the tap rule: the kinds it honours and the param forms it fills.
 
