@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
-import { renderAppWithTabs } from '../../../test-utils/renderApp';
+import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 
 const SHOP = 'http://localhost:4010';
 
@@ -64,10 +64,12 @@ describe('help centre', () => {
   it('shows its login sheet on "loginApp", and ignores pages outside the web shop', async () => {
     await open('tok');
     await post({ action: 'continueShopping' }, 'https://evil.example');
+    await waitForIdle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HelpCenter');
     expect(screen.queryAllByText('Login or Signup')).toHaveLength(0);
+    // The sheet's code arrives on first use.
     await post({ action: 'loginApp' });
-    expect(screen.getAllByText('Login or Signup').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Login or Signup')).length).toBeGreaterThan(0);
   });
 
   it('opens a new help centre from the failure view', async () => {
