@@ -74,7 +74,7 @@ describe('order details', () => {
   it('shows the order with its timeline, lines and totals', async () => {
     serve(order, history([true, false, false], ['Received', 'Canceled', 'Dispatched']));
     await open();
-    expect(screen.getByText('Order Number  TV-1')).toBeTruthy();
+    expect(screen.getByText('Order Number  TV-1').props.numberOfLines).toBe(1);
     expect(screen.getByText('3 item')).toBeTruthy();
     expect(screen.getByText('Day 1')).toBeTruthy();
     expect([

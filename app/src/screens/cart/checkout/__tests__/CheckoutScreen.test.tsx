@@ -140,6 +140,18 @@ describe('the bag and its amounts', () => {
     expect(screen.getByTestId('total-to-pay')).toHaveTextContent('Rs 0');
   });
 
+  it('notes the promo minimum on one line for a bag below it', async () => {
+    open({
+      signedIn: true,
+      cartData: cart({ cod: 1500 }),
+      wallet: { _id: 'w-1', balance: 2000, promoBalance: 300, walletStatus: true },
+      settings: { promoWallet: { minimumCartValue: 5000, perOrderUsage: 200 } },
+    });
+    fireEvent(await screen.findByTestId('wallet-switch'), 'valueChange', true);
+    const note = screen.getByText('Promo credit is only applicable for minimum cart value of 5000');
+    expect(note.props.numberOfLines).toBe(1);
+  });
+
   it('hides the wallet block for an excluded brand and the strip when free delivery is off', async () => {
     open({
       signedIn: true,
