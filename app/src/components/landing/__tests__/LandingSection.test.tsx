@@ -173,6 +173,18 @@ describe('landing tile sections', () => {
     expect([pictures('ForHim'), pictures('ForHer')]).toEqual([['him.png'], []]);
   });
 
+  it('lays out no more of a megabyte tile text than its one line holds', async () => {
+    const document = fullDocument('happy');
+    const megabyte = (letter: string) => letter.repeat(1 << 20);
+    document.bestSellingCategory = [
+      { ...listing, name: megabyte('n'), start: megabyte('s'), percent: '50%', off: 'off' },
+    ];
+    await openPage('happy', document);
+    const best = within(await screen.findByTestId('BestSellers-section'));
+    expect(best.getByText('n'.repeat(200))).toBeTruthy();
+    expect(best.getByText('s'.repeat(200))).toBeTruthy();
+  });
+
   it('gives only the last tile of the top brand strip its right margin, and wraps beauty captions', async () => {
     await openPage('beauty', fullDocument('beauty'));
     const strip = within(await screen.findByTestId('BeautyTopBrands-section')).getAllByTestId('BeautyTopBrands-tile');
