@@ -5,6 +5,32 @@ const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// The native libraries that only app/src/platform imports.
+const adapterOnly = {
+  group: [
+    'expo-video',
+    'expo-image-picker',
+    'expo-clipboard',
+    'expo-auth-session',
+    'expo-web-browser',
+    'expo-device',
+    'expo-file-system',
+    'expo-notifications',
+    'expo-secure-store',
+    'expo-splash-screen',
+    'expo-localization',
+    '@preeternal/react-native-cookie-manager',
+    '@react-native-google-signin/*',
+    'react-native-fbsdk-next',
+    'react-native-webview',
+    'lottie-react-native',
+    'lottie-web',
+    'lottie-web/*',
+    '@native-html/*',
+  ],
+  message: 'Use the adapter in app/src/platform instead.',
+};
+
 // The modules above every layer, and the start-up steps with what they hand messages and links to.
 const entry = ['./app/src/App.tsx', './app/src/Root.tsx'];
 const messages = ['./app/src/startup', './app/src/push', './app/src/links'];
@@ -42,7 +68,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Platform services are reached only through their adapters.
+    // Platform services are reached only through their adapters, and the device's own store
+    // through its typed keys.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/src/platform/**'],
     rules: {
@@ -50,34 +77,21 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            adapterOnly,
             {
-              group: [
-                'expo-video',
-                'expo-image-picker',
-                'expo-clipboard',
-                'expo-auth-session',
-                'expo-web-browser',
-                'expo-device',
-                'expo-file-system',
-                'expo-notifications',
-                'expo-secure-store',
-                'expo-splash-screen',
-                'expo-localization',
-                '@preeternal/react-native-cookie-manager',
-                '@react-native-google-signin/*',
-                'react-native-fbsdk-next',
-                'react-native-webview',
-                'lottie-react-native',
-                'lottie-web',
-                'lottie-web/*',
-                '@native-html/*',
-              ],
-              message: 'Use the adapter in app/src/platform instead.',
+              group: ['@react-native-async-storage/async-storage'],
+              message: 'Keep device values through app/src/platform/deviceStorage.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests set up and read the device's store under the names it is kept by.
+    files: ['app/**/__tests__/**', 'app/src/test-utils/**'],
+    ignores: ['app/src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [adapterOnly] }] },
   },
   {
     // Tests load fresh module copies with require().

@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../platform/deviceStorage';
 
-export const GUEST_CHECKOUT_KEY = 'guestCheckoutAccess';
+export async function hasGuestCheckoutAccess(): Promise<boolean> {
+  return (await deviceStorage.getItem('guestCheckoutAccess')) === 'true';
+}
 
 export function setGuestCheckoutAccess(granted: boolean): Promise<void> {
-  return AsyncStorage.setItem(GUEST_CHECKOUT_KEY, granted ? 'true' : 'false');
+  return deviceStorage.setItem('guestCheckoutAccess', granted ? 'true' : 'false');
 }

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import secureStorage from '../platform/secureStorage';
+import { persistedStateStorage, secureDeviceStorage } from '../platform/deviceStorage';
 
 // The persisted blob must not hold the login token in clear. Before a write the
 // token (and its copies inside `userInfo`) is moved to secure storage; a read
 // puts it back, so the state in memory keeps its shape.
-export const TOKENS_KEY = 'root-tokens';
 
 type Tokens = { token: string | null; infoToken: string | null; replyToken: string | null };
 type UserSlice = {
@@ -49,25 +46,25 @@ async function write(key: string, value: string): Promise<void> {
   const blob = parse<Record<string, string>>(value);
   const slice = blob && parse<UserSlice>(blob.user);
   if (!blob || !slice) {
-    await AsyncStorage.setItem(key, value);
+    await persistedStateStorage.setItem(key, value);
     return;
   }
   const tokens = JSON.stringify(splitTokens(slice));
   if (tokens !== lastTokens) {
-    await secureStorage.setItem(TOKENS_KEY, tokens);
+    await secureDeviceStorage.setItem('rootTokens', tokens);
     lastTokens = tokens;
   }
   blob.user = JSON.stringify(slice);
-  await AsyncStorage.setItem(key, JSON.stringify(blob));
+  await persistedStateStorage.setItem(key, JSON.stringify(blob));
 }
 
 export const secureRootStorage = {
   async getItem(key: string): Promise<string | null> {
-    const value = await AsyncStorage.getItem(key);
+    const value = await persistedStateStorage.getItem(key);
     const blob = parse<Record<string, string>>(value);
     const slice = blob && parse<UserSlice>(blob.user);
     if (!blob || !slice) return value;
-    const tokens = parse<Tokens>(await secureStorage.getItem(TOKENS_KEY).catch(() => null));
+    const tokens = parse<Tokens>(await secureDeviceStorage.getItem('rootTokens').catch(() => null));
     if (tokens) joinTokens(slice, tokens);
     blob.user = JSON.stringify(slice);
     return JSON.stringify(blob);
@@ -80,7 +77,7 @@ export const secureRootStorage = {
   },
   async removeItem(key: string): Promise<void> {
     lastTokens = null;
-    await secureStorage.deleteItem(TOKENS_KEY);
-    await AsyncStorage.removeItem(key);
+    await secureDeviceStorage.removeItem('rootTokens');
+    await persistedStateStorage.removeItem(key);
   },
 };

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 
+import { deviceStorage } from '../platform/deviceStorage';
 import locales from '../platform/locales';
 
-export const USER_LANGUAGE_KEY = 'user-language';
 export const SUPPORTED_LANGUAGES = ['en', 'ur'];
 
 // The first preferred tag whose language we carry wins; "ur-PK" counts as "ur".
@@ -20,7 +19,7 @@ export function bestLanguageMatch(tags: readonly string[], supported: readonly s
 
 export async function detectLanguage(): Promise<string> {
   try {
-    const stored = await AsyncStorage.getItem(USER_LANGUAGE_KEY);
+    const stored = await deviceStorage.getItem('userLanguage');
     if (stored) return stored;
     console.log('No language is set, choosing English as fallback');
   } catch (error) {
@@ -39,6 +38,6 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
   cacheUserLanguage(lng) {
     // Losing the stored choice only means the device decides again next launch.
-    AsyncStorage.setItem(USER_LANGUAGE_KEY, lng).catch(() => {});
+    deviceStorage.setItem('userLanguage', lng).catch(() => {});
   },
 };

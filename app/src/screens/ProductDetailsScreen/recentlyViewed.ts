@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '../../platform/deviceStorage';
 
-export const RECENT_KEY = 'recent';
 const RECENT_LIMIT = 10;
 
 // The stored order flips at every save, and a list that already holds eleven
@@ -18,8 +17,8 @@ export function nextRecent(stored: string | null, id: string): { save: string | 
 // copy is unreadable.
 export async function keepRecentlyViewed(id: string): Promise<string[]> {
   try {
-    const { save, ids } = nextRecent(await AsyncStorage.getItem(RECENT_KEY), id);
-    if (save !== null) await AsyncStorage.setItem(RECENT_KEY, save);
+    const { save, ids } = nextRecent(await deviceStorage.getItem('recentlyViewed'), id);
+    if (save !== null) await deviceStorage.setItem('recentlyViewed', save);
     return ids;
   } catch (error) {
     console.log('Recently viewed not kept:', (error as Error)?.message);

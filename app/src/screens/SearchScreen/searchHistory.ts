@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-export const SEARCHES_KEY = 'searches';
+import { deviceStorage } from '../../platform/deviceStorage';
 
 // A stored copy that is not a list of texts counts as unreadable.
 async function readStored(): Promise<string[]> {
-  const parsed: unknown = JSON.parse((await AsyncStorage.getItem(SEARCHES_KEY)) ?? '[]');
+  const parsed: unknown = JSON.parse((await deviceStorage.getItem('searches')) ?? '[]');
   if (!Array.isArray(parsed) || !parsed.every((entry) => typeof entry === 'string')) {
     throw new Error('Stored searches are not a list of texts');
   }
@@ -18,8 +16,8 @@ export const readSearches = readStored;
 export async function addSearch(text: string, onWriteFailed: (error: Error) => void): Promise<string[]> {
   const stored = await readStored();
   const next = stored.includes(text) ? stored : [...stored, text];
-  AsyncStorage.setItem(SEARCHES_KEY, JSON.stringify(next)).catch(onWriteFailed);
+  deviceStorage.setItem('searches', JSON.stringify(next)).catch(onWriteFailed);
   return next;
 }
 
-export const clearSearches = () => AsyncStorage.removeItem(SEARCHES_KEY);
+export const clearSearches = () => deviceStorage.removeItem('searches');

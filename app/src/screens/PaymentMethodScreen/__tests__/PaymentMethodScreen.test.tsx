@@ -10,8 +10,9 @@ import alertFake from '../../../platform/fakes/alert';
 import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
-import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
 import { heldByTest, renderAppWithTabs, screenSettled } from '../../../test-utils/renderApp';
+// The name installed apps hold the grant under.
+const GUEST_CHECKOUT_KEY = 'guestCheckoutAccess';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),

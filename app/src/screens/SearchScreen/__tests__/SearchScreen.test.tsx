@@ -5,7 +5,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { navigationRef } from '../../../navigation/navigationService';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
-import { SEARCHES_KEY } from '../searchHistory';
+// The name installed apps hold the list under.
+const SEARCHES_KEY = 'searches';
 
 const home_data = { searchTags: 'lawn,kurta', hotProducts: [] };
 

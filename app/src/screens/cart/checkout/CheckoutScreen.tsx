@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -39,7 +38,7 @@ import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { apiService, services } from '../../../services';
 import type { RootState } from '../../../store';
 import { actions } from '../../../store/actions';
-import { GUEST_CHECKOUT_KEY } from '../../../store/guestCheckout';
+import { hasGuestCheckoutAccess } from '../../../store/guestCheckout';
 import { settingsOf, showsFreeShipping } from '../../../store/settings';
 import { emptyStateAnimation } from '../../../theme/animations';
 import { colors } from '../../../theme/colors';
@@ -88,8 +87,8 @@ export default function CheckoutScreen() {
   }));
 
   useEffect(() => {
-    AsyncStorage.getItem(GUEST_CHECKOUT_KEY)
-      .then((value) => setGuestUser(value === 'true'))
+    hasGuestCheckoutAccess()
+      .then(setGuestUser)
       .catch(() => console.log('Failed to fetch guestCheckoutAccess'));
   }, [user, loginShown]);
 
