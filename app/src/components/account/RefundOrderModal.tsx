@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import { GradientButton } from '../GradientButton';
+import { Sheet } from '../sheet/Sheet';
 import { Bold, Regular } from '../text';
 import { returnReasons } from './returnReasons';
 
@@ -32,55 +33,51 @@ export function RefundOrderModal({
     setOpen(!open);
   };
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onHide}>
-      <Pressable style={own.backdrop} onPress={onHide} testID="refund-backdrop" />
-      <View style={own.panel}>
-        <Pressable onPress={onHide} style={own.close} accessibilityLabel="Close" testID="refund-close">
-          <Regular label="×" style={own.closeGlyph} />
+    <Sheet
+      visible={isVisible}
+      dim={0.3}
+      statusBarTranslucent
+      onBackdropPress={onHide}
+      onRequestClose={onHide}
+      height={metrics.height * 0.8}
+      radius={14}
+      panelStyle={own.panel}
+      backdropTestID="refund-backdrop"
+    >
+      <Pressable onPress={onHide} style={own.close} accessibilityLabel="Close" testID="refund-close">
+        <Regular label="×" style={own.closeGlyph} />
+      </Pressable>
+      <ScrollView>
+        <Bold label="Returns" style={own.title} />
+        <Bold label="information" style={own.title} />
+        <Regular label="Reasons for Refund / Return:" style={own.caption} />
+        <Pressable onPress={press} style={[own.picker, touched ? own.pickerTouched : null]} testID="refund-picker">
+          <Regular label={cancellationReason || 'Please Select'} />
         </Pressable>
-        <ScrollView>
-          <Bold label="Returns" style={own.title} />
-          <Bold label="information" style={own.title} />
-          <Regular label="Reasons for Refund / Return:" style={own.caption} />
-          <Pressable onPress={press} style={[own.picker, touched ? own.pickerTouched : null]} testID="refund-picker">
-            <Regular label={cancellationReason || 'Please Select'} />
-          </Pressable>
-          {open ? (
-            <ScrollView style={own.list} nestedScrollEnabled>
-              {returnReasons.map((reason) => (
-                <Pressable
-                  key={reason}
-                  onPress={() => {
-                    setCancellationReason(reason);
-                    setOpen(false);
-                  }}
-                  style={[own.row, reason === cancellationReason ? own.rowChosen : null]}
-                >
-                  <Regular label={reason} style={reason === cancellationReason ? own.rowChosenText : null} />
-                </Pressable>
-              ))}
-            </ScrollView>
-          ) : null}
-          <GradientButton title={BtnTitle} titleStyle={own.upper} onPress={onOrderCancel} gradientStyles={own.button} />
-        </ScrollView>
-      </View>
-    </Modal>
+        {open ? (
+          <ScrollView style={own.list} nestedScrollEnabled>
+            {returnReasons.map((reason) => (
+              <Pressable
+                key={reason}
+                onPress={() => {
+                  setCancellationReason(reason);
+                  setOpen(false);
+                }}
+                style={[own.row, reason === cancellationReason ? own.rowChosen : null]}
+              >
+                <Regular label={reason} style={reason === cancellationReason ? own.rowChosenText : null} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <GradientButton title={BtnTitle} titleStyle={own.upper} onPress={onOrderCancel} gradientStyles={own.button} />
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: metrics.height * 0.8,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    padding: 20,
-  },
+  panel: { padding: 20 },
   close: { position: 'absolute', top: 10, right: 14, padding: 4, zIndex: 1 },
   closeGlyph: { fontSize: 22 },
   title: { fontSize: 20, textTransform: 'uppercase' },

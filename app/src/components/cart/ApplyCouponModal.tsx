@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { apiService, serverText, services } from '../../services';
@@ -9,6 +9,7 @@ import type { Coupon } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { type FlashChange, flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
+import { Sheet, SheetCross, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
 import { reloadCart } from './reloadCart';
@@ -71,53 +72,51 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
   const message = serverText(reply) ?? '';
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent>
-      <View style={own.screen}>
-        <Pressable style={own.backdrop} onPress={onClose} testID="coupon-backdrop" />
-        <View style={own.card} testID="coupon-sheet">
-          <View style={own.header}>
-            <Bold label="Apply Coupon" style={own.title} />
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="coupon-close">
-              <Bold label="✕" style={own.title} />
-            </Pressable>
-          </View>
-          <ScrollView style={own.list}>
-            {claimed.length ? (
-              claimed.map((entry, index) => (
-                <VouchersCard
-                  key={entry.coupon?.couponCode ?? index}
-                  {...entry.coupon}
-                  collectedVoucher
-                  upperCaseBanners
-                />
-              ))
-            ) : (
-              <Regular label="Nothing Here!" style={own.nothing} />
-            )}
-          </ScrollView>
-          <TextInput
-            value={code}
-            onChangeText={setCode}
-            placeholder="Coupon Code"
-            placeholderTextColor={colors.placeholder}
-            style={own.field}
-            autoCapitalize="none"
-            testID="coupon-code"
-          />
-          {reply ? <Regular label={message} style={own.message} testID="coupon-message" /> : null}
-          <GradientButton title="Apply Coupon" onPress={apply} disabled={!code.trim()} style={own.button} />
-        </View>
-      </View>
-      <CustomFlashMessage />
-    </Modal>
+    <Sheet
+      visible={isVisible}
+      dim={0.3}
+      place="centre"
+      animation="fade"
+      statusBarTranslucent
+      onBackdropPress={onClose}
+      radius={12}
+      screenStyle={own.screen}
+      panelStyle={own.card}
+      banners={<CustomFlashMessage />}
+      testID="coupon-sheet"
+      backdropTestID="coupon-backdrop"
+    >
+      <SheetTitle title={<Bold label="Apply Coupon" style={own.title} />} style={own.header}>
+        <SheetCross onPress={onClose} textStyle={own.title} testID="coupon-close" />
+      </SheetTitle>
+      <ScrollView style={own.list}>
+        {claimed.length ? (
+          claimed.map((entry, index) => (
+            <VouchersCard key={entry.coupon?.couponCode ?? index} {...entry.coupon} collectedVoucher upperCaseBanners />
+          ))
+        ) : (
+          <Regular label="Nothing Here!" style={own.nothing} />
+        )}
+      </ScrollView>
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        placeholder="Coupon Code"
+        placeholderTextColor={colors.placeholder}
+        style={own.field}
+        autoCapitalize="none"
+        testID="coupon-code"
+      />
+      {reply ? <Regular label={message} style={own.message} testID="coupon-message" /> : null}
+      <GradientButton title="Apply Coupon" onPress={apply} disabled={!code.trim()} style={own.button} />
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  screen: { padding: 20 },
+  card: { padding: 16 },
+  header: { marginBottom: 10 },
   title: { fontSize: 16, textTransform: 'uppercase' },
   list: { minHeight: 50, maxHeight: 250 },
   nothing: { textAlign: 'center', paddingVertical: 16, color: colors.gray },

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
 import type { CatalogProduct, ProductOption, ProductVariant } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { standardFlash } from '../flashMessages';
@@ -17,6 +16,7 @@ import {
   startingOptions,
   STOCK_COMBINATION_MISSING,
 } from '../product/variantChoice';
+import { Sheet, SheetCross, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 
 export type CartProductSizeSelectorModalProps = {
@@ -71,49 +71,49 @@ export function CartProductSizeSelectorModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={own.screen}>
-        <Pressable style={own.backdrop} onPress={onClose} testID="cart-size-backdrop" />
-        <View style={own.panel} testID="cart-size-sheet">
-          <View style={own.titleRow}>
-            <Bold label="Select Size" style={own.title} />
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="cart-size-close">
-              <Bold label="✕" style={own.title} />
-            </Pressable>
-          </View>
-          {v2 ? (
-            <ProductSizeSelectorV2
-              product={product}
-              selectVariantV2={selectVariantV2}
-              isSelectedOption={(name, value) => isOptionChosen(selectedOptions, name, value)}
+    <Sheet
+      visible={visible}
+      dim={0.3}
+      statusBarTranslucent
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      radius={20}
+      panelStyle={own.panel}
+      banners={<CustomFlashMessage />}
+      testID="cart-size-sheet"
+      backdropTestID="cart-size-backdrop"
+    >
+      <SheetTitle title={<Bold label="Select Size" style={own.title} />} style={own.titleRow}>
+        <SheetCross onPress={onClose} textStyle={own.title} testID="cart-size-close" />
+      </SheetTitle>
+      {v2 ? (
+        <ProductSizeSelectorV2
+          product={product}
+          selectVariantV2={selectVariantV2}
+          isSelectedOption={(name, value) => isOptionChosen(selectedOptions, name, value)}
+        />
+      ) : (
+        <View style={own.sizes}>
+          {(Array.isArray(variants) ? variants : []).map((variant, index) => (
+            <ProductSizeSelector
+              key={variant._id ?? index}
+              size={variant.size}
+              stock={(variant.stock ?? 0) > 0}
+              isSelected={!!selectedVariant?._id && variant._id === selectedVariant._id}
+              onPress={() => onSelect(variant)}
             />
-          ) : (
-            <View style={own.sizes}>
-              {(Array.isArray(variants) ? variants : []).map((variant, index) => (
-                <ProductSizeSelector
-                  key={variant._id ?? index}
-                  size={variant.size}
-                  stock={(variant.stock ?? 0) > 0}
-                  isSelected={!!selectedVariant?._id && variant._id === selectedVariant._id}
-                  onPress={() => onSelect(variant)}
-                />
-              ))}
-            </View>
-          )}
-          {children}
-          <GradientButton title="Done" onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
+          ))}
         </View>
-        <CustomFlashMessage />
-      </View>
-    </Modal>
+      )}
+      {children}
+      <GradientButton title="Done" onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  panel: { padding: 20 },
+  titleRow: { marginBottom: 12 },
   title: { fontSize: 18 },
   sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   done: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },

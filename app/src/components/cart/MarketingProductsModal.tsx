@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
@@ -16,6 +16,7 @@ import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { ProductSizeSelector } from '../product/ProductSizeSelector';
 import { ADD_FAILED } from '../product/quickAddToCart';
+import { Sheet } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -119,96 +120,98 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
   const freeSize = variants[0]?.size === 'Free Size';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
-      <View style={own.screen}>
-        <Pressable style={own.backdrop} onPress={close} testID="upsell-backdrop" />
-        <View style={own.sheet} testID="upsell-sheet">
-          <Bold label={`You're ${texts.status}`} style={own.heading} testID="upsell-status" />
-          <Medium label="Don't miss out! 🔥🛒" style={own.center} />
-          <View style={own.strip}>
-            <Bold label="🔥 Recommended Products" style={own.stripText} />
-          </View>
-          {loading ? (
-            <View style={own.grid} testID="upsell-placeholders">
-              {Array.from({ length: 12 }, (_, index) => (
-                <View key={index} style={[own.cell, own.placeholder]} />
-              ))}
-            </View>
-          ) : (
-            <FlatList
-              data={products}
-              numColumns={3}
-              keyExtractor={(item, index) => String(item._id ?? index)}
-              renderItem={({ item }) => (
-                <View style={own.cell}>
-                  <Pressable onPress={() => pictureTap(item)} testID={`upsell-product-${item._id}`}>
-                    <Image source={{ uri: item.imgA?.[0]?.medium }} style={own.picture} resizeMode="cover" />
-                  </Pressable>
-                  <Bold label={`Rs ${thousandsSeparator(item.price ?? 0)}`} style={own.price} />
-                  <Regular label={`Rs ${thousandsSeparator(item.mrp ?? 0)}`} style={own.mrp} />
-                  <Pressable
-                    style={own.open}
-                    accessibilityRole="button"
-                    accessibilityLabel="Open product"
-                    onPress={() => {
-                      onClose();
-                      replace('ProductDetails', { _id: item._id });
-                    }}
-                  >
-                    <Bold label="↗" style={own.openText} />
-                  </Pressable>
+    <Sheet
+      visible={visible}
+      dim={0.3}
+      statusBarTranslucent
+      onBackdropPress={close}
+      onRequestClose={close}
+      height="88%"
+      radius={20}
+      panelStyle={own.sheet}
+      over={
+        <>
+          {panelShown ? (
+            <Pressable style={own.dim} onPress={() => setPanelShown(false)} testID="upsell-size-layer">
+              <View style={own.panel}>
+                <Bold label="Select Size" style={own.panelTitle} />
+                <View style={own.sizes}>
+                  {variants.map((variant, index) => (
+                    <ProductSizeSelector
+                      key={variant._id ?? index}
+                      size={variant.size}
+                      stock={(variant.stock ?? 0) > 0}
+                      isFreeSize={freeSize}
+                      isSelected={!!chosen?._id && chosen._id === variant._id}
+                      onPress={() => setChosen(variant)}
+                    />
+                  ))}
                 </View>
-              )}
-            />
-          )}
-          <View style={own.footer}>
-            <View>
-              <Regular label="Didn't find suitable" />
-              <Pressable onPress={() => openRoute(navigationRef, 'NewArrivals')}>
-                <Regular label="product?">
-                  <Regular label=" See more" style={own.more} />
-                </Regular>
+                <GradientButton title="Done" onPress={done} titleStyle={own.upper} style={own.button} />
+              </View>
+            </Pressable>
+          ) : null}
+          <CustomFlashMessage />
+        </>
+      }
+      testID="upsell-sheet"
+      backdropTestID="upsell-backdrop"
+    >
+      <Bold label={`You're ${texts.status}`} style={own.heading} testID="upsell-status" />
+      <Medium label="Don't miss out! 🔥🛒" style={own.center} />
+      <View style={own.strip}>
+        <Bold label="🔥 Recommended Products" style={own.stripText} />
+      </View>
+      {loading ? (
+        <View style={own.grid} testID="upsell-placeholders">
+          {Array.from({ length: 12 }, (_, index) => (
+            <View key={index} style={[own.cell, own.placeholder]} />
+          ))}
+        </View>
+      ) : (
+        <FlatList
+          data={products}
+          numColumns={3}
+          keyExtractor={(item, index) => String(item._id ?? index)}
+          renderItem={({ item }) => (
+            <View style={own.cell}>
+              <Pressable onPress={() => pictureTap(item)} testID={`upsell-product-${item._id}`}>
+                <Image source={{ uri: item.imgA?.[0]?.medium }} style={own.picture} resizeMode="cover" />
+              </Pressable>
+              <Bold label={`Rs ${thousandsSeparator(item.price ?? 0)}`} style={own.price} />
+              <Regular label={`Rs ${thousandsSeparator(item.mrp ?? 0)}`} style={own.mrp} />
+              <Pressable
+                style={own.open}
+                accessibilityRole="button"
+                accessibilityLabel="Open product"
+                onPress={() => {
+                  onClose();
+                  replace('ProductDetails', { _id: item._id });
+                }}
+              >
+                <Bold label="↗" style={own.openText} />
               </Pressable>
             </View>
-            <GradientButton title={texts.button} onPress={press} titleStyle={own.upper} style={own.button} />
-          </View>
-        </View>
-        {panelShown ? (
-          <Pressable style={own.dim} onPress={() => setPanelShown(false)} testID="upsell-size-layer">
-            <View style={own.panel}>
-              <Bold label="Select Size" style={own.panelTitle} />
-              <View style={own.sizes}>
-                {variants.map((variant, index) => (
-                  <ProductSizeSelector
-                    key={variant._id ?? index}
-                    size={variant.size}
-                    stock={(variant.stock ?? 0) > 0}
-                    isFreeSize={freeSize}
-                    isSelected={!!chosen?._id && chosen._id === variant._id}
-                    onPress={() => setChosen(variant)}
-                  />
-                ))}
-              </View>
-              <GradientButton title="Done" onPress={done} titleStyle={own.upper} style={own.button} />
-            </View>
+          )}
+        />
+      )}
+      <View style={own.footer}>
+        <View>
+          <Regular label="Didn't find suitable" />
+          <Pressable onPress={() => openRoute(navigationRef, 'NewArrivals')}>
+            <Regular label="product?">
+              <Regular label=" See more" style={own.more} />
+            </Regular>
           </Pressable>
-        ) : null}
-        <CustomFlashMessage />
+        </View>
+        <GradientButton title={texts.button} onPress={press} titleStyle={own.upper} style={own.button} />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: {
-    height: '88%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 14,
-  },
+  sheet: { padding: 14 },
   heading: { color: colors.primary, fontSize: 18, textAlign: 'center' },
   center: { textAlign: 'center', marginVertical: 6 },
   strip: { backgroundColor: colors.primary, padding: 8, borderRadius: 6, marginBottom: 8 },

@@ -1,12 +1,13 @@
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { CustomFlashMessage } from '../CustomFlashMessage';
+import { Sheet, SheetTitle } from '../sheet/Sheet';
 import { SemiBold } from '../text/SemiBold';
 import { EmailAuth } from './EmailAuth';
 import { startGuestCheckout } from './guestCheckout';
@@ -37,46 +38,37 @@ export function LoginSignUpSheet({ isVisible, onClose, onClosePress, navigation,
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <KeyboardAvoidingView behavior="height" style={styles.panel}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <View style={styles.titleRow}>
-              <SemiBold label={t('common:LoginSignup')} style={styles.title} />
-              <Pressable
-                onPress={closePress}
-                style={styles.close}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-              >
-                <glyphs.CloseOutline size={18} />
-              </Pressable>
-            </View>
-            {options.emailLogin ? <EmailAuth onClose={close} navigation={navigation} /> : null}
-            {options.otpLogin ? <PhoneSection sheet={sheet} options={options} onGuestCheckout={guestCheckout} /> : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <CustomFlashMessage />
-      </View>
-    </Modal>
+    <Sheet
+      visible={isVisible}
+      dim={0.08}
+      statusBarTranslucent
+      height="81%"
+      radius={20}
+      panelStyle={styles.panel}
+      avoidKeyboard
+      over={<CustomFlashMessage />}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <SheetTitle title={<SemiBold label={t('common:LoginSignup')} style={styles.title} />} style={styles.titleRow}>
+          <Pressable onPress={closePress} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+            <glyphs.CloseOutline size={18} />
+          </Pressable>
+        </SheetTitle>
+        {options.emailLogin ? <EmailAuth onClose={close} navigation={navigation} /> : null}
+        {options.otpLogin ? <PhoneSection sheet={sheet} options={options} onGuestCheckout={guestCheckout} /> : null}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.08)', justifyContent: 'flex-end' },
-  panel: {
-    height: '81%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
+  panel: { overflow: 'hidden' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18 },
+  titleRow: { paddingVertical: 18 },
   title: { fontSize: 18 },
   close: {
     width: 32,

@@ -1,11 +1,12 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import type { OrderTracking } from '../../types';
+import { Sheet } from '../sheet/Sheet';
 import { Bold, Medium, Regular, SemiBold } from '../text';
 
 export type OrderTrackingModalHandle = { _onTrackingShow(): void; _onTrackinglHide(): void };
@@ -53,8 +54,13 @@ export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
   const events = Array.isArray(tracking?.data) ? tracking.data : [];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setVisible(false)}>
-      <View style={own.backdrop}>
+    <Sheet
+      visible={visible}
+      dim={0.3}
+      onRequestClose={() => setVisible(false)}
+      height={metrics.height * 0.8}
+      radius={20}
+      above={
         <Pressable
           onPress={() => setVisible(false)}
           style={own.close}
@@ -64,39 +70,38 @@ export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
         >
           <glyphs.CloseGlyph size={18} color={colors.black} />
         </Pressable>
-        <View style={own.sheet} testID="tracking-sheet">
-          {loading ? (
-            <View style={own.centre}>
-              <ActivityIndicator size="large" color={colors.red} testID="tracking-loading" />
-            </View>
-          ) : tracking ? (
-            <ScrollView contentContainerStyle={own.content}>
-              <SemiBold label={`Shipped with ${tracking.courier ?? ''}`} style={own.heading} />
-              <Regular label={`Tracking ID: ${tracking.trackingId ?? ''}`} style={own.trackingId} />
-              {events.map((event, index) => (
-                <View key={`event-${index}`} style={own.event}>
-                  <Bold label={event?.date} style={own.date} />
-                  <View style={own.eventRow}>
-                    <Regular label={event?.time} style={own.time} />
-                    <View style={own.rule} />
-                    <Regular label={event?.text} style={own.text} />
-                  </View>
-                </View>
-              ))}
-            </ScrollView>
-          ) : (
-            <View style={own.centre}>
-              <Medium label={message} style={own.message} />
-            </View>
-          )}
+      }
+      testID="tracking-sheet"
+    >
+      {loading ? (
+        <View style={own.centre}>
+          <ActivityIndicator size="large" color={colors.red} testID="tracking-loading" />
         </View>
-      </View>
-    </Modal>
+      ) : tracking ? (
+        <ScrollView contentContainerStyle={own.content}>
+          <SemiBold label={`Shipped with ${tracking.courier ?? ''}`} style={own.heading} />
+          <Regular label={`Tracking ID: ${tracking.trackingId ?? ''}`} style={own.trackingId} />
+          {events.map((event, index) => (
+            <View key={`event-${index}`} style={own.event}>
+              <Bold label={event?.date} style={own.date} />
+              <View style={own.eventRow}>
+                <Regular label={event?.time} style={own.time} />
+                <View style={own.rule} />
+                <Regular label={event?.text} style={own.text} />
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={own.centre}>
+          <Medium label={message} style={own.message} />
+        </View>
+      )}
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   close: {
     alignSelf: 'center',
     width: mvs(36),
@@ -108,12 +113,6 @@ const own = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: mvs(10),
-  },
-  sheet: {
-    height: metrics.height * 0.8,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: mvs(20) },
   content: { padding: mvs(20) },

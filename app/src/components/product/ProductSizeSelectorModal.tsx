@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { ProductVariant } from '../../types';
 import { GradientButton } from '../GradientButton';
+import { Sheet, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
 import { ProductSizeSelector } from './ProductSizeSelector';
@@ -36,55 +37,54 @@ export function ProductSizeSelectorModal({
   const showsSizeChart = !!onSizeChart && !isFreeSize && Platform.OS !== 'ios';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={own.screen}>
-        <Pressable style={own.backdrop} onPress={onClose} testID="size-sheet-backdrop" />
-        <View style={own.panel} testID="size-sheet">
-          <View style={own.titleRow}>
-            <Bold label="Select Size" style={own.title} />
-            {showsSizeChart ? <Medium label="Size Chart" style={own.sizeChart} onPress={onSizeChart} /> : null}
-          </View>
-          <View style={own.sizes}>
-            {(Array.isArray(variants) ? variants : []).map((variant, index) => (
-              <ProductSizeSelector
-                key={variant._id ?? index}
-                size={variant.size}
-                stock={(variant.stock ?? 0) > 0}
-                isFreeSize={isFreeSize}
-                isSelected={chosenId !== undefined && variant._id === chosenId}
-                onPress={() => {
-                  onSelect?.(variant);
-                  setChosenId(variant._id);
-                }}
-              />
-            ))}
-          </View>
-          <View style={own.done}>
-            <GradientButton
-              title={t('common:Done')}
-              onPress={onDone}
-              gradientStyles={own.doneBar}
-              titleStyle={own.doneTitle}
-            />
-          </View>
-        </View>
+    <Sheet
+      visible={visible}
+      dim={0.5}
+      statusBarTranslucent
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      radius={20}
+      panelStyle={own.panel}
+      testID="size-sheet"
+      backdropTestID="size-sheet-backdrop"
+    >
+      <SheetTitle title={<Bold label="Select Size" style={own.title} />} style={own.titleRow}>
+        {showsSizeChart ? <Medium label="Size Chart" style={own.sizeChart} onPress={onSizeChart} /> : null}
+      </SheetTitle>
+      <View style={own.sizes}>
+        {(Array.isArray(variants) ? variants : []).map((variant, index) => (
+          <ProductSizeSelector
+            key={variant._id ?? index}
+            size={variant.size}
+            stock={(variant.stock ?? 0) > 0}
+            isFreeSize={isFreeSize}
+            isSelected={chosenId !== undefined && variant._id === chosenId}
+            onPress={() => {
+              onSelect?.(variant);
+              setChosenId(variant._id);
+            }}
+          />
+        ))}
       </View>
-    </Modal>
+      <View style={own.done}>
+        <GradientButton
+          title={t('common:Done')}
+          onPress={onDone}
+          gradientStyles={own.doneBar}
+          titleStyle={own.doneTitle}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
     paddingHorizontal: 20,
     paddingTop: 20,
     paddingBottom: 30,
   },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 16 },
+  titleRow: { marginBottom: 16 },
   title: { fontSize: mvs(16), color: colors.black },
   sizeChart: { fontSize: mvs(14), color: colors.primary },
   sizes: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,11 +1,12 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../../components/CustomFlashMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
+import { Sheet } from '../../components/sheet/Sheet';
 import { Bold, Medium, Regular } from '../../components/text';
 import { apiService } from '../../services';
 import type { RootState } from '../../store';
@@ -63,8 +64,14 @@ export function BottomSheet({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={own.backdrop}>
+    <Sheet
+      visible={isVisible}
+      dim={0.5}
+      statusBarTranslucent
+      onRequestClose={onClose}
+      radius={16}
+      panelStyle={own.sheet}
+      above={
         <Pressable
           onPress={onClose}
           style={own.close}
@@ -74,72 +81,71 @@ export function BottomSheet({
         >
           <glyphs.CloseIcon />
         </Pressable>
-        <View style={own.sheet} testID="freebie-sheet">
-          <ScrollView>
-            <View style={own.row}>
-              <svgIcons.FreebiesIcon />
-              <Regular
-                label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`}
-              />
+      }
+      banners={<CustomFlashMessage ref={banners} />}
+      testID="freebie-sheet"
+    >
+      <ScrollView>
+        <View style={own.row}>
+          <svgIcons.FreebiesIcon />
+          <Regular
+            label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`}
+          />
+        </View>
+        <HorizontalLine style={own.divider} />
+        {variants.length > 1 ? (
+          <>
+            <Medium label="Select Size:" />
+            <View style={own.sizes}>
+              {variants.map((variant, index) => (
+                <ProductSizeSelector
+                  key={variant._id ?? index}
+                  size={variant.size}
+                  stock={(variant.stock ?? 0) > 0}
+                  isSelected={!!variant._id && variant._id === chosenSize}
+                  onPress={() => {
+                    if (variant._id) onChooseSize(variant._id);
+                  }}
+                />
+              ))}
             </View>
             <HorizontalLine style={own.divider} />
-            {variants.length > 1 ? (
-              <>
-                <Medium label="Select Size:" />
-                <View style={own.sizes}>
-                  {variants.map((variant, index) => (
-                    <ProductSizeSelector
-                      key={variant._id ?? index}
-                      size={variant.size}
-                      stock={(variant.stock ?? 0) > 0}
-                      isSelected={!!variant._id && variant._id === chosenSize}
-                      onPress={() => {
-                        if (variant._id) onChooseSize(variant._id);
-                      }}
-                    />
-                  ))}
-                </View>
-                <HorizontalLine style={own.divider} />
-              </>
-            ) : null}
-            <Bold label="Confrim your delivery address" />
-            <Pressable disabled={!!address} onPress={onAddPress} style={own.address} testID="freebie-address">
-              {address ? (
-                <>
-                  <Medium label={`${address.firstName ?? ''} ${address.lastName ?? ''}`} />
-                  <Regular label={address.address} />
-                  <Regular label={address.phone} />
-                  <Regular label={address.city} />
-                </>
-              ) : (
-                <View style={own.row}>
-                  <glyphs.PlusCircleIcon />
-                  <Regular label="Add Address" />
-                </View>
-              )}
-            </Pressable>
-            {address ? (
-              <Regular label="Edit Address" onPress={onEditPress} style={own.edit} accessibilityRole="button" />
-            ) : null}
-            <HorizontalLine style={own.divider} />
-            <GradientButton
-              title="Apply now"
-              onPress={applyNow}
-              disabled={!address}
-              colors={address ? [colors.gradientLight, colors.gradientDark] : [colors.lightgrey, colors.lightgrey]}
-              titleStyle={[own.applyTitle, !address && own.dim]}
-              gradientStyles={own.apply}
-            />
-          </ScrollView>
-        </View>
-      </View>
-      <CustomFlashMessage ref={banners} />
-    </Modal>
+          </>
+        ) : null}
+        <Bold label="Confrim your delivery address" />
+        <Pressable disabled={!!address} onPress={onAddPress} style={own.address} testID="freebie-address">
+          {address ? (
+            <>
+              <Medium label={`${address.firstName ?? ''} ${address.lastName ?? ''}`} />
+              <Regular label={address.address} />
+              <Regular label={address.phone} />
+              <Regular label={address.city} />
+            </>
+          ) : (
+            <View style={own.row}>
+              <glyphs.PlusCircleIcon />
+              <Regular label="Add Address" />
+            </View>
+          )}
+        </Pressable>
+        {address ? (
+          <Regular label="Edit Address" onPress={onEditPress} style={own.edit} accessibilityRole="button" />
+        ) : null}
+        <HorizontalLine style={own.divider} />
+        <GradientButton
+          title="Apply now"
+          onPress={applyNow}
+          disabled={!address}
+          colors={address ? [colors.gradientLight, colors.gradientDark] : [colors.lightgrey, colors.lightgrey]}
+          titleStyle={[own.applyTitle, !address && own.dim]}
+          gradientStyles={own.apply}
+        />
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   close: {
     alignSelf: 'center',
     width: 40,
@@ -150,13 +156,7 @@ const own = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    maxHeight: '80%',
-  },
+  sheet: { padding: 16, maxHeight: '80%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { marginVertical: 12 },
   sizes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
