@@ -19,7 +19,8 @@ const at =
   (width: number, height: number) =>
   (file: string, swatch: PictureSwatch, ...lines: string[]): SamplePicture => ({ file, width, height, swatch, lines });
 
-const hero = at(720, 480);
+// The hero swiper is the window's width and 320 high, cropped to cover.
+const hero = at(600, 520);
 const square = at(240, 240);
 const wide = at(600, 200);
 const banner = at(360, 240);
@@ -45,11 +46,14 @@ const PARENT_NAME: Record<string, string> = {
   'new-arrivals': 'New Arrivals',
 };
 
+// Product tiles and slides are about two wide for three high, cropped to cover.
+const portrait = at(300, 450);
+
 const kinds = subCategories.map((sub) =>
-  at(300, 400)(kindPicture(sub.slug), KIND_SWATCH[sub.parent] ?? 'olive', sub.name, PARENT_NAME[sub.parent] ?? ''),
+  portrait(kindPicture(sub.slug), KIND_SWATCH[sub.parent] ?? 'olive', sub.name, PARENT_NAME[sub.parent] ?? ''),
 );
 
-const products = productPictures().map(({ file, swatch, lines }) => at(300, 400)(file, swatch, ...lines));
+const products = productPictures().map(({ file, swatch, lines }) => portrait(file, swatch, ...lines));
 
 const home = [
   hero('hero-1.png', 'rose', 'The Lawn Edit', 'Women · new season prints'),

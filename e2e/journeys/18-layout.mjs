@@ -1,0 +1,251 @@
+import path from 'node:path';
+
+import { fixtureUrl } from '../../scripts/lib.mjs';
+import { layoutFaults, stopped } from '../layout.mjs';
+import { assert, eventually, webUrl } from '../support.mjs';
+
+// Each main screen at a narrow and a common phone width, checked and saved for a look.
+const WIDTHS = [
+  [360, 780],
+  [412, 900],
+];
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const onTop = (page, testId) => visible(page, testId).last();
+const screen = (testId) => `[data-testid="${testId}"]`;
+const TAB_BAR = '[role="tablist"]';
+const tiles = (columns, testId = 'product-tile') => ({ tiles: screen(testId), columns });
+
+// Runs the screens at each width; every screen is checked and saved before the faults are told.
+async function atEachWidth({ context, artifacts }, name, run) {
+  const faults = [];
+  for (const [width, height] of WIDTHS) {
+    const own = await context.browser().newContext({ viewport: { width, height } });
+    const page = await own.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const check = async (screenName, options) => {
+      await picturesSettled(page);
+      faults.push(...(await layoutFaults(page, { name: screenName, artifacts, ...options })));
+    };
+    try {
+      await run(page, check);
+      assert.deepEqual(errors, [], `page errors at ${width} wide`);
+    } catch (error) {
+      await page.screenshot({ path: path.join(artifacts, `failed-layout-${name}-${width}.png`) }).catch(() => {});
+      throw error;
+    } finally {
+      await own.close();
+    }
+  }
+  assert.deepEqual(faults, [], 'layout faults');
+}
+
+// Every picture on the page has loaded or failed, so the checks see the final boxes.
+const picturesSettled = (page) =>
+  page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
+
+const scrollToTop = (locator) => locator.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+
+async function openFromTopStrip(page, name) {
+  await page.goto(webUrl());
+  await visible(page, 'home-screen').getByTestId('top-header-list').getByText(name, { exact: true }).click();
+}
+
+async function signIn(page) {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('tab-Account').click();
+  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+  await page.getByText('Login With Email').click();
+  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+  // Checkout offers payment once the login has picked the first saved address.
+  await eventually(async () => {
+    const root = await page.evaluate(() => localStorage.getItem('root'));
+    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
+  });
+}
+
+async function productNamed(name) {
+  const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
+  return all.find((entry) => entry.name === name && entry.variants.some((variant) => variant.stock > 0));
+}
+
+export const journeys = {
+  async 'the home tab: its top and its trending grid'(journey) {
+    await atEachWidth(journey, 'home', async (page, check) => {
+      await page.goto(webUrl());
+      const home = visible(page, 'home-screen');
+      await home.getByTestId('hero-banner').first().waitFor();
+      await home.getByTestId('deal-card').first().waitFor();
+      await home.getByTestId('merchandise-widget').first().waitFor();
+      await check('home-top', { root: screen('home-screen'), bars: [TAB_BAR] });
+
+      await home.getByTestId('product-tile').nth(5).waitFor();
+      await scrollToTop(home.getByTestId('top-trending'));
+      await check('home-trending', {
+        root: screen('home-screen'),
+        grids: [tiles(3)],
+        bars: [TAB_BAR],
+        // The filter bar rests under its heading, above the grid.
+        clear: [
+          [screen('filter-bar'), { text: '#Top Trending' }],
+          [screen('filter-bar'), screen('product-tile')],
+        ],
+      });
+    });
+  },
+
+  async 'the category tab and a listing'(journey) {
+    await atEachWidth(journey, 'category', async (page, check) => {
+      await page.goto(webUrl());
+      await page.getByTestId('tab-Category').click();
+      const category = visible(page, 'category-screen');
+      await category.getByTestId('category-tile').first().waitFor();
+      await check('category', { root: screen('category-screen'), bars: [TAB_BAR] });
+
+      await page.goto(webUrl());
+      await visible(page, 'home-screen').getByTestId('deal-zone-tile').first().click();
+      const listing = onTop(page, 'listing-screen');
+      await listing.getByTestId('product-tile').nth(3).waitFor();
+      await check('listing', { root: screen('listing-screen'), grids: [tiles(2)] });
+    });
+  },
+
+  async "the product page, its size chart and a guest's bag"(journey) {
+    const product = await productNamed('Printed Lawn 3 Piece Suit');
+    const shoes = await productNamed('Running Sneakers');
+    await atEachWidth(journey, 'product', async (page, check) => {
+      await page.goto(webUrl(`/?id=${product._id}`));
+      const details = onTop(page, 'product-details');
+      await details.getByText('ADD TO CART').waitFor();
+      await details.getByTestId('reviews-block').waitFor();
+      const bars = [{ text: 'ADD TO CART' }];
+      await check('product', { root: screen('product-details'), bars });
+
+      await details.getByText('SIZE CHART').scrollIntoViewIfNeeded();
+      await check('product-sizes', { root: screen('product-details'), bars });
+
+      await details.getByText('SIZE CHART').click();
+      const chart = page.getByTestId('size-chart');
+      await chart.getByTestId('size-chart-row-M').click();
+      // The optional column ticked, so the chart is at its widest.
+      await chart.getByRole('checkbox', { name: 'Fit' }).click();
+      await chart.getByText('Regular', { exact: true }).first().waitFor();
+      await stopped(page, screen('size-chart'));
+      await check('size-chart', { root: screen('size-chart'), bars: [{ text: 'ADD TO CART' }] });
+
+      // A guest's bag with the chosen size in it.
+      await chart.getByText('ADD TO CART').click();
+      await chart.getByText('CHECKOUT').waitFor();
+      await page.goto(webUrl('/'));
+      await visible(page, 'header-bag').first().click();
+      await page.getByText('Price Details').waitFor();
+      await check('bag', { bars: [{ text: 'Proceed' }] });
+
+      // Shoes carry their size chart as a picture, drawn whole; the size sheet leads to it.
+      await page.goto(webUrl(`/?id=${shoes._id}`));
+      await onTop(page, 'product-details').getByText('ADD TO CART').click();
+      const sheet = page.getByTestId('size-sheet');
+      await sheet.getByText('Size Chart').waitFor();
+      await stopped(page, screen('size-sheet'));
+      await check('size-sheet', { root: screen('size-sheet') });
+      await sheet.getByText('Size Chart').click();
+      await page.getByTestId('size-chart-picture').waitFor();
+      await stopped(page, screen('size-chart'));
+      await check('size-chart-picture', { root: screen('size-chart'), whole: [screen('size-chart-picture')] });
+    });
+  },
+
+  async 'the bag, checkout, payment, order placed and order details'(journey) {
+    const product = await productNamed('Chikankari Kurta');
+    const size = product.variants.find((variant) => variant.stock > 2);
+    await atEachWidth(journey, 'purchase', async (page, check) => {
+      await signIn(page);
+      await page.goto(webUrl(`/?id=${product._id}`));
+      await page.getByTestId(`size-${size.size}`).first().click();
+      // An earlier width may have left this size in the user's server bag.
+      const buy = page.getByText(/^(ADD TO CART|CHECKOUT)$/).first();
+      await buy.waitFor();
+      if ((await buy.textContent()) === 'ADD TO CART') await buy.click();
+      await page.getByText('CHECKOUT').waitFor();
+
+      await page.goto(webUrl('/'));
+      await visible(page, 'header-bag').first().click();
+      const pay = page
+        .getByText(/^PAY TO PLACE ORDER/)
+        .filter({ visible: true })
+        .first();
+      await pay.waitFor();
+      await check('checkout', { bars: [{ text: (await pay.textContent()).trim() }] });
+
+      await pay.click();
+      await page.getByTestId('payment-method-screen').getByText('Cash on Delivery').waitFor();
+      await check('payment', { root: screen('payment-method-screen') });
+
+      await page.getByText('Cash on Delivery').click();
+      await page.getByText('Place Order', { exact: true }).click();
+      const placed = page.getByTestId('order-submit-screen');
+      await placed.getByText('Order Placed').waitFor();
+      await check('order-placed', { root: screen('order-submit-screen') });
+
+      await page.getByText('VIEW DETAILS').first().click();
+      const details = onTop(page, 'order-details-screen');
+      await details.getByTestId('step-Received').waitFor();
+      await check('order-details', { root: screen('order-details-screen') });
+    });
+  },
+
+  async 'the account page and the Tv tab'(journey) {
+    await atEachWidth(journey, 'account', async (page, check) => {
+      await signIn(page);
+      await page.getByTestId('tab-Account').click();
+      const frame = page.frameLocator('[data-testid="account-web-view"] iframe');
+      await frame.getByText('My Account').waitFor();
+      await frame.getByText('My Orders').click();
+      await frame.getByText('TV-50012', { exact: false }).waitFor();
+      await check('account', { root: screen('account-screen'), bars: [TAB_BAR] });
+
+      await page.getByTestId('tab-Tv').click();
+      const video = page.getByTestId('tv-video-0').locator('video');
+      await video.waitFor();
+      await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
+      await check('tv', { root: screen('tv-screen') });
+    });
+  },
+
+  async 'the kids, beauty and happy-hours pages'(journey) {
+    await atEachWidth(journey, 'landing', async (page, check) => {
+      await openFromTopStrip(page, 'Kids');
+      const kids = visible(page, 'kids-screen');
+      await kids.getByTestId('ShopByAge-tile').first().waitFor();
+      await check('kids', { root: screen('kids-screen') });
+
+      await openFromTopStrip(page, 'Beauty');
+      const beauty = visible(page, 'beauty-screen');
+      await beauty.getByTestId('product-tile').first().waitFor();
+      await check('beauty', { root: screen('beauty-screen'), whole: [screen('scalable-image')] });
+      await scrollToTop(beauty.getByText('TOP TRENDING'));
+      await check('beauty-grid', { root: screen('beauty-screen'), grids: [tiles(2)] });
+
+      await openFromTopStrip(page, 'Happy Hours');
+      const happy = visible(page, 'happy-hours-screen');
+      await happy.getByText('Happy hours picks').waitFor();
+      await happy.getByTestId('product-tile').first().waitFor();
+      await check('happy-hours', { root: screen('happy-hours-screen') });
+      await scrollToTop(happy.getByText('Happy hours picks'));
+      await check('happy-hours-grid', { root: screen('happy-hours-screen'), grids: [tiles(3)] });
+    });
+  },
+
+  async 'the search screen'(journey) {
+    await atEachWidth(journey, 'search', async (page, check) => {
+      await page.goto(webUrl());
+      await visible(page, 'home-screen').getByTestId('header-search').click();
+      const search = visible(page, 'search-screen');
+      await search.getByText('Hot Products').waitFor();
+      await search.getByText('Rs 4,990').first().waitFor();
+      await check('search', { root: screen('search-screen') });
+    });
+  },
+};
