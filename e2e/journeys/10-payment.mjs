@@ -54,8 +54,22 @@ export const journeys = {
         phone: '923001112223',
         state: '',
       });
-      await page.getByTestId('order-submit-screen').getByText('Order Placed').waitFor();
+      const placed = page.getByTestId('order-submit-screen');
+      await placed.getByText('Order Placed').waitFor();
       await page.screenshot({ path: path.join(artifacts, 'order-placed.png') });
+      const orderNo = (
+        await placed
+          .getByText(/^Order ID: /)
+          .first()
+          .textContent()
+      ).replace('Order ID: ', '');
+
+      // The guest's own order opens from the device that placed it.
+      await placed.getByText('VIEW DETAILS').click();
+      const details = page.getByTestId('order-details-screen').filter({ visible: true }).last();
+      await details.getByText(`Order Number  ${orderNo}`).waitFor();
+      await details.getByText(product.name).first().waitFor();
+      await details.getByTestId('header-back').first().click();
       await page.getByText('CONTINUE SHOPPING', { exact: true }).click();
       await page.getByTestId('tab-Home').waitFor();
     } finally {
