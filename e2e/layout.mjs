@@ -71,21 +71,29 @@ function findFaults({ root, grids, bars, clear, whole }) {
       faults.push(`drawing without a size: ${label(glyph.parentElement ?? glyph)}`);
       continue;
     }
-    // A large drawing (an animation) that shows no shape at all is a blank box.
-    const shapes = [...glyph.querySelectorAll('path, rect, circle, ellipse, polygon, image, text')].filter((shape) => {
+    const paints = (shape) => {
       const size = shape.getBoundingClientRect();
+      if (size.width <= 0 || size.height <= 0) return false;
+      for (let node = shape; node && node !== glyph.parentElement; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
       const style = getComputedStyle(shape);
-      return (
-        size.width > 0 &&
-        size.height > 0 &&
-        style.display !== 'none' &&
-        style.visibility !== 'hidden' &&
-        Number(style.opacity) > 0
-      );
-    });
-    if (box.width >= 40 && box.height >= 40 && inView(box) && shapes.length === 0)
+      const fill = style.fill !== 'none' && Number(style.fillOpacity) > 0;
+      const stroke = style.stroke !== 'none' && Number(style.strokeOpacity) > 0 && parseFloat(style.strokeWidth) > 0;
+      return fill || stroke || shape.tagName === 'image';
+    };
+    const shapes = [...glyph.querySelectorAll('path, rect, circle, ellipse, polygon, image, text')].filter(paints);
+    if (box.width < 40 || box.height < 40 || !inView(box)) continue;
+    // A large drawing (an animation) that paints nothing, or only a speck of its box, looks blank.
+    const painted = shapes.map((shape) => shape.getBoundingClientRect());
+    const spread = painted.length
+      ? (Math.max(...painted.map((r) => r.right)) - Math.min(...painted.map((r) => r.left))) *
+        (Math.max(...painted.map((r) => r.bottom)) - Math.min(...painted.map((r) => r.top)))
+      : 0;
+    if (spread < box.width * box.height * 0.05)
       faults.push(
-        `drawing shows nothing (${Math.round(box.width)}×${Math.round(box.height)}): ${label(glyph.parentElement ?? glyph)}`,
+        `drawing shows ${painted.length ? 'only a speck' : 'nothing'} (${Math.round(box.width)}×${Math.round(box.height)}): ${label(glyph.parentElement ?? glyph)}`,
       );
   }
   for (const img of pictures) {
@@ -195,12 +203,12 @@ function findFaults({ root, grids, bars, clear, whole }) {
     }
   }
 
-  // Pairs that must not overlap at all, whatever draws on top; a text entry names the text itself.
+  // Pairs that must not overlap beyond what the journey allows; a text entry names the text itself.
   const elementsOf = (entry) =>
     typeof entry === 'string'
       ? [...document.querySelectorAll(entry)]
       : texts.filter((el) => (el.textContent ?? '').trim() === entry.text);
-  for (const [first, second] of clear) {
+  for (const [first, second, allow = 0] of clear) {
     const a = elementsOf(first).filter(shown);
     const b = elementsOf(second).filter(shown);
     if (a.length === 0 || b.length === 0) faults.push(`nothing to compare for ${JSON.stringify([first, second])}`);
@@ -208,11 +216,10 @@ function findFaults({ root, grids, bars, clear, whole }) {
       for (const other of b) {
         const p = one.getBoundingClientRect();
         const q = other.getBoundingClientRect();
-        if (
-          Math.min(p.right, q.right) - Math.max(p.left, q.left) > 1 &&
-          Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 1
-        )
-          faults.push(`${label(one)} overlaps ${label(other)}`);
+        const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (across > 1 && down > allow + 1)
+          faults.push(`${label(one)} overlaps ${label(other)} by ${Math.round(down)}`);
       }
   }
   return [...new Set(faults)];
@@ -242,6 +249,22 @@ export async function stopped(page, selector) {
       const seen = (window.__layoutStops ??= {});
       seen[target] = key && seen[target]?.key === key ? { key, frames: seen[target].frames + 1 } : { key, frames: 0 };
       return key !== null && seen[target].frames >= 5;
+    },
+    selector,
+    { polling: 'raf' },
+  );
+}
+
+// Waits until a drawing has stopped changing (an animation that plays once has ended): its
+// markup stays the same over a few animation frames.
+export async function drawingEnded(page, selector) {
+  await page.waitForFunction(
+    (target) => {
+      const markup = document.querySelector(target)?.innerHTML ?? null;
+      const seen = (window.__layoutDrawings ??= {});
+      seen[target] =
+        markup && seen[target]?.markup === markup ? { markup, frames: seen[target].frames + 1 } : { markup, frames: 0 };
+      return markup !== null && seen[target].frames >= 10;
     },
     selector,
     { polling: 'raf' },
