@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
+import { Sheet } from '../sheet/Sheet';
 import { Regular } from '../text';
 
 export type DropDownPickerProps = {
@@ -34,35 +35,41 @@ export function DropDownPicker({ items, value, placeholder, onChange, onOpenChan
       <Pressable testID={testID} style={own.field} onPress={() => setOpen(true)}>
         <Regular label={value ?? placeholder} style={{ color: value ? colors.black : colors.placeholder }} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={own.backdrop} onPress={close}>
-          <Pressable style={own.sheet}>
-            <TextInput
-              style={own.search}
-              placeholder="Search..."
-              placeholderTextColor={colors.placeholder}
-              value={search}
-              onChangeText={setSearch}
-            />
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${index}-${item}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <Pressable
-                  style={own.row}
-                  onPress={() => {
-                    onChange(item);
-                    close();
-                  }}
-                >
-                  <Regular label={item} style={item === value ? { color: colors.primary } : undefined} />
-                </Pressable>
-              )}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <Sheet
+        visible={open}
+        dim={0.4}
+        place="centre"
+        animation="fade"
+        onBackdropPress={close}
+        onRequestClose={close}
+        radius={8}
+        screenStyle={own.screen}
+        panelStyle={own.sheet}
+      >
+        <TextInput
+          style={own.search}
+          placeholder="Search..."
+          placeholderTextColor={colors.placeholder}
+          value={search}
+          onChangeText={setSearch}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${index}-${item}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable
+              style={own.row}
+              onPress={() => {
+                onChange(item);
+                close();
+              }}
+            >
+              <Regular label={item} style={item === value ? { color: colors.primary } : undefined} />
+            </Pressable>
+          )}
+        />
+      </Sheet>
     </>
   );
 }
@@ -78,8 +85,8 @@ const own = StyleSheet.create({
     paddingHorizontal: 10,
     marginTop: 8,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: mvs(20) },
-  sheet: { maxHeight: 500, backgroundColor: colors.white, borderRadius: 8, padding: 10 },
+  screen: { padding: mvs(20) },
+  sheet: { maxHeight: 500, padding: 10 },
   search: {
     borderWidth: 1,
     borderColor: colors.border,

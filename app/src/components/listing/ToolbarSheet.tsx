@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { Sheet } from '../sheet/Sheet';
 
 export type ToolbarSheetProps = {
   visible: boolean;
@@ -19,18 +20,24 @@ const CARET = 10;
 
 export function ToolbarSheet({ visible, height, caretX, onClose, children, testID }: ToolbarSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={own.backdrop} onPress={onClose} testID={testID ? `${testID}-backdrop` : undefined} />
-      <View style={[own.caret, { left: caretX - CARET }]} />
-      <View style={[own.card, { height }]} testID={testID}>
-        {children}
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      dim={0.5}
+      animation="fade"
+      onBackdropPress={onClose}
+      onRequestClose={onClose}
+      above={<View style={[own.caret, { left: caretX - CARET }]} />}
+      height={height}
+      panelStyle={own.card}
+      testID={testID}
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+    >
+      {children}
+    </Sheet>
   );
 }
 
 const own = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   caret: {
     position: 'absolute',
     top: TOP - CARET,
@@ -49,7 +56,6 @@ const own = StyleSheet.create({
     left: SIDE,
     right: SIDE,
     borderRadius: 8,
-    backgroundColor: colors.white,
     paddingHorizontal: 20,
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { CustomFlashMessage } from '../CustomFlashMessage';
 import { flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
+import { Sheet } from '../sheet/Sheet';
 import { StarRating } from '../StarRating';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
@@ -208,29 +209,34 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
           </AvoidingView>
         </View>
       </Modal>
-      <Modal visible={rateAppOpen} transparent animationType="fade" onRequestClose={() => setRateAppOpen(false)}>
-        <View style={own.rateScreen}>
-          <Pressable style={own.rateBackdrop} onPress={() => setRateAppOpen(false)} testID="rate-app-backdrop" />
-          <View style={own.rateCard} testID="rate-app">
-            <Medium label="Rate our App" style={own.rateTitle} />
-            <Regular
-              label="If you love our app, Please take a moment to rate it in the App Store "
-              style={own.rateText}
-            />
-            <View style={own.rateButtons}>
-              <GradientButton title="Rate Now" onPress={rateNow} gradientStyles={own.rateButton} />
-              <View style={own.rateGap} />
-              <GradientButton
-                title="Close"
-                onPress={() => setRateAppOpen(false)}
-                colors={[colors.white, colors.white]}
-                gradientStyles={[own.rateButton, own.rateClose]}
-                titleStyle={{ color: colors.input_placehoder }}
-              />
-            </View>
-          </View>
+      <Sheet
+        visible={rateAppOpen}
+        dim={0.3}
+        place="centre"
+        animation="fade"
+        onBackdropPress={() => setRateAppOpen(false)}
+        onRequestClose={() => setRateAppOpen(false)}
+        height={260}
+        radius={12}
+        screenStyle={own.rateScreen}
+        panelStyle={own.rateCard}
+        testID="rate-app"
+        backdropTestID="rate-app-backdrop"
+      >
+        <Medium label="Rate our App" style={own.rateTitle} />
+        <Regular label="If you love our app, Please take a moment to rate it in the App Store " style={own.rateText} />
+        <View style={own.rateButtons}>
+          <GradientButton title="Rate Now" onPress={rateNow} gradientStyles={own.rateButton} />
+          <View style={own.rateGap} />
+          <GradientButton
+            title="Close"
+            onPress={() => setRateAppOpen(false)}
+            colors={[colors.white, colors.white]}
+            gradientStyles={[own.rateButton, own.rateClose]}
+            titleStyle={{ color: colors.input_placehoder }}
+          />
         </View>
-      </Modal>
+      </Sheet>
     </>
   );
 }
@@ -288,16 +294,8 @@ const own = StyleSheet.create({
   choiceLabel: { fontSize: mvs(13), marginTop: 6 },
   photoFrame: { width: 200, height: 280, padding: 5, borderWidth: 1, borderColor: colors.border, marginVertical: 20 },
   submit: { borderRadius: 30 },
-  rateScreen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  rateBackdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
-  rateCard: {
-    width: metrics.width - 40,
-    height: 260,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  rateScreen: { alignItems: 'center' },
+  rateCard: { width: metrics.width - 40, alignItems: 'center', justifyContent: 'center' },
   rateTitle: { fontSize: mvs(22) },
   rateText: { fontSize: mvs(15), textAlign: 'center', width: '75%', marginTop: 8 },
   rateButtons: { marginTop: 30, width: buttonWidth },
