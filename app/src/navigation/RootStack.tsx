@@ -3,17 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType, useEffect, useState } from 'react';
 
 import { Loader } from '../components/Loader';
+import type { RootStackParamList, StackRouteName } from '../types';
 import { markNavigationReady, navigationRef } from './navigationService';
 import { routes } from './routes';
 import { loadedRoute, preloadRoute } from './screenLoader';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Loaded = { Screen?: ComponentType<any>; error?: Error };
 
 // A screen whose code is here draws at once; otherwise the loader shows until it
 // arrives. No suspending: a revealed boundary would hold the screen back a while.
-function loadOnFirstVisit(name: string): ComponentType<object> {
+function loadOnFirstVisit(name: StackRouteName): ComponentType<object> {
   return function LoadingScreen(props: object) {
     const [{ Screen, error }, setLoaded] = useState<Loaded>(() => ({ Screen: loadedRoute(name) }));
     useEffect(() => {

@@ -1,8 +1,31 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
 
 import { config } from '../config';
+import type {
+  ParamsArgument,
+  RootStackParamList,
+  StackRouteName,
+  StackRouteRequest,
+  TabParamList,
+  TabRouteName,
+  TabRouteRequest,
+  UnregisteredRouteName,
+} from '../types/routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+declare global {
+  namespace ReactNavigation {
+    // Every screen's `useNavigation()` knows the root stack's routes and params.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let readyWaiters: (() => void)[] = [];
 
@@ -18,11 +41,22 @@ export function markNavigationReady() {
   waiters.forEach((resolve) => resolve());
 }
 
-export function navigate(name: string, params?: object) {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+// Anything that takes navigation actions: the container's ref or a screen's navigation handle.
+export type Navigator = { dispatch(action: NavigationAction): void };
+
+type StackParams<Name extends StackRouteName> = ParamsArgument<RootStackParamList, Name>;
+type TabParams<Name extends TabRouteName> = ParamsArgument<TabParamList, Name>;
+type RouteParams<Name extends StackRouteName | TabRouteName> = Name extends TabRouteName
+  ? TabParams<Name>
+  : Name extends StackRouteName
+    ? StackParams<Name>
+    : never;
+
+export function navigate<Name extends StackRouteName>(name: Name, ...[params]: StackParams<Name>) {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
-export function replace(name: string, params?: object) {
+export function replace<Name extends StackRouteName>(name: Name, ...[params]: StackParams<Name>) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 
@@ -30,16 +64,52 @@ export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-type Navigator = { navigate: (...args: never[]) => void; dispatch: (action: never) => void };
+const TAB_NAMES: readonly string[] = [
+  'Home',
+  'Category',
+  'NewArrivals',
+  'Account',
+  'Placeholder',
+  'Freebies',
+  'Tv',
+] satisfies TabRouteName[];
 
 // React Navigation 7 no longer reaches a nested tab, or goes back to a route
 // already on the stack, through a plain navigate: this helper does both.
-export function openRoute(navigation: Navigator, name: string, params?: object) {
-  const tabs = ['Home', 'Category', 'NewArrivals', 'Account', 'Placeholder', 'Freebies', 'Tv'];
-  const action = tabs.includes(name)
+function openAny(navigation: Navigator, name: string, params: object | undefined) {
+  const action = TAB_NAMES.includes(name)
     ? CommonActions.navigate('main', { screen: name, params }, { pop: true })
     : CommonActions.navigate(name, params, { pop: true });
-  navigation.dispatch(action as never);
+  navigation.dispatch(action);
+}
+
+export function openRoute<Name extends StackRouteName | TabRouteName>(
+  navigation: Navigator,
+  name: Name,
+  ...[params]: RouteParams<Name>
+) {
+  openAny(navigation, name, params);
+}
+
+// The container's ref takes actions only once the navigator is drawn.
+const canTake = (navigation: Navigator) => navigation !== navigationRef || navigationRef.isReady();
+
+// A destination picked by a rule (a banner link, a notification tap), taken as it says.
+export function navigateTo(navigation: Navigator, route: StackRouteRequest) {
+  if (canTake(navigation)) navigation.dispatch(CommonActions.navigate(route.name, route.params));
+}
+
+export function replaceWith(navigation: Navigator, route: StackRouteRequest) {
+  if (canTake(navigation)) navigation.dispatch(StackActions.replace(route.name, route.params));
+}
+
+export const openRouteOf = (navigation: Navigator, route: StackRouteRequest | TabRouteRequest) =>
+  openAny(navigation, route.name, route.params);
+
+// Asks for a name no navigator registers: React Navigation reports it and nothing opens.
+export function askForUnregistered(name: UnregisteredRouteName, navigation?: Navigator) {
+  if (navigation) navigation.dispatch(CommonActions.navigate(name));
+  else if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name));
 }
 
 // The browser journeys' build opens registered routes that no screen links to.

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { StackRouteName } from '../types';
+
 export interface RouteEntry {
-  name: string;
+  name: StackRouteName;
   // Loaded on the route's first visit.
   load: () => Promise<{ default: ComponentType<any> }>;
 }

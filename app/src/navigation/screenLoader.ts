@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
 import { preloadLoginSheet } from '../components/login/sheetLoader';
+import type { StackRouteName } from '../types';
 import { routes } from './routes';
 
 type Screen = ComponentType<any>;
 
-const loaded = new Map<string, Screen>();
-const loading = new Map<string, Promise<Screen>>();
+const loaded = new Map<StackRouteName, Screen>();
+const loading = new Map<StackRouteName, Promise<Screen>>();
 
 // Starts (or joins) the load of a route's code; the result is kept for every later visit.
-export function preloadRoute(name: string): Promise<Screen> {
+export function preloadRoute(name: StackRouteName): Promise<Screen> {
   const held = loading.get(name);
   if (held) return held;
   const route = routes.find((entry) => entry.name === name);
@@ -24,10 +25,16 @@ export function preloadRoute(name: string): Promise<Screen> {
   return load;
 }
 
-export const loadedRoute = (name: string): Screen | undefined => loaded.get(name);
+export const loadedRoute = (name: StackRouteName): Screen | undefined => loaded.get(name);
 
 // The screens a buyer usually opens next from the home grid.
-export const COMMON_ROUTES = ['ProductDetails', 'BrandsFilterProducts', 'ProductsList', 'SearchScreen', 'checkout'];
+export const COMMON_ROUTES: StackRouteName[] = [
+  'ProductDetails',
+  'BrandsFilterProducts',
+  'ProductsList',
+  'SearchScreen',
+  'checkout',
+];
 
 type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
 

@@ -1,16 +1,23 @@
 import { linkQuery } from '../links/linkQuery';
 import { handleReferrer, type LinkContext } from '../links/routeIncomingLink';
-import { navigate, navigationRef, openRoute, replace, whenNavigationReady } from '../navigation/navigationService';
+import {
+  navigateTo,
+  navigationRef,
+  openRoute,
+  openRouteOf,
+  replaceWith,
+  whenNavigationReady,
+} from '../navigation/navigationService';
 import { type LandingNavigator, openLandingLink } from '../rules/landingLinks';
 import { pushTapProfile } from '../rules/landingProfiles';
 import type { PushData } from './pushMessage';
 
 // A tap is routed through the navigation service, wherever the app stands.
 const pushNavigator: LandingNavigator = {
-  navigate,
-  replace,
+  navigate: (route) => navigateTo(navigationRef, route),
+  replace: (route) => replaceWith(navigationRef, route),
   // `main` is already on the stack: go back to it rather than stack a copy.
-  openRoute: (name, params) => openRoute(navigationRef, name, params),
+  openRoute: (route) => openRouteOf(navigationRef, route),
 };
 
 // "homePage" opens the home tab and treats a referral code in its link as an

@@ -1,4 +1,4 @@
-import type { LandingLink } from '../types';
+import type { LandingLink, StackRouteRequest, TabRouteRequest } from '../types';
 
 // The banner-link tap rule: a server-configured target becomes at most one route.
 // Every caller applies this one rule; its profile says which kinds it honours and
@@ -7,8 +7,10 @@ import type { LandingLink } from '../types';
 export type LandingTarget = LandingLink & { app_productID?: string };
 
 export type LandingRoute =
+  | ({ action: 'navigate' | 'replace' } & StackRouteRequest)
   // `openRoute` reaches a tab or a route already on the stack.
-  { action: 'navigate' | 'replace' | 'openRoute'; name: string; params?: object } | { action: 'store'; slug: string };
+  | ({ action: 'openRoute' } & (StackRouteRequest | TabRouteRequest))
+  | { action: 'store'; slug: string };
 
 export interface LandingProfile {
   // "customPage" with `webView` "active" opens the sale page from this field; null
@@ -153,9 +155,9 @@ export function landingRoute(target: LandingTarget | null | undefined, profile: 
 }
 
 export interface LandingNavigator {
-  navigate(name: string, params?: object): void;
-  openRoute(name: string, params?: object): void;
-  replace?(name: string, params?: object): void;
+  navigate(route: StackRouteRequest): void;
+  openRoute(route: StackRouteRequest | TabRouteRequest): void;
+  replace?(route: StackRouteRequest): void;
   openStore?(slug: string): void;
 }
 
@@ -167,5 +169,7 @@ export function openLandingLink(
   const route = landingRoute(target, profile);
   if (!route) return;
   if (route.action === 'store') navigator.openStore?.(route.slug);
-  else navigator[route.action]?.(route.name, route.params);
+  else if (route.action === 'openRoute') navigator.openRoute(route);
+  else if (route.action === 'replace') navigator.replace?.(route);
+  else navigator.navigate(route);
 }

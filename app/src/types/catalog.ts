@@ -213,6 +213,18 @@ export interface StatusReply {
   [key: string]: unknown;
 }
 
+// The sale state a tile holds and hands to the product page as `saleObject`.
+export interface SaleInfo {
+  isSale: boolean;
+  isSaleOnGoing: boolean;
+  nearEnd: boolean;
+  price: number | null;
+  formattedStartDate?: string | null;
+}
+
+// The category listing's header: its category, banner and sort.
+export type HeaderItem = { category?: string; banner?: string | null; sort?: string | null };
+
 // The params of the product listing route.
 export interface ListingParams {
   name?: string;

@@ -2,4 +2,5 @@ export * from './account';
 export * from './catalog';
 export * from './orders';
 export * from './records';
+export * from './routes';
 export * from './settings';

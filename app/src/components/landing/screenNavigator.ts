@@ -1,13 +1,11 @@
-import { openRoute } from '../../navigation/navigationService';
+import { navigateTo, type Navigator, openRouteOf } from '../../navigation/navigationService';
 import type { LandingNavigator } from '../../rules/landingLinks';
 
-type Navigation = Parameters<typeof openRoute>[0] & { navigate: (name: string, params?: object) => void };
-
 // The tap rule's navigator for a component drawn inside a screen.
-export function screenNavigator(navigation: Navigation, openStore?: (slug: string) => void): LandingNavigator {
+export function screenNavigator(navigation: Navigator, openStore?: (slug: string) => void): LandingNavigator {
   return {
-    navigate: (name, params) => navigation.navigate(name, params),
-    openRoute: (name, params) => openRoute(navigation, name, params),
+    navigate: (route) => navigateTo(navigation, route),
+    openRoute: (route) => openRouteOf(navigation, route),
     openStore,
   };
 }

@@ -1,14 +1,7 @@
 import { formatDate, readIsoDate } from '../../theme/dates';
-import type { CatalogProduct } from '../../types';
+import type { CatalogProduct, SaleInfo } from '../../types';
 
-// The sale state a tile holds and hands to the product page as `saleObject`.
-export interface SaleInfo {
-  isSale: boolean;
-  isSaleOnGoing: boolean;
-  nearEnd: boolean;
-  price: number | null;
-  formattedStartDate?: string | null;
-}
+export type { SaleInfo };
 
 export type SaleItem = Pick<CatalogProduct, 'saleFromDate' | 'saleToDate' | 'salePrice'> | null | undefined;
 

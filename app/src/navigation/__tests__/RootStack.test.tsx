@@ -3,7 +3,16 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/clients';
 import { renderApp, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
-import { goBack, navigate, navigationRef, replace, whenNavigationReady } from '../navigationService';
+import {
+  askForUnregistered,
+  goBack,
+  navigate,
+  navigateTo,
+  navigationRef,
+  replace,
+  replaceWith,
+  whenNavigationReady,
+} from '../navigationService';
 import { routes } from '../routes';
 
 const routeTable = [
@@ -110,11 +119,18 @@ describe('root stack', () => {
 
   it('does nothing before the navigation root is mounted, and says when it is ready', async () => {
     expect(navigationRef.isReady()).toBe(false);
+    const error = jest.spyOn(console, 'error');
     expect(() => {
       navigate('ProductDetails', { _id: 'p-1' });
       replace('ProductDetails', { _id: 'p-1' });
+      navigateTo(navigationRef, { name: 'ProductDetails', params: { _id: 'p-1' } });
+      replaceWith(navigationRef, { name: 'ProductDetails', params: { _id: 'p-1' } });
+      askForUnregistered('AddressBook');
       goBack();
     }).not.toThrow();
+    // A ref that is not ready reports every action it is given.
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
     const ready = jest.fn();
     whenNavigationReady().then(ready);
 

@@ -1,5 +1,4 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
@@ -16,10 +15,12 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
 import { svgIcons } from '../../theme/svgIcons';
+import type { TabParamList } from '../../types';
+import { askForUnregistered, navigateTo, type Navigator } from '../navigationService';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { tabList, type TabName } from './tabList';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Tall enough for the icons and a full line of label text.
 const TAB_BAR_HEIGHT = 56;
@@ -27,7 +28,6 @@ const TAB_BAR_HEIGHT = 56;
 const TAB_ITEM_PADDING = 5;
 
 type TabPress = { preventDefault(): void };
-type TabNavigation = NavigationProp<ParamListBase>;
 
 export function HomeTab() {
   return <HomeScreen />;
@@ -48,11 +48,11 @@ export function HandleOnTvTavuno() {
 
 // Presses that open a page elsewhere and leave the current tab selected.
 const redirectTo =
-  (route: string) =>
-  ({ navigation }: { navigation: TabNavigation }) => ({
+  (open: (navigation: Navigator) => void) =>
+  ({ navigation }: { navigation: Navigator }) => ({
     tabPress: (event: TabPress) => {
       event.preventDefault();
-      navigation.navigate(route);
+      open(navigation);
     },
   });
 
@@ -120,7 +120,7 @@ export function TabNavigator() {
         options={options('Freebies', t('common:Freebies'), () => (
           <svgIcons.FreebiesIcon />
         ))}
-        listeners={redirectTo('FreebiesTabs')}
+        listeners={redirectTo((navigation) => askForUnregistered('FreebiesTabs', navigation))}
       />
     ),
     Tv: (
@@ -131,7 +131,7 @@ export function TabNavigator() {
         options={options('Tv', t('common:Tv'), () => (
           <Image source={images.tavunoTv} style={styles.tv} />
         ))}
-        listeners={redirectTo('TavunoTv')}
+        listeners={redirectTo((navigation) => navigateTo(navigation, { name: 'TavunoTv' }))}
       />
     ),
     NewArrivals: (

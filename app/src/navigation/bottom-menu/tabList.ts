@@ -1,7 +1,7 @@
 import { readFlag, settingsOf } from '../../store/settings';
-import type { HomeData } from '../../types';
+import type { HomeData, TabRouteName } from '../../types';
 
-export type TabName = 'Home' | 'Category' | 'Placeholder' | 'Freebies' | 'Tv' | 'NewArrivals' | 'Account';
+export type TabName = TabRouteName;
 
 // The shimmer tab holds the place of the two server-switched entries until the settings arrive.
 export function tabList(homeDataLoading: boolean, homeData: HomeData): TabName[] {

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { navigate, navigationRef, openRoute, replace } from '../../navigation/navigationService';
+import { navigateTo, navigationRef, openRoute, openRouteOf, replaceWith } from '../../navigation/navigationService';
 import deviceInfo from '../../platform/fakes/deviceInfo';
 import localNotifications from '../../platform/fakes/localNotifications';
 import pushMessaging from '../../platform/fakes/pushMessaging';
@@ -13,9 +13,10 @@ import { foregroundOptions } from '../rootHandlers';
 import { _onPress } from '../tapRouter';
 
 jest.mock('../../navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  replace: jest.fn(),
+  navigateTo: jest.fn(),
+  replaceWith: jest.fn(),
   openRoute: jest.fn(),
+  openRouteOf: jest.fn(),
   whenNavigationReady: jest.fn(() => Promise.resolve()),
   navigationRef: {},
 }));
@@ -93,7 +94,7 @@ describe('registration', () => {
     pushMessaging.tapInBackground({ data: { appComponent: 'categoryPage', app_category_name: 'women' } });
     await waitForIdle();
     expect(posted).toEqual([{ url: '/tokens', body: { token: 'device-2', platform: 'app' } }]);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigateTo).toHaveBeenCalledTimes(1);
   });
 
   it('routes the notification that opened the app once, after clearing the local ones', async () => {
@@ -103,8 +104,12 @@ describe('registration', () => {
     register(true);
     await waitForIdle();
     expect(localNotifications.cancelled).toBe(1);
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('ProductDetails', { _id: 'p-7' });
+    expect(replaceWith).toHaveBeenCalledTimes(1);
+    expect(replaceWith).toHaveBeenCalledWith(navigationRef, {
+      action: 'replace',
+      name: 'ProductDetails',
+      params: { _id: 'p-7' },
+    });
   });
 });
 
@@ -142,7 +147,7 @@ describe('foreground messages', () => {
     ]);
     localNotifications.tap();
     await waitForIdle();
-    expect(navigate).toHaveBeenCalledWith('BeautyProducts', undefined);
+    expect(navigateTo).toHaveBeenCalledWith(navigationRef, { action: 'navigate', name: 'BeautyProducts' });
   });
 
   it('shows nothing for a message without a notification part, nor on iOS where only the data arrives', () => {
@@ -208,11 +213,19 @@ describe('the tap router', () => {
     ['no kind', {}, 'main', null],
   ])('%s', async (_case, data, action, call) => {
     await _onPress(data, { signedIn: false, openLoginSheet: jest.fn() });
-    expect(navigate).toHaveBeenCalledTimes(action === 'navigate' ? 1 : 0);
-    expect(replace).toHaveBeenCalledTimes(action === 'replace' ? 1 : 0);
-    if (call) expect(action === 'replace' ? replace : navigate).toHaveBeenCalledWith(...call);
-    if (action === 'main') expect(openRoute).toHaveBeenCalledWith(navigationRef, 'main', undefined);
-    else expect(openRoute).not.toHaveBeenCalled();
+    expect(navigateTo).toHaveBeenCalledTimes(action === 'navigate' ? 1 : 0);
+    expect(replaceWith).toHaveBeenCalledTimes(action === 'replace' ? 1 : 0);
+    if (call) {
+      const [name, params] = call;
+      expect(action === 'replace' ? replaceWith : navigateTo).toHaveBeenCalledWith(navigationRef, {
+        action,
+        name,
+        params,
+      });
+    }
+    if (action === 'main')
+      expect(openRouteOf).toHaveBeenCalledWith(navigationRef, { action: 'openRoute', name: 'main' });
+    else expect(openRouteOf).not.toHaveBeenCalled();
   });
 
   it.each([

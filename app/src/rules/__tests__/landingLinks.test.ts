@@ -199,9 +199,9 @@ describe('openLandingLink', () => {
     openLandingLink({ appComponent: 'categoryPage', app_category_name: 'new-arrivals' }, topHeaderListProfile, calls);
     openLandingLink({ appComponent: 'customPage', pageType: 'x', link: '/stores/silky' }, topBrandsListProfile, calls);
     expect(calls.navigate.mock.calls).toEqual([
-      ['ProductsList', { headerItem: { category: 'women', sort: '-price' } }],
+      [{ action: 'navigate', name: 'ProductsList', params: { headerItem: { category: 'women', sort: '-price' } } }],
     ]);
-    expect(calls.openRoute.mock.calls).toEqual([['NewArrivals', undefined]]);
+    expect(calls.openRoute.mock.calls).toEqual([[{ action: 'openRoute', name: 'NewArrivals' }]]);
     expect(calls.openStore.mock.calls).toEqual([['silky']]);
   });
 

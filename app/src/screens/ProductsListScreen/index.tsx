@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
@@ -7,16 +6,13 @@ import { Image } from '../../components/Image';
 import { gridCellWidth, Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
-import type { CatalogProduct, SubCategory } from '../../types';
+import type { CatalogProduct, HeaderItem, SubCategory } from '../../types';
 import { ALL_CHIP, chipBarInterpolation } from './chipBar';
 import { SlugFilters } from './SlugFilters';
-
-export type HeaderItem = { category: string; banner?: string | null; sort?: string | null };
-
-type Params = { ProductsList: { headerItem: HeaderItem } };
 
 // What one product load asks for; a new record starts a new load, even for the same chip.
 type Query = { chip: SubCategory; page: number };
@@ -59,9 +55,9 @@ function GridFooter({ loading, page }: { loading: boolean; page: number }) {
 }
 
 export default function ProductsListScreen() {
-  const route = useRoute<RouteProp<Params, 'ProductsList'>>();
+  const params = useRouteParams('ProductsList');
   // Read once: the banner and band are built when the screen opens.
-  const [headerItem] = useState<HeaderItem>(() => route.params?.headerItem ?? { category: '' });
+  const [headerItem] = useState<HeaderItem>(() => params?.headerItem ?? { category: '' });
   const category = headerItem.category ?? '';
   const sort = headerItem.sort ?? '';
   const banner = typeof headerItem.banner === 'string' && headerItem.banner !== '' ? headerItem.banner : null;

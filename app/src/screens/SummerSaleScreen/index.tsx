@@ -1,4 +1,4 @@
-import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,19 +9,17 @@ import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { openLandingLink } from '../../rules/landingLinks';
 import { salePageProfile } from '../../rules/landingProfiles';
 import { appUserAgent } from '../../services/userAgent';
-
-type Params = { SummerSale: { url?: unknown } | undefined };
-type Navigation = Parameters<typeof screenNavigator>[0] & { dispatch: (action: never) => void };
 
 const SALE_LOADER = { title: 'tavuno' };
 const SALE_BOX = { overlap: 50, extra: 100 };
 
 export default function SummerSaleScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const url = useRoute<RouteProp<Params, 'SummerSale'>>().params?.url;
+  const navigation = useNavigation();
+  const url = useRouteParams('SummerSale')?.url;
   const address = salePageAddress(url);
 
   useEffect(() => {
@@ -32,7 +30,7 @@ export default function SummerSaleScreen() {
     if (!message) return;
     const step = saleStepOf(message);
     if (step.kind === 'replaceWithProduct')
-      navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }) as never);
+      navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }));
     else if (step.kind === 'listing') openLandingLink(step.item, salePageProfile, screenNavigator(navigation));
     else navigation.navigate('ProductDetails', { _id: step._id });
   };

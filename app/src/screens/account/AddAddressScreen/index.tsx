@@ -6,7 +6,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { OutlinedInput } from '../../../components/OutlinedInput';
-import { navigate } from '../../../navigation/navigationService';
+import { askForUnregistered } from '../../../navigation/navigationService';
 import { services } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
@@ -41,7 +41,7 @@ export default function AddAddressScreen() {
         busy.current = false;
       });
     // No navigator knows this route, so the screen stays.
-    navigate('AddressBook');
+    askForUnregistered('AddressBook');
   };
 
   return (

@@ -1,5 +1,6 @@
 import '../../../translations';
 
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
@@ -7,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BannerHost } from '../../../components/BannerHost';
-import { navigate, navigationRef } from '../../../navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { RootStack } from '../../../navigation/RootStack';
 import { apiClient } from '../../../services/clients';
 import { createTestStore } from '../../../test-utils/renderApp';
-import type { DeliveryAddress } from '../../../types';
+import type { DeliveryAddress, RootStackParamList, StackRouteName } from '../../../types';
 
 export const saved: DeliveryAddress[] = [
   { _id: 'a-1', firstName: 'Ayesha', lastName: 'Khan', address: 'House 12', city: 'Lahore', phone: '923001234567' },
@@ -27,9 +28,9 @@ export function mockApi() {
 }
 
 // The app's stack with the root banner host, opened on one route above the tabs.
-export async function openRoute(
-  name: string,
-  params: object | undefined,
+export async function openRoute<Name extends StackRouteName>(
+  name: Name,
+  params: RootStackParamList[Name],
   slices: Parameters<typeof createTestStore>[0] = {},
 ) {
   const store = createTestStore({ home: { home_data } as never, ...slices });
@@ -42,7 +43,7 @@ export async function openRoute(
     </Provider>,
   );
   await screen.findByTestId('tab-Home');
-  await act(async () => navigate(name, params));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return store;
 }
 
