@@ -1,282 +1,76 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { DialogBox } from '../../components/DialogBox';
 import { standardFlash } from '../../components/flashMessages';
 import { GradientButton } from '../../components/GradientButton';
-import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
-import { FrequentlyBought } from '../../components/product/FrequentlyBought';
-import { OfferBadge } from '../../components/product/OfferBadge';
-import { Product } from '../../components/product/Product';
-import { ProductColorSelector } from '../../components/product/ProductColorSelector';
 import { ProductHeader } from '../../components/product/ProductHeader';
-import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
 import { ProductSizeSelectorModal } from '../../components/product/ProductSizeSelectorModal';
-import { ProductSizeSelectorV2 } from '../../components/product/ProductSizeSelectorV2';
-import { cartHoldsVariant, lineFor, sendCartLine } from '../../components/product/quickAddToCart';
+import { cartHoldsVariant } from '../../components/product/quickAddToCart';
 import { type SaleInfo, updateSaleState } from '../../components/product/saleState';
-import {
-  chooseOption,
-  isOptionChosen,
-  isV2Product,
-  matchVariant,
-  type SelectedOptions,
-  startingOptions,
-  STOCK_COMBINATION_MISSING,
-} from '../../components/product/variantChoice';
 import { AddReviewModal, type AddReviewModalHandle } from '../../components/reviews/AddReviewModal';
 import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
-import { StarRating } from '../../components/StarRating';
-import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
-import { Regular } from '../../components/text/Regular';
 import { SemiBold } from '../../components/text/SemiBold';
-import { LONGEST_LABEL } from '../../components/text/textLabel';
-import { config } from '../../config';
-import { HtmlDescription } from '../../platform/htmlDescription';
 import share from '../../platform/share';
-import { apiService, readProduct, serverText, services } from '../../services';
+import { apiService, serverText, services } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
-import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
+import { colors, metrics } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
-import type {
-  CatalogProduct,
-  ListingParams,
-  ProductOption,
-  ProductVariant,
-  ReferralInfo,
-  ReviewPage,
-} from '../../types';
+import type { ListingParams, ProductVariant, ReferralInfo } from '../../types';
 import { MediaCarousel } from './MediaCarousel';
-import {
-  buildMedia,
-  buyButtonText,
-  cartHoldsPromotion,
-  categoryName,
-  hasActivePromotion,
-  isOneSizeProduct,
-  mayOpenCheckout,
-  moreByBrandParams,
-  moreInCategoryParams,
-  ONE_PROMOTION_ONLY,
-  returnPolicyTexts,
-  SESSION_EXPIRED,
-  shareMessage,
-} from './productPage';
-import { keepRecentlyViewed } from './recentlyViewed';
+import { buyButtonText, categoryName, isOneSizeProduct, returnPolicyTexts, shareMessage } from './productPage';
+import { DeliveryPanel, DescriptionPanel, SummaryPanel, VariantPanel } from './ProductPanels';
+import { FrequentlyBoughtStrip, ListingLinks, ProductStrip, SimilarSheet } from './ProductSections';
 import { ReviewsBlock } from './ReviewsBlock';
 import { SizeChartModal } from './SizeChartModal';
+import { useBuy } from './useBuy';
+import { logFailure, useProductLoad } from './useProductLoad';
 
 type Params = { _id?: string; saleObject?: SaleInfo };
 type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Record<string, object | undefined>;
-type Loaded = CatalogProduct & { media: ReturnType<typeof buildMedia> };
 
-const REVIEW_DELAY_MS = 500;
-const PROMOTION_BADGE = `${config.mediaHost}/Red_Blink.gif`;
 const CLEAR_HEADER = 'rgba(255,255,255,.0)';
-// The description is laid out for the window width divided by 1.2.
-const DESCRIPTION_WIDTH = metrics.width / 1.2;
-const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
-const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
-
-// A titled, sideways-scrolling row of product tiles; nothing when the list is empty.
-function ProductStrip({
-  title,
-  items,
-  tileWidth,
-  tileHeight,
-  onPress,
-}: {
-  title: string;
-  items: CatalogProduct[];
-  tileWidth: number;
-  tileHeight: number;
-  onPress: (item: CatalogProduct) => void;
-}) {
-  if (!items.length) return null;
-  return (
-    <View style={own.card}>
-      <Bold label={title} style={own.cardTitle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item, index) => (
-          <Product
-            key={item._id ?? index}
-            item={item}
-            isStore
-            isBeauty
-            productStyles={{ width: tileWidth, height: tileHeight }}
-            onPress={() => onPress(item)}
-          />
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
 
 export default function ProductDetailsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const route = useRoute();
   const { _id, saleObject } = (route.params ?? {}) as Params;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user.user);
   const cartData = useSelector((state: RootState) => state.cart.cartData);
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
 
-  const [productId, setProductId] = useState(String(_id ?? ''));
-  const [product, setProduct] = useState<Loaded | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [similar, setSimilar] = useState<CatalogProduct[]>([]);
-  const [frequentlyBought, setFrequentlyBought] = useState<CatalogProduct[]>([]);
-  const [recentlyViewed, setRecentlyViewed] = useState<CatalogProduct[]>([]);
-  const [colourVersions, setColourVersions] = useState<CatalogProduct[]>([]);
-  const [chosenColour, setChosenColour] = useState<CatalogProduct | null>(null);
-  const [reviewPage, setReviewPage] = useState<ReviewPage | null>(null);
   const [reviewAdded, setReviewAdded] = useState(false);
   const [referral, setReferral] = useState<ReferralInfo | undefined>(undefined);
-  const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
-  const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>({});
-  const [busy, setBusy] = useState(false);
-  const [promotionInCartOnOpen] = useState(() => cartHoldsPromotion(store.getState().cart.cartData));
-  const [sizeSheetVisible, setSizeSheetVisible] = useState(false);
   const [loginVisible, setLoginVisible] = useState(false);
-  const [notifyReply, setNotifyReply] = useState<{ message?: string } | null>(null);
   const [sizeChartOpen, setSizeChartOpen] = useState(false);
   const [centimetres, setCentimetres] = useState(false);
   const [ticked, setTicked] = useState<string[]>([]);
   const [sizeChartChoice, setSizeChartChoice] = useState<ProductVariant | null>(null);
   const [headerBackground, setHeaderBackground] = useState(CLEAR_HEADER);
   const [headerTitle, setHeaderTitle] = useState('');
-  const [descriptionOpen, setDescriptionOpen] = useState(true);
   const [similarSheetOpen, setSimilarSheetOpen] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [reviewsOpen, setReviewsOpen] = useState(false);
-
-  // Replies for an earlier product are dropped once the page shows another.
-  const currentId = useRef(productId);
-  const optionsRef = useRef<SelectedOptions>({});
-  const checkoutAfterLogin = useRef(false);
   const reviewModal = useRef<AddReviewModalHandle>(null);
-  // Delayed loads run on after a switch, but not after the page has closed.
-  const [delayedLoads] = useState(() => new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => delayedLoads.forEach(clearTimeout), [delayedLoads]);
 
-  const _onError = (message: string) => standardFlash('danger', message);
-  const _onSuccess = (message: string) => standardFlash('success', message);
-
-  const storeOptions = (next: SelectedOptions) => {
-    optionsRef.current = next;
-    setSelectedOptions(next);
-  };
-
-  const updateSelectedVariant = (item: CatalogProduct, chosen: SelectedOptions) => {
-    const match = matchVariant(item, chosen);
-    if (match) setSelectedVariant(match);
-    else standardFlash('danger', STOCK_COMBINATION_MISSING);
-  };
-
-  const loadColourSiblings = (item: CatalogProduct) => {
-    // The page may have been opened by the product's slug, so the id asked for is
-    // what tells a current reply, not the product's own id.
-    const asked = currentId.current;
-    apiService
-      .fetchGroupItemsList(String(item.group ?? ''))
-      .then((reply) => {
-        if (currentId.current !== asked || !Array.isArray(reply)) return;
-        setColourVersions(reply);
-        const chosen = reply.find((entry) => entry.color?.name === item.color?.name && entry._id === item._id);
-        if (chosen) setChosenColour(chosen);
-      })
-      .catch(logFailure('Colour versions'));
-  };
-
-  const showProduct = (item: Loaded) => {
-    setProduct(item);
-    loadColourSiblings(item);
-    if (isV2Product(item)) {
-      const start = startingOptions(item, optionsRef.current);
-      storeOptions(start);
-      updateSelectedVariant(item, start);
-    }
-  };
-
-  // Callers raise the loader; only this load lowers it.
-  const loadProductDetails = async (id: string) => {
-    try {
-      const reply = readProduct(await apiService.fetchProductDetails(id));
-      if (!reply) throw new Error('No such product');
-      if (currentId.current !== id) return;
-      setLoadFailed(false);
-      showProduct({ ...reply, media: buildMedia(reply) });
-    } catch (error) {
-      const body = (error as { response?: { data?: unknown } })?.response?.data;
-      if (currentId.current === id) {
-        setLoadFailed(true);
-        if (body === SESSION_EXPIRED) setLoginVisible(true);
-      }
-      console.log('Product load failed:', (error as Error)?.message);
-    } finally {
-      if (currentId.current === id) setLoading(false);
-    }
-  };
-
-  const updateRecentlyViewed = async (id: string) => {
-    const ids = await keepRecentlyViewed(id);
-    if (!ids.length) return;
-    const items = asList(await apiService.fetchRecentlyViewedProductsList(ids));
-    if (items && currentId.current === id) setRecentlyViewed(items);
-  };
-
-  const _fetchFrequentlyBought = async (id: string) => {
-    const items = asList(await apiService.fetchFrequentlyBought(id));
-    if (items && currentId.current === id) setFrequentlyBought(items);
-  };
-
-  // The product now, the other lists half a second later.
-  const beginLoad = (id: string) => {
-    currentId.current = id;
-    loadProductDetails(id).catch(logFailure('Product load'));
-    const timer = setTimeout(() => {
-      delayedLoads.delete(timer);
-      updateRecentlyViewed(id).catch(logFailure('Recently viewed'));
-      apiService
-        .fetchProductReviews(id, { limit: 3, skip: 0 })
-        .then((reply) => currentId.current === id && setReviewPage(reply ?? null))
-        .catch(logFailure('Reviews'));
-      apiService
-        .fetchSimilarProductsList(id)
-        .then((reply) => currentId.current === id && setSimilar(asList(reply) ?? []))
-        .catch(logFailure('Similar products'));
-      _fetchFrequentlyBought(id).catch(logFailure('Frequently bought'));
-    }, REVIEW_DELAY_MS);
-    delayedLoads.add(timer);
-  };
-
-  const reload = (id: string) => {
-    setSelectedVariant(null);
-    setSizeChartChoice(null);
-    setLoading(true);
-    beginLoad(id);
-  };
-
-  const onOpen = useEffectEvent(() => beginLoad(productId));
-  useEffect(() => {
-    // The load's state changes all land after its requests answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onOpen();
-  }, []);
+  const page = useProductLoad({
+    routeId: String(_id ?? ''),
+    routeParams: route.params,
+    onReload: () => setSizeChartChoice(null),
+    onSessionExpired: () => setLoginVisible(true),
+  });
+  const { product, productId, selectedVariant } = page;
 
   useEffect(() => {
     services
@@ -285,129 +79,19 @@ export default function ProductDetailsScreen() {
       .catch(logFailure('Referral'));
   }, [user]);
 
-  // After a login asked for on the way to checkout, go on once the new cart holds the choice.
-  const firstUser = useRef(true);
-  const onUserChange = useEffectEvent(() => {
-    if (firstUser.current) {
-      firstUser.current = false;
-      return;
-    }
-    const resume = checkoutAfterLogin.current;
-    checkoutAfterLogin.current = false;
-    if (resume && user && cartHoldsVariant(store.getState().cart.cartData, selectedVariant))
-      navigation.navigate('checkout');
+  const purchase = useBuy({
+    product,
+    productId,
+    selectedVariant,
+    openLogin: () => setLoginVisible(true),
+    openCheckout: () => navigation.navigate('checkout'),
+    closeSizeChart: () => setSizeChartOpen(false),
   });
-  useEffect(() => {
-    onUserChange();
-  }, [user]);
-
-  const switchProduct = (item: CatalogProduct) => {
-    if (!item._id || item._id === productId) return;
-    setProductId(item._id);
-    reload(item._id);
-  };
-
-  // A tap elsewhere that returns to this page with another product shows that product.
-  const onRouteProduct = useEffectEvent((id: string) => switchProduct({ _id: id }));
-  // Every arrival brings a new params record, also one naming the id the route held before.
-  useEffect(() => {
-    // Follows the route's params, which live outside this screen's state.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    onRouteProduct(String(_id ?? ''));
-  }, [route.params, _id]);
-
-  const handleRefresh = () => {
-    setRefreshing(true);
-    setLoading(true);
-    loadProductDetails(productId)
-      .catch(logFailure('Product load'))
-      .finally(() => setRefreshing(false));
-  };
 
   const handleScroll = (y: number) => {
     if (y < 0) return;
     setHeaderBackground(y >= 130 ? '#ffffff' : CLEAR_HEADER);
     setHeaderTitle(y >= 130 ? String(product?.brandName ?? '').trim() : '');
-  };
-
-  const promotionGuard = () => {
-    if (promotionInCartOnOpen && hasActivePromotion(product)) {
-      _onError(ONE_PROMOTION_ONLY);
-      return true;
-    }
-    return false;
-  };
-
-  // Taps land before `busy` is drawn: the ref keeps a second add from being sent meanwhile.
-  const adding = useRef(false);
-  const sendLine = async (variant: ProductVariant) => {
-    if (adding.current) return;
-    adding.current = true;
-    setBusy(true);
-    try {
-      // A page opened by slug still sends the product's own id.
-      await sendCartLine(lineFor(product?._id ?? productId, variant), dispatch, store.getState);
-    } finally {
-      adding.current = false;
-      setBusy(false);
-    }
-  };
-
-  const addSelectedVariantToCart = async (variant: ProductVariant | null = selectedVariant) => {
-    if (!variant) {
-      setSizeSheetVisible(true);
-      return;
-    }
-    if (variant.stock !== 0) {
-      await sendLine(variant);
-      return;
-    }
-    if (!user) {
-      setLoginVisible(true);
-      return;
-    }
-    try {
-      const reply = await apiService.notiflyMe({ variant: variant.sku });
-      if (reply && typeof reply === 'object' && Object.keys(reply).length) setNotifyReply(reply);
-    } catch (error) {
-      console.log('Back-in-stock request failed:', (error as Error)?.message);
-    }
-  };
-
-  const _handleAddToCart = () => {
-    if (busy || promotionGuard()) return;
-    if (!cartHoldsVariant(cartData, selectedVariant)) {
-      addSelectedVariantToCart().catch(logFailure('Add to bag'));
-      return;
-    }
-    if (mayOpenCheckout(user, settings)) {
-      navigation.navigate('checkout');
-      return;
-    }
-    checkoutAfterLogin.current = true;
-    setLoginVisible(true);
-  };
-
-  const addSizeChartVariantToCart = async () => {
-    if (!sizeChartChoice) {
-      setSizeSheetVisible(true);
-      return;
-    }
-    await sendLine(sizeChartChoice);
-  };
-
-  const handleSizeChartAddToCart = () => {
-    if (busy || promotionGuard()) return;
-    if (!cartHoldsVariant(cartData, sizeChartChoice)) {
-      addSizeChartVariantToCart().catch(logFailure('Add to bag'));
-      return;
-    }
-    if (mayOpenCheckout(user, settings)) {
-      setSizeChartOpen(false);
-      navigation.navigate('checkout');
-      return;
-    }
-    setLoginVisible(true);
   };
 
   const toggleProductWishlist = async () => {
@@ -423,8 +107,8 @@ export default function ProductDetailsScreen() {
     try {
       const reply = await apiService.addProductToWishlist({ product, variant });
       if (reply && typeof reply === 'object' && Object.keys(reply).length && !reply.msg)
-        _onSuccess('Added to your wishlist');
-      else _onError('Removed from wishlist');
+        standardFlash('success', 'Added to your wishlist');
+      else standardFlash('danger', 'Removed from wishlist');
     } catch (error) {
       console.log('Wishlist change failed:', (error as Error)?.message);
     }
@@ -435,8 +119,6 @@ export default function ProductDetailsScreen() {
     share.shareMessage(shareMessage(product, !!user, referral?.code)).catch(logFailure('Share'));
   };
 
-  const openListing = (params: ListingParams) => navigation.replace('BrandsFilterProducts', params);
-
   const header = (
     <ProductHeader
       allowBackBtn
@@ -446,7 +128,7 @@ export default function ProductDetailsScreen() {
     />
   );
 
-  if (loading && !product) return <Loader />;
+  if (page.loading && !product) return <Loader />;
   const loginSheet = (
     <LoginSignUpModal
       isVisible={loginVisible}
@@ -454,17 +136,14 @@ export default function ProductDetailsScreen() {
       onClosePress={() => setLoginVisible(false)}
     />
   );
+  const refreshControl = <RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />;
 
   if (!product) {
     return (
       <View style={own.screen}>
         {header}
-        <ScrollView
-          testID="product-scroll"
-          contentContainerStyle={own.failed}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        >
-          {loadFailed ? <LoadFailure onRetry={handleRefresh} /> : null}
+        <ScrollView testID="product-scroll" contentContainerStyle={own.failed} refreshControl={refreshControl}>
+          {page.loadFailed ? <LoadFailure onRetry={page.refresh} /> : null}
         </ScrollView>
         {loginSheet}
       </View>
@@ -481,11 +160,10 @@ export default function ProductDetailsScreen() {
   const sale = saleObject && productId === String(_id ?? '') ? saleObject : updateSaleState(product);
   // While a sale runs the bag charges the sale price, so that is the price shown.
   const shownPrice = sale.isSaleOnGoing && typeof sale.price === 'number' ? sale.price : shownVariant?.price;
-  const policy = returnPolicyTexts(settings, sale);
-  const category = categoryName(product);
   const rating = product.reviews?.avgRating ?? 0;
   const tileWidth = metrics.width / 2.4;
   const pictures = product.media.filter((item) => item.type === 'image').map((item) => item.uri);
+  const writeReview = () => reviewModal.current?._onReviewModalShow();
 
   const wishlistButton = (
     <Pressable style={[own.barButton, own.wishlist]} onPress={() => toggleProductWishlist()} accessibilityRole="button">
@@ -501,7 +179,7 @@ export default function ProductDetailsScreen() {
         testID="product-scroll"
         scrollEventThrottle={16}
         onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+        refreshControl={refreshControl}
         contentContainerStyle={own.content}
       >
         {product.media.length ? (
@@ -512,181 +190,54 @@ export default function ProductDetailsScreen() {
             onReviews={() => setReviewsOpen(true)}
           />
         ) : null}
-
-        <View style={own.panel}>
-          <Bold label={String(product.name ?? '').replace(/[\r\n]/g, '')} style={own.name} />
-          {product.brandName ? <Regular label={`BY : ${product.brandName.trim()}`} style={own.grey} /> : null}
-          <Regular label={`STYLE : ${product.sku ?? ''}`} style={own.grey} />
-          {rating ? (
-            <View style={own.row}>
-              <StarRating rating={rating} starSize={20} disabled />
-              <Regular label={`${product.reviews?.totalReviews ?? 0} Reviews`} style={own.reviewCount} />
-            </View>
-          ) : (
-            <Medium
-              label="Be the first one to review"
-              style={{ color: colors.gradientDark }}
-              onPress={() => reviewModal.current?._onReviewModalShow()}
-            />
-          )}
-          <View style={own.row}>
-            <Regular label={`Rs ${thousandsSeparator(product.mrp ?? 0)}`} style={own.struck} />
-            <Bold label={` Rs ${thousandsSeparator(shownPrice ?? 0)}`} testID="shown-price" />
-            <Regular label={` (-${product.discountPercent ?? ''}%)`} style={{ color: colors.gradientDark }} />
-            {hasActivePromotion(product) ? (
-              <Image source={{ uri: PROMOTION_BADGE }} style={own.promotionBadge} testID="promotion-badge" />
-            ) : null}
-          </View>
-          {hasActivePromotion(product) ? (
-            <View style={own.flashDeal} testID="flash-deal">
-              <glyphs.FireGlyph size={14} color={colors.white} testID="fire-icon" />
-              <Medium label="Flash Deal" style={own.flashDealText} />
-            </View>
-          ) : null}
-          {product.hot ? (
-            <View style={own.hot}>
-              <Bold label="HOT" style={own.white} />
-            </View>
-          ) : null}
-          {sale.isSale ? <OfferBadge saleObject={sale} isDetailsPage /> : null}
-        </View>
-
+        <SummaryPanel
+          product={product}
+          rating={rating}
+          shownPrice={shownPrice}
+          sale={sale}
+          onWriteReview={writeReview}
+        />
         {isOneSizeProduct(product) ? null : (
-          <View style={own.panel}>
-            {colourVersions.length ? (
-              <>
-                <Bold label="Color:" />
-                <View style={own.wrap}>
-                  {colourVersions.map((version, index) => (
-                    <ProductColorSelector
-                      key={version._id ?? index}
-                      image={version.imgA?.[0]?.medium}
-                      isSelected={chosenColour?._id === version._id}
-                      onPress={() => {
-                        setChosenColour(version);
-                        switchProduct(version);
-                      }}
-                    />
-                  ))}
-                </View>
-              </>
-            ) : null}
-            {product.showNewSizeChart ? (
-              <View style={own.spread}>
-                <Bold label="Select Size:" />
-                <Medium label="SIZE CHART" style={{ color: colors.primary }} onPress={() => setSizeChartOpen(true)} />
-              </View>
-            ) : null}
-            {isV2Product(product) ? (
-              <ProductSizeSelectorV2
-                product={product}
-                isSelectedOption={(name, value) => isOptionChosen(selectedOptions, name, value)}
-                selectVariantV2={(option: ProductOption, value: string) => {
-                  const next = chooseOption(selectedOptions, option, value);
-                  storeOptions(next);
-                  updateSelectedVariant(product, next);
-                }}
-              />
-            ) : (
-              <View style={own.wrap}>
-                {variants.map((variant, index) => (
-                  <ProductSizeSelector
-                    key={variant._id ?? index}
-                    size={variant.size}
-                    stock={(variant.stock ?? 0) > 0}
-                    isSelected={!!selectedVariant && selectedVariant._id === variant._id}
-                    onPress={() => setSelectedVariant(variant)}
-                  />
-                ))}
-              </View>
-            )}
-          </View>
+          <VariantPanel
+            product={product}
+            variants={variants}
+            colourVersions={page.colourVersions}
+            chosenColour={page.chosenColour}
+            onColour={page.chooseColour}
+            selectedVariant={selectedVariant}
+            onVariant={page.setSelectedVariant}
+            selectedOptions={page.selectedOptions}
+            onOptions={(next) => page.chooseOptions(product, next)}
+            onSizeChart={() => setSizeChartOpen(true)}
+          />
         )}
-
-        <View style={own.panel}>
-          <Pressable style={own.spread} onPress={() => setDescriptionOpen(!descriptionOpen)} accessibilityRole="button">
-            <Bold label="Product Description" />
-            <glyphs.ChevronGlyph direction={descriptionOpen ? 'up' : 'down'} size={14} testID="description-chevron" />
-          </Pressable>
-          {descriptionOpen ? (
-            <View style={own.description} testID="description">
-              <HtmlDescription
-                html={String(product.description ?? '')}
-                contentWidth={DESCRIPTION_WIDTH}
-                color="#242424"
-                longestText={LONGEST_LABEL}
-              />
-            </View>
-          ) : null}
-        </View>
-
-        <View style={own.panel}>
-          <View style={own.row}>
-            <svgIcons.DeliveryTimeTruck />
-            <View style={own.note}>
-              <Bold label="Delivery Time" />
-              {product.deliveryText ? (
-                <Regular label={product.deliveryText} style={own.grey} />
-              ) : (
-                <>
-                  <Regular label="Lahore, Rawalpindi, Islamabad: 1-2 days" style={own.grey} />
-                  <Regular label="Other cities: 1-4 days" style={own.grey} />
-                </>
-              )}
-            </View>
-          </View>
-          <View style={own.row}>
-            <svgIcons.ReturnSvg />
-            <View style={own.note}>
-              <Bold label={policy.heading} />
-              <Regular label={policy.text} style={own.grey} />
-            </View>
-          </View>
-        </View>
-
-        {frequentlyBought.length ? (
-          <View style={own.card}>
-            <Bold label="Frequently bought together" style={own.cardTitle} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {frequentlyBought.map((item, index) => (
-                <FrequentlyBought key={item._id ?? index} item={item} />
-              ))}
-            </ScrollView>
-          </View>
-        ) : null}
-
+        <DescriptionPanel html={String(product.description ?? '')} />
+        <DeliveryPanel deliveryText={product.deliveryText} policy={returnPolicyTexts(settings, sale)} />
+        <FrequentlyBoughtStrip items={page.frequentlyBought} />
         <ReviewsBlock
           product={product}
-          reviewPage={reviewPage}
+          reviewPage={page.reviewPage}
           onShowReviews={() => setReviewsOpen(true)}
-          onWriteReview={() => reviewModal.current?._onReviewModalShow()}
+          onWriteReview={writeReview}
         />
-
         <ProductStrip
           title="Similar Products"
-          items={similar}
+          items={page.similar}
           tileHeight={360}
           tileWidth={tileWidth}
-          onPress={switchProduct}
+          onPress={page.switchProduct}
         />
-
-        {product.brandName ? (
-          <Pressable style={own.link} onPress={() => openListing(moreByBrandParams(product))} accessibilityRole="link">
-            <Medium label={`More ${category} By ${product.brandName}`} style={own.linkText} />
-            <Medium label="›" style={own.grey} />
-          </Pressable>
-        ) : null}
-        <Pressable style={own.link} onPress={() => openListing(moreInCategoryParams(product))} accessibilityRole="link">
-          <Medium label={`More ${category} `} style={own.linkText} />
-          <Medium label="›" style={own.grey} />
-        </Pressable>
-
+        <ListingLinks
+          product={product}
+          category={categoryName(product)}
+          onOpen={(params) => navigation.replace('BrandsFilterProducts', params)}
+        />
         <ProductStrip
           title="Recently Viewed"
-          items={recentlyViewed}
+          items={page.recentlyViewed}
           tileHeight={370}
           tileWidth={tileWidth}
-          onPress={switchProduct}
+          onPress={page.switchProduct}
         />
       </ScrollView>
 
@@ -694,9 +245,9 @@ export default function ProductDetailsScreen() {
         {wishlistButton}
         <GradientButton
           title={buttonTitle}
-          onPress={_handleAddToCart}
-          loading={busy}
-          disabled={busy}
+          onPress={() => purchase.buy(selectedVariant, 'page')}
+          loading={purchase.busy}
+          disabled={purchase.busy}
           gradientStyles={own.barButton}
           titleStyle={own.buyTitle}
         >
@@ -705,21 +256,17 @@ export default function ProductDetailsScreen() {
       </View>
 
       <ProductSizeSelectorModal
-        visible={sizeSheetVisible}
+        visible={purchase.sizeSheetVisible}
         variants={variants}
         isFreeSize={variants[0]?.size === 'Free Size'}
-        onSelect={setSelectedVariant}
-        onClose={() => setSizeSheetVisible(false)}
+        onSelect={page.setSelectedVariant}
+        onClose={purchase.closeSizeSheet}
         onSizeChart={() => setSizeChartOpen(true)}
-        onDone={() => {
-          if (!selectedVariant) return;
-          setSizeSheetVisible(false);
-          addSelectedVariantToCart(selectedVariant).catch(logFailure('Add to bag'));
-        }}
+        onDone={() => purchase.addFromSizeSheet(selectedVariant)}
       />
-      <DialogBox visible={!!notifyReply} close={() => setNotifyReply(null)}>
-        <SemiBold label={serverText(notifyReply) ?? ''} style={own.accent} />
-        <GradientButton title={t('common:Done')} onPress={() => setNotifyReply(null)} gradientStyles={own.doneBar} />
+      <DialogBox visible={!!purchase.notifyReply} close={purchase.closeNotifyReply}>
+        <SemiBold label={serverText(purchase.notifyReply) ?? ''} style={own.accent} />
+        <GradientButton title={t('common:Done')} onPress={purchase.closeNotifyReply} gradientStyles={own.doneBar} />
       </DialogBox>
       <SizeChartModal
         visible={sizeChartOpen}
@@ -738,7 +285,7 @@ export default function ProductDetailsScreen() {
             {wishlistButton}
             <GradientButton
               title={t(chartInCart ? 'common:Checkout' : 'common:AddToCart')}
-              onPress={handleSizeChartAddToCart}
+              onPress={() => purchase.buy(sizeChartChoice, 'sizeChart')}
               gradientStyles={own.barButton}
               titleStyle={own.buyTitle}
             >
@@ -747,31 +294,12 @@ export default function ProductDetailsScreen() {
           </>
         }
       />
-      <Modal visible={similarSheetOpen} transparent animationType="slide" onRequestClose={() => undefined}>
-        <View style={own.sheetScreen}>
-          <View style={own.sheet} testID="similar-sheet">
-            <Pressable style={own.sheetClose} onPress={() => setSimilarSheetOpen(false)} accessibilityLabel="Close">
-              <glyphs.CloseGlyph size={18} />
-            </Pressable>
-            <Bold label="Similar Products" style={own.cardTitle} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {similar.map((item, index) => (
-                <Product
-                  key={item._id ?? index}
-                  item={item}
-                  isStore
-                  isBeauty
-                  productStyles={{ width: metrics.width / 2, height: 360 }}
-                  onPress={() => {
-                    setSimilarSheetOpen(false);
-                    switchProduct(item);
-                  }}
-                />
-              ))}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <SimilarSheet
+        visible={similarSheetOpen}
+        items={page.similar}
+        onClose={() => setSimilarSheetOpen(false)}
+        onPress={page.switchProduct}
+      />
       <PictureViewer
         pictures={pictures}
         visible={viewerOpen}
@@ -799,13 +327,13 @@ export default function ProductDetailsScreen() {
           reviewModal.current?._onReviewModalHide();
           const added = !!reviewModal.current?.isSuccess;
           // Only the first close after a review reloads; the modal's flag stays raised.
-          if (added && !reviewAdded) reload(productId);
+          if (added && !reviewAdded) page.reload();
           setReviewAdded(added);
         }}
       />
       {loginSheet}
       {/* Covers the page while a switch or refresh loads; the page stays mounted beneath. */}
-      {loading ? <Loader /> : null}
+      {page.loading ? <Loader /> : null}
     </View>
   );
 }
@@ -814,38 +342,6 @@ const own = StyleSheet.create({
   failed: { flexGrow: 1, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 70 },
-  panel: { backgroundColor: colors.white, padding: 10, marginBottom: 6 },
-  card: { backgroundColor: colors.white, padding: 10, marginBottom: 6 },
-  cardTitle: { fontSize: 18, marginBottom: 8 },
-  name: { fontSize: mvs(13) },
-  grey: { color: colors.label },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  reviewCount: { marginLeft: 6, color: colors.label },
-  struck: { color: colors.label, textDecorationLine: 'line-through' },
-  promotionBadge: { width: 20, height: 20, marginLeft: 4 },
-  flashDeal: { backgroundColor: colors.primary, padding: 6, marginTop: 6, flexDirection: 'row', alignItems: 'center' },
-  flashDealText: { color: colors.white, marginLeft: 4 },
-  white: { color: colors.white },
-  hot: {
-    backgroundColor: colors.orange,
-    width: 50,
-    height: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
-  description: { width: DESCRIPTION_WIDTH },
-  note: { marginLeft: 10, flex: 1 },
-  linkText: { color: colors.label, textTransform: 'capitalize' },
-  link: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-    padding: 12,
-    marginBottom: 6,
-  },
   bottomBar: {
     position: 'absolute',
     bottom: 0,
@@ -868,7 +364,4 @@ const own = StyleSheet.create({
   buyTitle: { marginLeft: 6 },
   accent: { color: colors.primary, textAlign: 'center', marginVertical: 12 },
   doneBar: { width: '60%', height: 42, alignSelf: 'center' },
-  sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.white, padding: 10 },
-  sheetClose: { alignSelf: 'flex-end', padding: 6 },
 });
