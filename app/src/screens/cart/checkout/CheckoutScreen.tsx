@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AddNewAddressModal, type AddNewAddressModalHandle } from '../../../components/address/AddNewAddressModal';
 import { AddressesList } from '../../../components/address/AddressesList';
 import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
-import { CartProductSizeSelectorModal } from '../../../components/cart/CartProductSizeSelectorModal';
 import {
   addressStep,
   cartLines,
@@ -23,21 +22,18 @@ import {
 } from '../../../components/cart/checkoutRules';
 import { MarketingProductsModal } from '../../../components/cart/MarketingProductsModal';
 import { reloadCart } from '../../../components/cart/reloadCart';
-import { whiteDangerFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { Loader } from '../../../components/Loader';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
-import { ADD_FAILED } from '../../../components/product/quickAddToCart';
 import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
 import { openRoute } from '../../../navigation/navigationService';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { apiService, services } from '../../../services';
+import { apiService } from '../../../services';
 import type { RootState } from '../../../store';
-import { actions } from '../../../store/actions';
 import { hasGuestCheckoutAccess } from '../../../store/guestCheckout';
 import { settingsOf, showsFreeShipping } from '../../../store/settings';
 import { emptyStateAnimation } from '../../../theme/animations';
@@ -45,8 +41,9 @@ import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
 import { svgIcons } from '../../../theme/svgIcons';
-import type { CartLine, CartUpdateRequest, CatalogProduct, ProductVariant } from '../../../types';
 import { CartLineCard } from './CartLineCard';
+import { LineEditorSheet } from './LineEditorSheet';
+import { useLineEditor } from './useLineEditor';
 
 type Navigation = {
   navigate: (name: string, params?: object) => void;
@@ -67,18 +64,12 @@ export default function CheckoutScreen() {
 
   const [guestUser, setGuestUser] = useState(false);
   const [isUseWallet, setIsUseWallet] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [editedLine, setEditedLine] = useState<CartLine | null>(null);
-  const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
-  const [variants, setVariants] = useState<ProductVariant[]>([]);
-  const [oldVid, setOldVid] = useState<string | undefined>(undefined);
-  const [quantity, setQuantity] = useState(0);
   const [couponShown, setCouponShown] = useState(false);
-  const [sizeShown, setSizeShown] = useState(false);
   const [loginShown, setLoginShown] = useState(false);
   const [upsellShown, setUpsellShown] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const addressForm = useRef<AddNewAddressModalHandle>(null);
+  const editor = useLineEditor();
 
   // Both are taken from the bag as the screen opened and kept while it stays in the stack.
   const [{ promotionLine, excludedBrand }] = useState(() => ({
@@ -101,46 +92,6 @@ export default function CheckoutScreen() {
   const total = remainingAmount(cart, settings, wallet, isUseWallet);
   const showsWallet =
     !!user && !!user.wallet && !!wallet && balance + promoBalance > 0 && !!wallet.walletStatus && !excludedBrand;
-
-  // The loader covers the lines only once drawn: a quick second tap sends nothing meanwhile.
-  const changing = useRef(false);
-  const updateCartLine = (request: CartUpdateRequest) => {
-    if (changing.current) return;
-    changing.current = true;
-    setBusy(true);
-    services.addToCart(JSON.stringify(request)).then((result) => {
-      changing.current = false;
-      setBusy(false);
-      if (result.kind === 'refused') whiteDangerFlash(result.text ?? ADD_FAILED);
-      else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));
-      else console.log('Cart change failed: no readable reply');
-    });
-  };
-
-  const editLine = (line: CartLine) => {
-    const own = Array.isArray(line.product?.variants) ? (line.product.variants as ProductVariant[]) : [];
-    setEditedLine(line);
-    setSelectedVariant(own.find((variant) => variant._id === line.variant?._id) ?? null);
-    setQuantity(typeof line.qty === 'number' ? line.qty : 0);
-    setVariants(own);
-    setOldVid(line.variant?._id as string | undefined);
-    setSizeShown(true);
-  };
-
-  const sizeDone = () => {
-    setSizeShown(false);
-    // Without a chosen variant there is nothing the server could move the line to.
-    if (!editedLine || !selectedVariant?._id) return;
-    updateCartLine({
-      oldVid,
-      pid: String(editedLine.product?._id ?? ''),
-      qty: quantity,
-      vid: String(selectedVariant._id),
-    });
-  };
-
-  const removeLine = (line: CartLine) =>
-    updateCartLine({ pid: String(line.product?._id ?? ''), qty: 0, vid: String(line.variant?._id ?? '') });
 
   const removeCoupon = () => {
     apiService
@@ -220,10 +171,10 @@ export default function CheckoutScreen() {
               <CartLineCard
                 key={String(line.variant?._id ?? index)}
                 line={line}
-                busy={busy}
+                busy={editor.busy}
                 onOpenProduct={() => navigation.navigate('ProductDetails', { _id: line.product?._id })}
-                onEdit={() => editLine(line)}
-                onRemove={() => removeLine(line)}
+                onEdit={() => editor.editLine(line)}
+                onRemove={() => editor.removeLine(line)}
               />
             ))}
             <View style={own.block} testID="price-details">
@@ -331,39 +282,7 @@ export default function CheckoutScreen() {
         </>
       )}
       <ApplyCouponModal isVisible={couponShown} onClose={() => setCouponShown(false)} />
-      <CartProductSizeSelectorModal
-        visible={sizeShown}
-        onClose={() => setSizeShown(false)}
-        product={(editedLine?.product ?? null) as CatalogProduct | null}
-        variants={variants}
-        selectedVariant={selectedVariant}
-        setSelectedVariant={setSelectedVariant}
-        onSelect={setSelectedVariant}
-        onDone={sizeDone}
-      >
-        <View style={own.quantityBlock}>
-          <Medium label="Select Quantity" />
-          <View style={own.quantityRow}>
-            <Pressable
-              style={own.step}
-              onPress={() => setQuantity((qty) => (qty > 0 ? qty - 1 : qty))}
-              accessibilityRole="button"
-              testID="qty-minus"
-            >
-              <Bold label="−" />
-            </Pressable>
-            <Bold label={String(quantity)} testID="qty-value" />
-            <Pressable
-              style={own.step}
-              onPress={() => setQuantity((qty) => qty + 1)}
-              accessibilityRole="button"
-              testID="qty-plus"
-            >
-              <Bold label="+" />
-            </Pressable>
-          </View>
-        </View>
-      </CartProductSizeSelectorModal>
+      <LineEditorSheet editor={editor} />
       <LoginSignUpModal
         isVisible={loginShown}
         navigation={navigation}
@@ -388,7 +307,7 @@ export default function CheckoutScreen() {
           productData={promotionLine}
         />
       ) : null}
-      {busy ? <Loader /> : null}
+      {editor.busy ? <Loader /> : null}
     </View>
   );
 }
@@ -420,15 +339,4 @@ const own = StyleSheet.create({
     borderBottomColor: colors.gradientLight,
   },
   stripText: { fontSize: 13 },
-  quantityBlock: { marginTop: 12 },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  step: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 4,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
