@@ -18,6 +18,7 @@ import { heldByTest, waitForIdle } from '../../../test-utils/idle';
 import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import ProductDetailsScreen from '..';
+import { SizeChartModal } from '../SizeChartModal';
 
 const variant = (id: string, size: string, stock: number, price = 2490) => ({
   _id: id,
@@ -575,6 +576,40 @@ describe('size chart', () => {
     expect(adds()).toEqual([JSON.stringify({ pid: 'p-1', qty: 1, vid: 'v-m' })]);
     await waitFor(() => expect(buy().props.children).toBe('CHECKOUT'));
     expect(chart()).toBeTruthy();
+  });
+
+  // Unlike the page's own button, the chart's CHECKOUT closes the chart and never resumes after a login.
+  it.each([
+    ['a signed-in user leaves the chart for checkout', true, { chartOpen: false, login: false, checkout: true }],
+    [
+      'a guest gets the login sheet, and checkout stays shut after it',
+      false,
+      { chartOpen: true, login: true, checkout: false },
+    ],
+  ])('CHECKOUT in the size chart: %s', async (_, signedInUser, expected) => {
+    answerCatalogue(withChart);
+    const cart = { cart: { cartData: cartWith('v-m'), itemsToAddCart: [] } };
+    const store = signedInUser ? signedIn(cart) : makeStore({ ...makeStore().getState(), ...cart } as never);
+    open({ store });
+    await screen.findByText('ADD TO CART');
+    // The page's own choice matches too, so a resume after the login would open checkout.
+    await act(async () => fireEvent.press(screen.getByTestId('size-M')));
+    await press('SIZE CHART');
+    await act(async () => fireEvent.press(screen.getByTestId('size-chart-row-M')));
+    await act(async () => fireEvent.press(screen.getAllByText('CHECKOUT').at(-1)!));
+    if (!signedInUser) {
+      expect(loginShown()).toBe(true);
+      await act(async () => {
+        store.dispatch({ type: 'USER_LOGIN', payload: { user, token: 't' } });
+      });
+    }
+    await waitForIdle();
+    expect({
+      chartOpen: screen.UNSAFE_getByType(SizeChartModal).props.visible,
+      login: loginShown(),
+      checkout: !!screen.queryByTestId('route-checkout'),
+    }).toEqual(expected);
+    expect(adds()).toEqual([]);
   });
 });
 
