@@ -14,6 +14,14 @@ function drawFrame(props: Partial<WebViewProps>) {
   return { frame, handle };
 }
 
+// The page loads an inline document a turn after drawing its frame (an address it never
+// fetches); the adapter's load handling then runs inside act.
+async function drawInlineFrame(html: string) {
+  const drawn = drawFrame({ source: { html } });
+  await act(() => new Promise((resolve) => drawn.frame.addEventListener('load', resolve, { once: true })));
+  return drawn;
+}
+
 describe('browser page frame', () => {
   it('keeps a page with a rule from navigating the app page, and lets its new-window links open tabs', () => {
     const flags = drawFrame({ onShouldStartLoad: () => true })
@@ -23,17 +31,17 @@ describe('browser page frame', () => {
     expect(flags?.filter((flag) => flag.startsWith('allow-top-navigation'))).toEqual([]);
   });
 
-  it("leaves the bank's page, which has no rule, unsandboxed", () => {
-    expect(drawFrame({ source: { html: '<html></html>' } }).frame.hasAttribute('sandbox')).toBe(false);
+  it("leaves the bank's page, which has no rule, unsandboxed", async () => {
+    expect((await drawInlineFrame('<html></html>')).frame.hasAttribute('sandbox')).toBe(false);
   });
 
-  it("runs a script in the app's inline page from a blob, never as inline text", () => {
+  it("runs a script in the app's inline page from a blob, never as inline text", async () => {
     const createObjectURL = jest.fn((_: Blob) => 'blob:http://localhost/1');
     const revokeObjectURL = jest.fn();
     const original = { createObjectURL: URL.createObjectURL, revokeObjectURL: URL.revokeObjectURL };
     Object.assign(URL, { createObjectURL, revokeObjectURL });
     try {
-      const { frame, handle } = drawFrame({ source: { html: '<html><body></body></html>' } });
+      const { frame, handle } = await drawInlineFrame('<html><body></body></html>');
       act(() => handle.current?.injectJavaScript('document.title = "sent";'));
 
       const script = frame.contentDocument?.querySelector('script');
