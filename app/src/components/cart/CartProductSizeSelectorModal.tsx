@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { CatalogProduct, ProductOption, ProductVariant } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
-import { ProductSizeSelector } from '../product/ProductSizeSelector';
 import { ProductSizeSelectorV2 } from '../product/ProductSizeSelectorV2';
+import { SizeGrid } from '../product/SizeGrid';
 import {
   chooseOption,
   isOptionChosen,
@@ -93,17 +93,12 @@ export function CartProductSizeSelectorModal({
           isSelectedOption={(name, value) => isOptionChosen(selectedOptions, name, value)}
         />
       ) : (
-        <View style={own.sizes}>
-          {(Array.isArray(variants) ? variants : []).map((variant, index) => (
-            <ProductSizeSelector
-              key={variant._id ?? index}
-              size={variant.size}
-              stock={(variant.stock ?? 0) > 0}
-              isSelected={!!selectedVariant?._id && variant._id === selectedVariant._id}
-              onPress={() => onSelect(variant)}
-            />
-          ))}
-        </View>
+        <SizeGrid
+          variants={variants}
+          isChosen={(variant) => !!selectedVariant?._id && variant._id === selectedVariant._id}
+          onChoose={onSelect}
+          style={own.sizes}
+        />
       )}
       {children}
       <GradientButton title="Done" onPress={onDone} titleStyle={own.doneTitle} style={own.done} />
@@ -115,7 +110,7 @@ const own = StyleSheet.create({
   panel: { padding: 20 },
   titleRow: { marginBottom: 12 },
   title: { fontSize: 18 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
+  sizes: { gap: 8, marginBottom: 12 },
   done: { marginTop: 16, borderRadius: 8, overflow: 'hidden' },
   doneTitle: { textTransform: 'uppercase' },
 });

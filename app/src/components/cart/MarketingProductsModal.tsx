@@ -14,8 +14,8 @@ import { CustomFlashMessage } from '../CustomFlashMessage';
 import { flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
-import { ProductSizeSelector } from '../product/ProductSizeSelector';
 import { ADD_FAILED } from '../product/quickAddToCart';
+import { SizeGrid } from '../product/SizeGrid';
 import { Sheet } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
@@ -135,18 +135,13 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
             <Pressable style={own.dim} onPress={() => setPanelShown(false)} testID="upsell-size-layer">
               <View style={own.panel}>
                 <Bold label="Select Size" style={own.panelTitle} />
-                <View style={own.sizes}>
-                  {variants.map((variant, index) => (
-                    <ProductSizeSelector
-                      key={variant._id ?? index}
-                      size={variant.size}
-                      stock={(variant.stock ?? 0) > 0}
-                      isFreeSize={freeSize}
-                      isSelected={!!chosen?._id && chosen._id === variant._id}
-                      onPress={() => setChosen(variant)}
-                    />
-                  ))}
-                </View>
+                <SizeGrid
+                  variants={variants}
+                  isFreeSize={freeSize}
+                  isChosen={(variant) => !!chosen?._id && chosen._id === variant._id}
+                  onChoose={setChosen}
+                  style={own.sizes}
+                />
                 <GradientButton title="Done" onPress={done} titleStyle={own.upper} style={own.button} />
               </View>
             </Pressable>
@@ -249,5 +244,5 @@ const own = StyleSheet.create({
   },
   panel: { height: 350, backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 20 },
   panelTitle: { fontSize: 18, marginBottom: 10 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
+  sizes: { gap: 8, marginBottom: 16 },
 });

@@ -9,7 +9,7 @@ import { GradientButton } from '../GradientButton';
 import { Sheet, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
-import { ProductSizeSelector } from './ProductSizeSelector';
+import { SizeGrid } from './SizeGrid';
 
 export type ProductSizeSelectorModalProps = {
   visible: boolean;
@@ -51,21 +51,15 @@ export function ProductSizeSelectorModal({
       <SheetTitle title={<Bold label="Select Size" style={own.title} />} style={own.titleRow}>
         {showsSizeChart ? <Medium label="Size Chart" style={own.sizeChart} onPress={onSizeChart} /> : null}
       </SheetTitle>
-      <View style={own.sizes}>
-        {(Array.isArray(variants) ? variants : []).map((variant, index) => (
-          <ProductSizeSelector
-            key={variant._id ?? index}
-            size={variant.size}
-            stock={(variant.stock ?? 0) > 0}
-            isFreeSize={isFreeSize}
-            isSelected={chosenId !== undefined && variant._id === chosenId}
-            onPress={() => {
-              onSelect?.(variant);
-              setChosenId(variant._id);
-            }}
-          />
-        ))}
-      </View>
+      <SizeGrid
+        variants={variants}
+        isFreeSize={isFreeSize}
+        isChosen={(variant) => chosenId !== undefined && variant._id === chosenId}
+        onChoose={(variant) => {
+          onSelect?.(variant);
+          setChosenId(variant._id);
+        }}
+      />
       <View style={own.done}>
         <GradientButton
           title={t('common:Done')}
@@ -87,7 +81,6 @@ const own = StyleSheet.create({
   titleRow: { marginBottom: 16 },
   title: { fontSize: mvs(16), color: colors.black },
   sizeChart: { fontSize: mvs(14), color: colors.primary },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap' },
   done: { marginTop: 10 },
   doneBar: { width: '60%', height: 42, alignSelf: 'center' },
   doneTitle: { textTransform: 'uppercase' },

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { CustomFlashMessage, type CustomFlashMessageHandle } from '../../components/CustomFlashMessage';
 import { GradientButton } from '../../components/GradientButton';
 import { HorizontalLine } from '../../components/HorizontalLine';
-import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
+import { SizeGrid } from '../../components/product/SizeGrid';
 import { Sheet } from '../../components/sheet/Sheet';
 import { Bold, Medium, Regular } from '../../components/text';
 import { apiService } from '../../services';
@@ -96,19 +96,14 @@ export function BottomSheet({
         {variants.length > 1 ? (
           <>
             <Medium label="Select Size:" />
-            <View style={own.sizes}>
-              {variants.map((variant, index) => (
-                <ProductSizeSelector
-                  key={variant._id ?? index}
-                  size={variant.size}
-                  stock={(variant.stock ?? 0) > 0}
-                  isSelected={!!variant._id && variant._id === chosenSize}
-                  onPress={() => {
-                    if (variant._id) onChooseSize(variant._id);
-                  }}
-                />
-              ))}
-            </View>
+            <SizeGrid
+              variants={variants}
+              isChosen={(variant) => !!variant._id && variant._id === chosenSize}
+              onChoose={(variant) => {
+                if (variant._id) onChooseSize(variant._id);
+              }}
+              style={own.sizes}
+            />
             <HorizontalLine style={own.divider} />
           </>
         ) : null}
@@ -159,7 +154,7 @@ const own = StyleSheet.create({
   sheet: { padding: 16, maxHeight: '80%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { marginVertical: 12 },
-  sizes: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  sizes: { marginTop: 10 },
   address: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, padding: 12, marginTop: 10 },
   edit: { color: colors.blue, marginTop: 8 },
   applyTitle: { textTransform: 'uppercase' },
