@@ -143,7 +143,9 @@ describe('demo pictures', () => {
     'media/13012022/kwFBUs0xP3CF_vW074JHcTbh-630448518933.jpeg',
   ];
   const referenced = [
-    ...mediaAddresses([settings, landingDocuments, products, stores]).map((address) => address.slice(MEDIA.length + 1)),
+    ...mediaAddresses([settings, landingDocuments, products, stores, notificationsOf, orders]).map((address) =>
+      address.slice(MEDIA.length + 1),
+    ),
     ...fixedPictures,
   ];
 

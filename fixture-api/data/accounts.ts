@@ -1,3 +1,4 @@
+import { picture } from './media';
 import { orders } from './orders';
 import { users } from './users';
 
@@ -26,6 +27,7 @@ export const notificationsOf: Record<
     createdAt: string;
     clickActionValue?: string;
     id?: string;
+    imageLink?: string;
   }[]
 > = {
   'u-1001': [
@@ -37,12 +39,14 @@ export const notificationsOf: Record<
       createdAt: hoursAfter(placedAt('o-12'), 20),
       clickActionValue: 'o-12',
       id: 'TV-50012',
+      imageLink: orders.find((order) => order._id === 'o-12')?.items?.[0]?.img?.small,
     },
     {
       _id: 'n-2',
       title: 'Eid sale is live',
       content: 'Up to 50% off on lawn.',
       read: true,
+      imageLink: picture('banner-deal-1.png'),
       createdAt: hoursAfter(placedAt('o-12'), -30),
     },
   ],
