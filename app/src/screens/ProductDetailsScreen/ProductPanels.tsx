@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { OfferBadge } from '../../components/product/OfferBadge';
 import { ProductColorSelector } from '../../components/product/ProductColorSelector';
-import { ProductSizeSelector } from '../../components/product/ProductSizeSelector';
 import { ProductSizeSelectorV2 } from '../../components/product/ProductSizeSelectorV2';
 import type { SaleInfo } from '../../components/product/saleState';
+import { SizeGrid } from '../../components/product/SizeGrid';
 import {
   chooseOption,
   isOptionChosen,
@@ -134,17 +134,12 @@ export function VariantPanel({
           selectVariantV2={(option, value) => onOptions(chooseOption(selectedOptions, option, value))}
         />
       ) : (
-        <View style={own.wrap}>
-          {variants.map((variant, index) => (
-            <ProductSizeSelector
-              key={variant._id ?? index}
-              size={variant.size}
-              stock={(variant.stock ?? 0) > 0}
-              isSelected={!!selectedVariant && selectedVariant._id === variant._id}
-              onPress={() => onVariant(variant)}
-            />
-          ))}
-        </View>
+        <SizeGrid
+          variants={variants}
+          isChosen={(variant) => !!selectedVariant && selectedVariant._id === variant._id}
+          onChoose={onVariant}
+          style={own.sizes}
+        />
       )}
     </View>
   );
@@ -222,6 +217,7 @@ const own = StyleSheet.create({
     marginTop: 6,
   },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
+  sizes: { marginVertical: 6 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   description: { width: DESCRIPTION_WIDTH },
   note: { marginLeft: 10, flex: 1 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FrequentlyBought } from '../../components/product/FrequentlyBought';
 import { Product } from '../../components/product/Product';
+import { Sheet } from '../../components/sheet/Sheet';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { colors, metrics } from '../../theme';
@@ -97,31 +98,27 @@ export function SimilarSheet({
   onPress: (item: CatalogProduct) => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={own.sheetScreen}>
-        <View style={own.sheet} testID="similar-sheet">
-          <Pressable style={own.sheetClose} onPress={onClose} accessibilityLabel="Close">
-            <glyphs.CloseGlyph size={18} />
-          </Pressable>
-          <Bold label="Similar Products" style={own.cardTitle} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {items.map((item, index) => (
-              <Product
-                key={item._id ?? index}
-                item={item}
-                isStore
-                isBeauty
-                productStyles={{ width: metrics.width / 2, height: 360 }}
-                onPress={() => {
-                  onClose();
-                  onPress(item);
-                }}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={visible} dim={0.3} panelStyle={own.sheet} testID="similar-sheet">
+      <Pressable style={own.sheetClose} onPress={onClose} accessibilityLabel="Close">
+        <glyphs.CloseGlyph size={18} />
+      </Pressable>
+      <Bold label="Similar Products" style={own.cardTitle} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {items.map((item, index) => (
+          <Product
+            key={item._id ?? index}
+            item={item}
+            isStore
+            isBeauty
+            productStyles={{ width: metrics.width / 2, height: 360 }}
+            onPress={() => {
+              onClose();
+              onPress(item);
+            }}
+          />
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -137,7 +134,6 @@ const own = StyleSheet.create({
     padding: 12,
     marginBottom: 6,
   },
-  sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: colors.white, padding: 10 },
+  sheet: { padding: 10 },
   sheetClose: { alignSelf: 'flex-end', padding: 6 },
 });
