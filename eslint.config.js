@@ -94,6 +94,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [adapterOnly] }] },
   },
   {
+    // Lines go through the app's logger, which a release build keeps quiet.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/__tests__/**', 'app/src/test-utils/**', 'app/src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests load fresh module copies with require().
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,5 @@
 import { standardFlash } from '../components/flashMessages';
+import { logger } from '../platform/logger';
 import { apiService } from '../services/apiService';
 import { serverText } from '../services/httpResult';
 
@@ -8,6 +9,6 @@ export async function claimReferralCoupon(code: string): Promise<void> {
     if (reply && typeof reply === 'object')
       standardFlash(reply.status === true ? 'success' : 'danger', serverText(reply));
   } catch (error) {
-    console.log('error', (error as Error)?.message);
+    logger.log('error', (error as Error)?.message);
   }
 }

@@ -2,6 +2,7 @@ import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@na
 import React, { useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import { logger } from './logger';
 import type { HtmlDescriptionProps } from './types';
 
 // Markup is drawn as native views, so nothing in it runs; the renderer drops script
@@ -9,7 +10,7 @@ import type { HtmlDescriptionProps } from './types';
 
 const openWebLink = (href: string) => {
   if (/^https?:\/\//i.test(href)) {
-    Linking.openURL(href).catch((error: Error) => console.log('Opening a description link failed:', error?.message));
+    Linking.openURL(href).catch((error: Error) => logger.log('Opening a description link failed:', error?.message));
   }
 };
 

@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { logger } from './logger';
 import type { LocalNotifications } from './types';
 
 const isRemote = (notification: Notifications.Notification) => {
@@ -28,7 +29,7 @@ async function iconAttachments(icon: string | undefined): Promise<Notifications.
     const file = await File.downloadFileAsync(icon, Paths.cache, { idempotent: true });
     return [{ identifier: 'icon', url: file.uri, type: null }];
   } catch (error) {
-    console.log('Notification icon download failed:', (error as Error)?.message);
+    logger.log('Notification icon download failed:', (error as Error)?.message);
     return [];
   }
 }

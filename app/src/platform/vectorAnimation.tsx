@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { logger } from './logger';
 import type { VectorAnimationProps } from './types';
 
 type Player = { destroy(): void };
@@ -28,7 +29,7 @@ export function VectorAnimation({ source, loop, autoPlay, style, busy, tint, tes
         });
         setDrawn(true);
       })
-      .catch((error: Error) => console.log('Animation player failed to load:', error?.message));
+      .catch((error: Error) => logger.log('Animation player failed to load:', error?.message));
     return () => {
       current = false;
       player?.destroy();

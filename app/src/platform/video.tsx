@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from './logger';
 import type { VideoSlideProps } from './types';
 
 const play = (element: HTMLVideoElement) =>
-  element.play().catch((error: Error) => console.log('Video play failed:', error?.message));
+  element.play().catch((error: Error) => logger.log('Video play failed:', error?.message));
 
 // The browser's own player: muted, looping, no controls; paused until tapped
 // unless the caller drives it through `playing`. The browser keeps its own cache and

@@ -1,11 +1,13 @@
 import type { AuthSessionResult } from 'expo-auth-session';
 
+import { logger } from './logger';
+
 // The provider's page runs in a pop-up that comes back to this app; that copy of the
 // app hands the answer to the window that opened it and closes.
 if (typeof window !== 'undefined' && window.opener) {
   import('./webSignInLibraries')
     .then((libraries) => libraries.maybeCompleteAuthSession())
-    .catch((error: Error) => console.log('Completing the sign-in failed:', error?.message));
+    .catch((error: Error) => logger.log('Completing the sign-in failed:', error?.message));
 }
 
 export class SignInCancelled extends Error {

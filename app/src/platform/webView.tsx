@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '../config';
+import { logger } from './logger';
 import type { WebPageLoad, WebViewHandle, WebViewProps } from './types';
 
 // react-native-webview draws only an error text in the browser, so pages go into an
@@ -63,7 +64,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         element.src = address;
         (doc.body ?? doc.documentElement).appendChild(element);
       } catch (error) {
-        console.log('Page script not run:', (error as Error).message);
+        logger.log('Page script not run:', (error as Error).message);
       }
     },
     postMessage(message) {

@@ -1,6 +1,7 @@
 import analytics from '../platform/analytics';
 import deviceInfo from '../platform/deviceInfo';
 import { deviceStorage } from '../platform/deviceStorage';
+import { logger } from '../platform/logger';
 
 // iOS logs its install once; the key is written only after the event.
 export async function logFirstRun(): Promise<void> {
@@ -11,6 +12,6 @@ export async function logFirstRun(): Promise<void> {
       await deviceStorage.setItem('firstTimeUser', 'true');
     }
   } catch (error) {
-    console.log((error as Error)?.message);
+    logger.log((error as Error)?.message);
   }
 }

@@ -1,5 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { logger } from '../platform/logger';
 import { apiClient } from '../services/clients';
 import { store } from '../store';
 import { userLogin } from '../store/actions/user';
@@ -27,6 +28,6 @@ export async function checkAndRefreshToken(): Promise<void> {
     // A reply without a usable login ends the expired one: nobody stays signed in.
     if (reply.data && !storeLogin(store.dispatch, reply.data, 'whenPresent')) store.dispatch(userLogin({}));
   } catch (error) {
-    console.log('Token refresh failed:', (error as Error)?.message);
+    logger.log('Token refresh failed:', (error as Error)?.message);
   }
 }

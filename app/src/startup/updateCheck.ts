@@ -1,14 +1,15 @@
 import appUpdate from '../platform/appUpdate';
 import deviceInfo from '../platform/deviceInfo';
+import { logger } from '../platform/logger';
 
 export async function startUpdateCheck(): Promise<void> {
   try {
     const { shouldUpdate } = await appUpdate.checkNeedsUpdate();
     if (!shouldUpdate) return;
-    const result = await (deviceInfo.platform === 'android'
+    await (deviceInfo.platform === 'android'
       ? appUpdate.startUpdate({ updateType: 'flexible' })
       : appUpdate.startUpdate());
-    console.log('App update started:', result);
+    logger.log('App update started');
   } catch {
     // A failed check or start shows nothing.
   }

@@ -1,11 +1,12 @@
 import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 
+import { logger } from '../platform/logger';
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
 
 const firstScreenFamilies = Object.keys(firstScreenFontFiles);
 
-const warnFailure = (error: Error) => console.warn('Font loading failed:', error?.message);
+const warnFailure = (error: Error) => logger.warn('Font loading failed:', error?.message);
 
 let firstScreenLoad: Promise<void> | null = null;
 

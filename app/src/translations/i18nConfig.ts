@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { logger } from '../platform/logger';
 import { common as en } from './en';
 import { languageDetector, SUPPORTED_LANGUAGES } from './languageDetector';
 import { common as ur } from './ur';
@@ -19,6 +20,6 @@ i18n
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   })
-  .catch((error: Error) => console.log('Translations set-up failed:', error?.message));
+  .catch((error: Error) => logger.log('Translations set-up failed:', error?.message));
 
 export default i18n;

@@ -2,6 +2,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { deviceStorage } from '../platform/deviceStorage';
 import locales from '../platform/locales';
+import { logger } from '../platform/logger';
 
 export const SUPPORTED_LANGUAGES = ['en', 'ur'];
 
@@ -21,9 +22,9 @@ export async function detectLanguage(): Promise<string> {
   try {
     const stored = await deviceStorage.getItem('userLanguage');
     if (stored) return stored;
-    console.log('No language is set, choosing English as fallback');
+    logger.log('No language is set, choosing English as fallback');
   } catch (error) {
-    console.log('Fetching the stored language failed:', (error as Error)?.message);
+    logger.log('Fetching the stored language failed:', (error as Error)?.message);
   }
   return bestLanguageMatch(locales.preferredLanguageTags(), SUPPORTED_LANGUAGES) ?? 'en';
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { logger } from '../../platform/logger';
 import { apiService, serverText, services } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -43,7 +44,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
     services
       .fetchCouponClaimed()
       .then((list) => setClaimed(Array.isArray(list) ? (list as ClaimedEntry[]) : []))
-      .catch((error: Error) => console.log('Claimed coupons failed:', error?.message));
+      .catch((error: Error) => logger.log('Claimed coupons failed:', error?.message));
   }, []);
 
   const apply = () => {
@@ -63,7 +64,7 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
           standardFlash('danger', serverText(answer), raisedAt(34));
         }
       })
-      .catch((error: Error) => console.log('Apply coupon failed:', error?.message))
+      .catch((error: Error) => logger.log('Apply coupon failed:', error?.message))
       .finally(() => {
         applying.current = false;
       });

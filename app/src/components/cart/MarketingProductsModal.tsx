@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
 import { systemAlert } from '../../platform/alert';
+import { logger } from '../../platform/logger';
 import { apiClient, services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
@@ -63,7 +64,7 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
       .then((reply) => {
         if (Array.isArray(reply.data)) setProducts(reply.data);
       })
-      .catch((error: Error) => console.log('Recommended products failed:', error?.message))
+      .catch((error: Error) => logger.log('Recommended products failed:', error?.message))
       .finally(() => setLoading(false));
   }, []);
 
@@ -94,7 +95,7 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
         standardFlash('success', 'Item added successfully!', flashForms.raised);
       } else {
         // Nothing says whether the line went in: the buyer is told it did not.
-        console.log('Upsell add failed: no readable reply');
+        logger.log('Upsell add failed: no readable reply');
         standardFlash('danger', ADD_FAILED, flashForms.raised);
       }
     } finally {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import clipboard from '../../platform/clipboard';
+import { logger } from '../../platform/logger';
 import share from '../../platform/share';
 import { colors } from '../../theme/colors';
 import { formatDate, readIsoDate } from '../../theme/dates';
@@ -58,7 +59,7 @@ export function VouchersCard({
     clipboard
       .setString(code)
       .then(() => standardFlash('success', `Voucher ${code} copied to clipboard`, change))
-      .catch((error: Error) => console.log('Copy failed:', error?.message));
+      .catch((error: Error) => logger.log('Copy failed:', error?.message));
   };
   const shareVoucher = () => {
     share.shareMessage(voucherShareText(code, shares.user)).catch(() => undefined);

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { logger } from '../../platform/logger';
 import { apiService, readCart, resultOf } from '../../services';
 import { actions } from '../../store/actions';
 
@@ -10,7 +11,7 @@ export const BAG_NOT_REFRESHED = 'Your bag could not be refreshed';
 export async function reloadCart(dispatch: Dispatch): Promise<boolean> {
   const result = await resultOf(apiService.fetchCartData(), readCart);
   if (result.kind !== 'reply') {
-    console.log('Cart reload failed:', result.kind);
+    logger.log('Cart reload failed:', result.kind);
     return false;
   }
   dispatch(actions.setCartData(result.body));

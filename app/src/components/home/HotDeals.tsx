@@ -2,6 +2,7 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { apiClient } from '../../services';
 import type { CatalogProduct } from '../../types';
 import { Shimmer, ShimmerBlock } from '../Shimmer';
@@ -22,7 +23,7 @@ export function HotDeals() {
       .then((response) => {
         if (Array.isArray(response.data)) setProducts(response.data);
       })
-      .catch((error: Error) => console.debug('err in fetchHotProducts', error?.message))
+      .catch((error: Error) => logger.debug('err in fetchHotProducts', error?.message))
       .finally(() => setLoading(false));
   }, []);
 

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { logger } from '../../platform/logger';
 import { openLandingLink } from '../../rules/landingLinks';
 import { merchandiseComponentProfile } from '../../rules/landingProfiles';
 import { apiClient } from '../../services';
@@ -28,7 +29,7 @@ export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
     apiClient
       .get(path)
       .then((response) => setProducts(merchandiseProducts(response.data)))
-      .catch((error: Error) => console.debug('err in fetchHotProducts', error?.message));
+      .catch((error: Error) => logger.debug('err in fetchHotProducts', error?.message));
   }, []);
 
   if (products.length === 0) return null;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { earlyKeys, takeEarly } from '../../services/earlyRequests';
 import { readList, readNumber } from '../../store/settings';
@@ -40,7 +41,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
         setItems((held) => (pageNumber === 1 ? data : [...held, ...data]));
         setPagesArrived((arrived) => arrived + 1);
       })
-      .catch((error: Error) => console.log('Error fetching products:', error?.message))
+      .catch((error: Error) => logger.log('Error fetching products:', error?.message))
       .finally(() => setLoading(false));
   }, []);
 
@@ -52,7 +53,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
         setArrivalsCat(categories);
         if (categories[0]) setSelectedCategory(categories[0]);
       })
-      .catch((error: Error) => console.log('err at fetchNewArrivalsMainCat', error?.message))
+      .catch((error: Error) => logger.log('err at fetchNewArrivalsMainCat', error?.message))
       .finally(() => setLoading(false));
   }, []);
 
@@ -60,7 +61,7 @@ export function useArrivalsGrid(initialLoading: boolean) {
     setChipsLoading(true);
     takeEarly(earlyKeys.arrivalsChips(categorySlug), () => apiService.fetchPromotionsCategoriesList(categorySlug))
       .then((reply) => setArrivalsSubCat([ALL_CHIP, ...readList<SubCategory>(reply?.categories)]))
-      .catch((error: Error) => console.log('err at fetchNewArrivalsSubCat', error?.message))
+      .catch((error: Error) => logger.log('err at fetchNewArrivalsSubCat', error?.message))
       .finally(() => setChipsLoading(false));
   }, []);
 

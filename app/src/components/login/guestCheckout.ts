@@ -1,3 +1,4 @@
+import { logger } from '../../platform/logger';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 
 type Navigator = { navigate: (name: string) => void };
@@ -12,6 +13,6 @@ export async function startGuestCheckout(navigation: unknown): Promise<void> {
     await setGuestCheckoutAccess(true);
     if (canNavigate(navigation)) navigation.navigate('guestAddress');
   } catch (error) {
-    console.log('Guest checkout grant not stored:', (error as Error)?.message);
+    logger.log('Guest checkout grant not stored:', (error as Error)?.message);
   }
 }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
@@ -51,7 +52,7 @@ export function Order(props: OrderProps) {
     apiService
       .fetchMyReviewsToProduct(pid)
       .then((reply) => live && setReview(reviewOf(reply)))
-      .catch((error: Error) => console.log('Own review lookup failed:', error?.message));
+      .catch((error: Error) => logger.log('Own review lookup failed:', error?.message));
     return () => {
       live = false;
     };
@@ -143,7 +144,7 @@ export function Order(props: OrderProps) {
             onPress={() => {
               addReview.current
                 ?._addReviewToProduct()
-                .catch((error: Error) => console.log('Review failed:', error?.message));
+                .catch((error: Error) => logger.log('Review failed:', error?.message));
             }}
           />
           <MyReviewModal

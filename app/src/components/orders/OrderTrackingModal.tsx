@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
@@ -34,7 +35,7 @@ export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
       .catch((error: Error) => {
         if (!live) return;
         setLoading(false);
-        console.log('Order tracking failed:', error?.message);
+        logger.log('Order tracking failed:', error?.message);
       });
     return () => {
       live = false;

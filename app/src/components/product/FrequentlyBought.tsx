@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { logger } from '../../platform/logger';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
@@ -84,7 +85,7 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
       ) : null}
       <Pressable
         onPress={() => {
-          _handleAddToCart().catch((error: Error) => console.log('Add to bag failed:', error?.message));
+          _handleAddToCart().catch((error: Error) => logger.log('Add to bag failed:', error?.message));
         }}
         style={own.plus}
         accessibilityRole="button"
@@ -103,7 +104,7 @@ export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps)
           // "Done" without a size does nothing.
           if (!selectedVariant) return;
           setSizeSheetVisible(false);
-          _handleAddToCart(selectedVariant).catch((error: Error) => console.log('Add to bag failed:', error?.message));
+          _handleAddToCart(selectedVariant).catch((error: Error) => logger.log('Add to bag failed:', error?.message));
         }}
       />
       <LoginSignUpModal

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { logger } from '../../platform/logger';
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
@@ -37,7 +38,7 @@ export async function sendCartLine(
 ): Promise<AddOutcome> {
   const result = await services.addToCart(JSON.stringify(line));
   if (result.kind === 'failed') {
-    console.log('Add to bag failed: no readable reply');
+    logger.log('Add to bag failed: no readable reply');
     showRefusal(ADD_FAILED);
     return 'none';
   }

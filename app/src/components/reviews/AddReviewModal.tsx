@@ -3,6 +3,7 @@ import { Animated, Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, 
 
 import { config } from '../../config';
 import imagePicker from '../../platform/imagePicker';
+import { logger } from '../../platform/logger';
 import type { PickedImage } from '../../platform/types';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
@@ -106,7 +107,7 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
         source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
     } catch (error) {
       // A picker that fails is as quiet as one that is cancelled.
-      console.log('Photo pick failed:', (error as Error)?.message);
+      logger.log('Photo pick failed:', (error as Error)?.message);
       return;
     }
     if (!picked) return;
@@ -120,7 +121,7 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
       await Linking.openURL(config.appStoreUrl);
       setRateAppOpen(false);
     } catch (error) {
-      console.log('Store listing could not be opened:', (error as Error)?.message);
+      logger.log('Store listing could not be opened:', (error as Error)?.message);
     }
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
@@ -29,7 +30,7 @@ export function ReviewListModal({ isVisible, onHide, productId, avgRating }: Rev
       .then((reply) => {
         if (current && reply) setPage(reply);
       })
-      .catch((error: Error) => console.log('Reviews failed to load:', error?.message));
+      .catch((error: Error) => logger.log('Reviews failed to load:', error?.message));
     return () => {
       current = false;
     };

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import type { ExploreItem } from '../../types';
 import { FEED_PAGE, feedOf, withPage } from './tvRules';
@@ -47,7 +48,7 @@ export function TvComponent() {
       .then((reply) => {
         if (mounted.current) setPages((current) => withPage(current, skip, reply));
       })
-      .catch((error: Error) => console.log('Feed page failed:', error?.message));
+      .catch((error: Error) => logger.log('Feed page failed:', error?.message));
   }, [skip]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {

@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
+import { logger } from '../../platform/logger';
 import share from '../../platform/share';
 import { VideoSlide } from '../../platform/video';
 import { apiService } from '../../services';
@@ -90,7 +91,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
         // Only a readable reply changes the look; anything else leaves it as it was.
         if (reply && typeof reply === 'object') setLikeReply(reply);
       })
-      .catch((error: Error) => console.log('Like failed:', error?.message));
+      .catch((error: Error) => logger.log('Like failed:', error?.message));
   };
 
   const onShare = () => {

@@ -2,6 +2,7 @@ import React, { forwardRef, type ReactNode, useImperativeHandle, useRef, useStat
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import externalLinks from '../../platform/externalLinks';
+import { logger } from '../../platform/logger';
 import type { WebLoadRequest, WebPageLoad, WebViewHandle, WebViewMessage, WebViewSource } from '../../platform/types';
 import { WebView } from '../../platform/webView';
 import { Loader } from '../Loader';
@@ -116,12 +117,12 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
   const received = (message: WebViewMessage) => {
     onAnyMessage?.(message);
     if (!isTrustedOrigin(message.origin, trustedHosts)) {
-      console.log(`${name}: ignored a message from a page outside its hosts`);
+      logger.log(`${name}: ignored a message from a page outside its hosts`);
       return;
     }
     const parsed = parseWebPageMessage(message.data);
     if (parsed.kind === 'invalid') {
-      console.log(`${name}: message not read:`, parsed.reason);
+      logger.log(`${name}: message not read:`, parsed.reason);
       return;
     }
     onPageMessage?.(parsed.kind === 'message' ? parsed.value : null);
@@ -132,10 +133,10 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
     const choice = navigationChoice(request.url, insideHosts, request.topFrame);
     if (choice === 'inside') return true;
     // Addresses stay out of the log: the shop's may carry the login token.
-    const failed = (error: Error) => console.log(`${name}: a link could not be opened:`, error.message);
+    const failed = (error: Error) => logger.log(`${name}: a link could not be opened:`, error.message);
     if (choice === 'browser') externalLinks.openInBrowser(request.url).catch(failed);
     else if (choice === 'system') externalLinks.openWithSystem(request.url).catch(failed);
-    else console.log(`${name}: dropped a link the app does not open`);
+    else logger.log(`${name}: dropped a link the app does not open`);
     return false;
   };
 
@@ -168,10 +169,10 @@ export const WebPageShell = forwardRef<WebViewHandle, WebPageShellProps>(functio
           onNavigationStateChange={onNavigationStateChange}
           onLoadProgress={(progress) => progressHidesLoader(loaderRule, progress) && hideLoader()}
           onShouldStartLoad={insideHosts ? shouldStartLoad : undefined}
-          onHttpError={(status) => console.log(`${name} answered with status`, status)}
+          onHttpError={(status) => logger.log(`${name} answered with status`, status)}
           onLoadError={() => setFailure('load')}
           onRenderProcessGone={() => {
-            console.log(`${name}: the page's content process ended`);
+            logger.log(`${name}: the page's content process ended`);
             setFailure('crash');
           }}
           renderLoading={renderLoading}

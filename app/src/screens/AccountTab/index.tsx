@@ -12,6 +12,7 @@ import { accountMessageSignsOut, viewportScript, type WebPageMessage } from '../
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
+import { logger } from '../../platform/logger';
 import type { WebViewHandle } from '../../platform/types';
 import { appUserAgent } from '../../services/userAgent';
 import { actions, type AppDispatch, type RootState } from '../../store';
@@ -45,11 +46,11 @@ export function Account() {
 
   const onPageMessage = (message: WebPageMessage | null) => {
     if (!message) {
-      console.log('Account page message not handled: no text');
+      logger.log('Account page message not handled: no text');
       return;
     }
     if (message.data && typeof message.data.message === 'string')
-      console.log('Account page says:', message.data.message);
+      logger.log('Account page says:', message.data.message);
     if (accountMessageSignsOut(message)) dispatch(signOutUser());
   };
 

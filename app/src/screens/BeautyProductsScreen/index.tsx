@@ -15,6 +15,7 @@ import {
 import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { type AppDispatch, homeActions } from '../../store';
 import { BEAUTY_PAGE_SIZE, beautyGridQuery } from './beautyGrid';
@@ -36,7 +37,7 @@ export default function BeautyProductsScreen() {
     // A failed load keeps the cover; the device's back action leaves.
     dispatch(homeActions.fetchBeautyDataList())
       .then(() => live.current && setCovered(false))
-      .catch((error: Error) => console.log('Beauty page not loaded:', error.message));
+      .catch((error: Error) => logger.log('Beauty page not loaded:', error.message));
     return () => {
       live.current = false;
     };
@@ -51,7 +52,7 @@ export default function BeautyProductsScreen() {
         setProducts((held) => (skip === 0 ? page : [...held, ...page]));
       })
       // A failed page is skipped: the next end of the list asks for the one after it.
-      .catch((error: Error) => console.log('Beauty grid page not loaded:', error.message));
+      .catch((error: Error) => logger.log('Beauty grid page not loaded:', error.message));
   }, [skip]);
 
   return (

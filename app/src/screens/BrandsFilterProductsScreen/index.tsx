@@ -30,6 +30,7 @@ import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
 import { Medium } from '../../components/text';
+import { logger } from '../../platform/logger';
 import toast from '../../platform/toast';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
@@ -169,7 +170,7 @@ export default function BrandsFilterProductsScreen() {
           }
         })
         .catch((error: Error) => {
-          console.log('Listing page failed to load:', error?.message);
+          logger.log('Listing page failed to load:', error?.message);
           if (!isCurrent()) return;
           asking.current = false;
           setLoading(false);
@@ -224,7 +225,7 @@ export default function BrandsFilterProductsScreen() {
       .then((reply) => {
         if (mounted.current && reply && typeof reply === 'object') setPanel((previous) => withFacets(previous, reply));
       })
-      .catch((error: Error) => console.log('Listing filters failed to load:', error?.message))
+      .catch((error: Error) => logger.log('Listing filters failed to load:', error?.message))
       .finally(() => {
         if (mounted.current) setPanel((previous) => ({ ...previous, facetsLoading: false }));
       });

@@ -8,6 +8,7 @@ import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
 import { Medium } from '../../components/text';
 import { config } from '../../config';
+import { logger } from '../../platform/logger';
 import { apiService, readMenu, resultOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
@@ -54,7 +55,7 @@ export function Category() {
       if (asked !== latest.current) return;
       setLoading(false);
       if (result.kind !== 'reply') {
-        console.log('Category menu failed to load:', result.kind);
+        logger.log('Category menu failed to load:', result.kind);
         setFailed(true);
         return;
       }

@@ -14,6 +14,7 @@ import { loginGate } from '../../components/login/loginGate';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { ScalableImage } from '../../components/ScalableImage';
 import { Heading, Medium, Regular, SemiBold } from '../../components/text';
+import { logger } from '../../platform/logger';
 import { actions, type RootState } from '../../store';
 import { fetchFreebiesProductDetails } from '../../store/actions/freebies';
 import { colors } from '../../theme/colors';
@@ -62,7 +63,7 @@ export default function FreebiesProductDetailsScreen() {
   // Before the first paint, so the loader never shows a previous freebie.
   useLayoutEffect(() => {
     (dispatch as (step: unknown) => Promise<unknown>)(fetchFreebiesProductDetails(String(id ?? ''))).catch(
-      (error: Error) => console.log('Freebie load failed:', error?.message),
+      (error: Error) => logger.log('Freebie load failed:', error?.message),
     );
   }, [dispatch, id]);
 

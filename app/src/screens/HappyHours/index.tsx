@@ -22,6 +22,7 @@ import {
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { logger } from '../../platform/logger';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { type AppDispatch, homeActions, type RootState } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
@@ -87,7 +88,7 @@ export default function HappyHours() {
     // A failed load keeps the loading view: the back button leaves the page.
     dispatch(homeActions.fetchHappyHoursPageList())
       .then(() => live && setLoading(false))
-      .catch((error: Error) => console.log('Happy hours page not loaded:', error.message));
+      .catch((error: Error) => logger.log('Happy hours page not loaded:', error.message));
     return () => {
       live = false;
     };

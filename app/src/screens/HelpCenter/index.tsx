@@ -9,6 +9,7 @@ import { hasLoggedIn, type WebPageMessage } from '../../components/webPage/pageM
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
+import { logger } from '../../platform/logger';
 import type { RootState } from '../../store';
 
 const HELP_LOADER = { progress: 0.2 };
@@ -26,12 +27,12 @@ export default function HelpCenter() {
 
   const onPageMessage = (received: WebPageMessage | null) => {
     const message = received ?? {};
-    console.log('Help centre login held:', hasLoggedIn(message));
+    logger.log('Help centre login held:', hasLoggedIn(message));
     if (message.action === 'continueShopping') openRoute(navigation, 'Home');
     else if (message.action === 'loginApp') setLoginVisible(true);
     else if (message.action === 'backHandle') {
       if (token) navigation.navigate('ProductDetails' as never);
-    } else console.log('Help centre action ignored');
+    } else logger.log('Help centre action ignored');
   };
 
   return (

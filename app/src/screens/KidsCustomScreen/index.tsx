@@ -15,6 +15,7 @@ import {
   SummerEssentials,
   TopDealBanner,
 } from '../../components/landing/LandingSection';
+import { logger } from '../../platform/logger';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { type AppDispatch, homeActions } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
@@ -30,7 +31,7 @@ export default function KidsCustomScreen() {
     // A failed load keeps the animation: the back button leaves the page.
     dispatch(homeActions.fetchKidsDataList())
       .then(() => live && setLoading(false))
-      .catch((error: Error) => console.log('Kids page not loaded:', error.message));
+      .catch((error: Error) => logger.log('Kids page not loaded:', error.message));
     return () => {
       live = false;
     };

@@ -8,6 +8,7 @@ import { images } from '../../../resource/images';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Medium, Regular, SemiBold } from '../../components/text';
+import { logger } from '../../platform/logger';
 import type { RootState } from '../../store';
 import { fetchMyFreebiesDetails } from '../../store/actions/freebies';
 import { colors } from '../../theme/colors';
@@ -61,7 +62,7 @@ export default function MyFreebiesDetailsScreen() {
 
   useEffect(() => {
     (dispatch as (step: unknown) => Promise<unknown>)(fetchMyFreebiesDetails(String(slug ?? ''))).catch(
-      (error: Error) => console.log('My freebies load failed:', error?.message),
+      (error: Error) => logger.log('My freebies load failed:', error?.message),
     );
   }, [dispatch, slug]);
 

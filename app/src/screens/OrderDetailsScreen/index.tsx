@@ -19,6 +19,7 @@ import {
 } from '../../components/orders/orderRules';
 import { Bold, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
+import { logger } from '../../platform/logger';
 import { apiService, asReceived, failureMessage } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
 import type { CustomerOrder, OrderHistory } from '../../types';
@@ -94,7 +95,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
       .catch((error: Error) => {
         if (!live) return;
         setLoading(false);
-        console.log('Order details failed:', error?.message);
+        logger.log('Order details failed:', error?.message);
       });
     return () => {
       live = false;
@@ -110,7 +111,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
     apiService
       .fetchOrders(query)
       .then((reply) => live && setLinked(Array.isArray(reply) ? reply : []))
-      .catch((error: Error) => console.log('Linked orders failed:', error?.message));
+      .catch((error: Error) => logger.log('Linked orders failed:', error?.message));
     return () => {
       live = false;
     };
@@ -128,7 +129,7 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
         _onSuccess('Cancelled');
       })
       .catch((error: Error) => {
-        console.log('Cancel failed:', error?.message);
+        logger.log('Cancel failed:', error?.message);
         if (mounted.current) _onError(failureMessage(error, NOT_CANCELLED));
       })
       .finally(() => {

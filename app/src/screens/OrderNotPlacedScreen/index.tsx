@@ -12,6 +12,7 @@ import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/Pay
 import { paymentPictures } from '../../components/payment/pictures';
 import { SemiBold } from '../../components/text';
 import { systemAlert } from '../../platform/alert';
+import { logger } from '../../platform/logger';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs, svgIcons } from '../../theme';
 import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
@@ -60,7 +61,7 @@ export default function OrderNotPlacedScreen() {
         setMethods(Array.isArray(methodList) ? methodList : []);
         setTotal(loaded.reduce((sum, order) => sum + subtotalOf(order), 0));
       })
-      .catch((error: Error) => console.log('Orders to repay failed:', error?.message))
+      .catch((error: Error) => logger.log('Orders to repay failed:', error?.message))
       .finally(() => live && setLoading(false));
     return () => {
       live = false;

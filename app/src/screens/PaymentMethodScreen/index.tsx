@@ -21,6 +21,7 @@ import { openRoute } from '../../navigation/navigationService';
 import { systemAlert } from '../../platform/alert';
 import { cardGateway } from '../../platform/cardGateway';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
+import { logger } from '../../platform/logger';
 import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
 import {
   apiClient,
@@ -120,7 +121,7 @@ export default function PaymentMethodScreen() {
     if (!guestUser) return;
     setGuestCheckoutAccess(false)
       .then(() => dispatch(actions.setCurrentAddress(null)))
-      .catch((error) => console.log('Guest access not cleared:', errorMessageOf(error)));
+      .catch((error) => logger.log('Guest access not cleared:', errorMessageOf(error)));
   }, [dispatch, guestUser]);
 
   const orderPlaced = (response: unknown) => {
@@ -197,7 +198,7 @@ export default function PaymentMethodScreen() {
       setCardResult(result);
       orderPlaced(order.data);
     } catch (error) {
-      console.log('Card payment failed:', errorMessageOf(error));
+      logger.log('Card payment failed:', errorMessageOf(error));
       systemAlert.show('Oops!', 'Payment confirmation failed');
     }
   };
@@ -235,7 +236,7 @@ export default function PaymentMethodScreen() {
         setOverlay(true);
       }
     } catch (error) {
-      console.log('Bank form request failed:', errorMessageOf(error));
+      logger.log('Bank form request failed:', errorMessageOf(error));
       _onError('Something went wrong');
     }
     setBusy(false);

@@ -20,6 +20,7 @@ import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
 import { Medium } from '../../components/text/Medium';
 import { SemiBold } from '../../components/text/SemiBold';
+import { logger } from '../../platform/logger';
 import share from '../../platform/share';
 import { apiService, serverText, services } from '../../services';
 import type { RootState } from '../../store';
@@ -110,7 +111,7 @@ export default function ProductDetailsScreen() {
         standardFlash('success', 'Added to your wishlist');
       else standardFlash('danger', 'Removed from wishlist');
     } catch (error) {
-      console.log('Wishlist change failed:', (error as Error)?.message);
+      logger.log('Wishlist change failed:', (error as Error)?.message);
     }
   };
 

@@ -1,4 +1,5 @@
 import { deviceStorage } from '../../platform/deviceStorage';
+import { logger } from '../../platform/logger';
 
 const RECENT_LIMIT = 10;
 
@@ -21,7 +22,7 @@ export async function keepRecentlyViewed(id: string): Promise<string[]> {
     if (save !== null) await deviceStorage.setItem('recentlyViewed', save);
     return ids;
   } catch (error) {
-    console.log('Recently viewed not kept:', (error as Error)?.message);
+    logger.log('Recently viewed not kept:', (error as Error)?.message);
     return [];
   }
 }

@@ -3,6 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { standardFlash } from '../../components/flashMessages';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../../components/product/quickAddToCart';
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
@@ -76,7 +77,7 @@ export function useBuy({ product, productId, selectedVariant, openLogin, openChe
       const reply = await apiService.notiflyMe({ variant: variant.sku });
       if (reply && typeof reply === 'object' && Object.keys(reply).length) setNotifyReply(reply);
     } catch (error) {
-      console.log('Back-in-stock request failed:', (error as Error)?.message);
+      logger.log('Back-in-stock request failed:', (error as Error)?.message);
     }
   };
 

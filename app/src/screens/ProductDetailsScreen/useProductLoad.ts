@@ -8,6 +8,7 @@ import {
   startingOptions,
   STOCK_COMBINATION_MISSING,
 } from '../../components/product/variantChoice';
+import { logger } from '../../platform/logger';
 import { apiService, readProduct } from '../../services';
 import type { CatalogProduct, ProductVariant, ReviewPage } from '../../types';
 import { buildMedia, SESSION_EXPIRED } from './productPage';
@@ -26,7 +27,7 @@ type Options = {
 
 const REVIEW_DELAY_MS = 500;
 const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
-export const logFailure = (what: string) => (error: Error) => console.log(`${what} failed:`, error?.message);
+export const logFailure = (what: string) => (error: Error) => logger.log(`${what} failed:`, error?.message);
 
 // The product page's data: the product, its colour versions, the lists below it and the
 // variant chosen, for whichever product the page shows now.
@@ -102,7 +103,7 @@ export function useProductLoad({ routeId, routeParams, onReload, onSessionExpire
         setLoadFailed(true);
         if (body === SESSION_EXPIRED) onSessionExpired();
       }
-      console.log('Product load failed:', (error as Error)?.message);
+      logger.log('Product load failed:', (error as Error)?.message);
     } finally {
       if (currentId.current === id) setLoading(false);
     }

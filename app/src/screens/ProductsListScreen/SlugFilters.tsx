@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Slug } from '../../components/search/Slug';
 import { SlugFilterSkeleton } from '../../components/SlugFilterSkeleton';
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import type { SubCategory } from '../../types';
@@ -31,7 +32,7 @@ export function SlugFilters({ category, selectedFilter, onClick }: SlugFiltersPr
         setState({ loaded: true, chips: categories ? withAllChip(categories) : [] });
       })
       .catch((error: Error) => {
-        console.log('Sub-categories failed to load:', error?.message);
+        logger.log('Sub-categories failed to load:', error?.message);
         if (current) setState({ loaded: true, chips: [] });
       });
     return () => {

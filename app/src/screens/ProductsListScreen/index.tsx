@@ -7,6 +7,7 @@ import { gridCellWidth, Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { useRouteParams } from '../../navigation/useRouteParams';
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
@@ -82,7 +83,7 @@ export default function ProductsListScreen() {
         }));
       })
       .catch((error: Error) => {
-        console.log('Category products failed to load:', error?.message);
+        logger.log('Category products failed to load:', error?.message);
         if (current) setSettled((previous) => ({ query, products: previous.products }));
       });
     return () => {

@@ -11,6 +11,7 @@ import { Loader } from '../../components/Loader';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
 import imagePicker from '../../platform/imagePicker';
+import { logger } from '../../platform/logger';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
@@ -70,7 +71,7 @@ export default function ReturnReplaceOrder() {
       .catch((error: Error) => {
         if (!live) return;
         setLoading(false);
-        console.log('Order to return failed:', error?.message);
+        logger.log('Order to return failed:', error?.message);
       });
     return () => {
       live = false;
@@ -103,7 +104,7 @@ export default function ReturnReplaceOrder() {
         setSent(true);
       }
     } catch (error) {
-      console.log('Return request failed:', (error as Error)?.message);
+      logger.log('Return request failed:', (error as Error)?.message);
       if (mounted.current) standardFlash('danger', failureText(error, NOT_SENT));
     } finally {
       sending.current = false;

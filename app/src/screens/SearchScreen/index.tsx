@@ -8,6 +8,7 @@ import { PopularSearches } from '../../components/search/PopularSearches';
 import { SearchHistory } from '../../components/search/SearchHistory';
 import { Regular } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
+import { logger } from '../../platform/logger';
 import { actions } from '../../store';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
@@ -17,7 +18,7 @@ import { addSearch, clearSearches, readSearches } from './searchHistory';
 
 type Routes = { BrandsFilterProducts: ListingParams };
 
-const quietly = (what: string) => (error: Error) => console.log(`${what}:`, error?.message);
+const quietly = (what: string) => (error: Error) => logger.log(`${what}:`, error?.message);
 
 export function searchListingParams(text: string): ListingParams {
   return {

@@ -10,6 +10,7 @@ import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { useRouteParams } from '../../navigation/useRouteParams';
+import { logger } from '../../platform/logger';
 import { openLandingLink } from '../../rules/landingLinks';
 import { salePageProfile } from '../../rules/landingProfiles';
 import { appUserAgent } from '../../services/userAgent';
@@ -23,7 +24,7 @@ export default function SummerSaleScreen() {
   const address = salePageAddress(url);
 
   useEffect(() => {
-    if (!address) console.log('Sale page not opened: its address is not a web shop path');
+    if (!address) logger.log('Sale page not opened: its address is not a web shop path');
   }, [address]);
 
   const onPageMessage = (message: WebPageMessage | null) => {

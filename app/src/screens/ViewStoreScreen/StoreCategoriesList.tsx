@@ -7,6 +7,7 @@ import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
+import { logger } from '../../platform/logger';
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
@@ -84,7 +85,7 @@ export function StoreCategoriesList() {
         });
       })
       .catch((error: Error) => {
-        console.log('Store categories failed to load:', error?.message);
+        logger.log('Store categories failed to load:', error?.message);
         if (current) setSettled((previous) => ({ ...previous, store, focused: isFocused }));
       });
     return () => {

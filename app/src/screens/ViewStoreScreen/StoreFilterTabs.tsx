@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { Product } from '../../components/product/Product';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { Light } from '../../components/text/Light';
+import { logger } from '../../platform/logger';
 import { services } from '../../services';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
@@ -82,7 +83,7 @@ export function StoreFilterTabs() {
       .fetchStoreProductsList(String(store.id ?? ''), sort.sortKey)
       .then((reply) => settle(Array.isArray(reply) ? reply : null))
       .catch((error: Error) => {
-        console.log('Store products failed to load:', error?.message);
+        logger.log('Store products failed to load:', error?.message);
         settle(null);
       });
     return () => {

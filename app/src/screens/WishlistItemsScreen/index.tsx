@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Loader } from '../../components/Loader';
 import { Bold, Regular } from '../../components/text';
+import { logger } from '../../platform/logger';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
@@ -27,7 +28,7 @@ export default function WishlistItemsScreen() {
         .then((reply) => {
           if (load === latestLoad.current) setEntries(Array.isArray(reply) ? reply : []);
         })
-        .catch((error: Error) => console.log('Wishlist load failed:', error?.message))
+        .catch((error: Error) => logger.log('Wishlist load failed:', error?.message))
         .finally(() => {
           if (load === latestLoad.current) setLoading(false);
         });
@@ -41,7 +42,7 @@ export default function WishlistItemsScreen() {
     apiService
       .deleteMyWishlistProduct(id)
       .then(() => setEntries(before.filter((entry) => entry._id !== id)))
-      .catch((error: Error) => console.log('Wishlist removal failed:', error?.message))
+      .catch((error: Error) => logger.log('Wishlist removal failed:', error?.message))
       .finally(() => setLoading(false));
   };
 

@@ -9,6 +9,7 @@ import { Header } from '../../../components/Header';
 import { OutlinedInput } from '../../../components/OutlinedInput';
 import { Bold } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
+import { logger } from '../../../platform/logger';
 import { services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -33,7 +34,7 @@ export default function ChangePasswordScreen() {
         standardFlash('success', 'Password Changed Successfully');
       })
       .catch((error: Error) => {
-        console.log('Password change failed:', error?.message);
+        logger.log('Password change failed:', error?.message);
         standardFlash('danger', 'Password Not Matched');
       });
   };

@@ -10,6 +10,7 @@ import { Loader } from '../../../components/Loader';
 import { OutlinedInput } from '../../../components/OutlinedInput';
 import { Regular } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
+import { logger } from '../../../platform/logger';
 import { services } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { metrics, mvs } from '../../../theme/metrics';
@@ -35,7 +36,7 @@ export default function MyDetailsScreen() {
     services
       .fetchMyDetails()
       .then((reply) => setProfile(reply && typeof reply === 'object' ? reply : {}))
-      .catch((error: Error) => console.log('Profile load failed:', error?.message))
+      .catch((error: Error) => logger.log('Profile load failed:', error?.message))
       .finally(() => setLoading(false));
   }, []);
 
@@ -62,7 +63,7 @@ export default function MyDetailsScreen() {
         openRoute(navigation, 'Account');
       })
       .catch((error: Error) => {
-        console.log('Profile update failed:', error?.message);
+        logger.log('Profile update failed:', error?.message);
         _onError('Something went wrong while updating details');
       })
       .finally(() => setLoading(false));

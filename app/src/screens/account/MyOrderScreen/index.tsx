@@ -12,6 +12,7 @@ import {
   orderChips,
   orderListQuery,
 } from '../../../components/orders/orderRules';
+import { logger } from '../../../platform/logger';
 import { apiService } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
@@ -58,7 +59,7 @@ export default function MyOrderScreen() {
       .catch((error: Error) => {
         if (!current) return;
         setLoading(false);
-        console.log('Orders page failed:', error?.message);
+        logger.log('Orders page failed:', error?.message);
       });
     return () => {
       current = false;

@@ -6,6 +6,7 @@ import { flashForms, standardFlash } from '../../../components/flashMessages';
 import { Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
+import { logger } from '../../../platform/logger';
 import { accountServices, serverText } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -28,7 +29,7 @@ export default function RedeemCodeScreen() {
           standardFlash('danger', serverText(reply), upperCase);
         }
       })
-      .catch((error: Error) => console.log('Redeem failed:', error?.message));
+      .catch((error: Error) => logger.log('Redeem failed:', error?.message));
   };
 
   return (

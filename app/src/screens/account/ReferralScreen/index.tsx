@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Header } from '../../../components/Header';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { referralShareText } from '../../../components/wallet/referralShare';
+import { logger } from '../../../platform/logger';
 import share from '../../../platform/share';
 import { accountServices } from '../../../services';
 import { colors } from '../../../theme/colors';
@@ -23,7 +24,7 @@ export default function ReferralScreen() {
       .then((reply) => {
         if (mounted && reply?.referral) setReferral(reply.referral);
       })
-      .catch((error: Error) => console.log('Referral load failed:', error?.message));
+      .catch((error: Error) => logger.log('Referral load failed:', error?.message));
     return () => {
       mounted = false;
     };

@@ -6,6 +6,7 @@ import { CurrentOrderStatus } from '../../../components/account/CurrentOrderStat
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Bold, Regular } from '../../../components/text';
+import { logger } from '../../../platform/logger';
 import { services } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { thousandsSeparator } from '../../../theme/price';
@@ -31,7 +32,7 @@ export default function ReturnRefundDetailsScreen() {
       .then((reply) => {
         if (current && reply?.details && typeof reply.details === 'object') setDetails(reply.details);
       })
-      .catch((error: Error) => console.log('Return ticket failed:', error?.message))
+      .catch((error: Error) => logger.log('Return ticket failed:', error?.message))
       .finally(() => current && setLoading(false));
     return () => {
       current = false;

@@ -8,6 +8,7 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
+import { logger } from '../../../platform/logger';
 import { services } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -36,7 +37,7 @@ export default function ReturnRefundScreen() {
       .then((reply) => {
         if (current) setTickets(reply?.status === 'success' && Array.isArray(reply.complaints) ? reply.complaints : []);
       })
-      .catch((error: Error) => console.log('Return tickets failed:', error?.message))
+      .catch((error: Error) => logger.log('Return tickets failed:', error?.message))
       .finally(() => current && setLoading(false));
     return () => {
       current = false;

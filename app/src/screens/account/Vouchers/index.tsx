@@ -6,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { Medium } from '../../../components/text';
+import { logger } from '../../../platform/logger';
 import { accountServices } from '../../../services';
 import { colors } from '../../../theme/colors';
 import type { ClaimedCoupon, Coupon } from '../../../types';
@@ -45,7 +46,7 @@ export default function Vouchers() {
         .then((reply) => {
           if (mounted) keep(listOf<T>(reply));
         })
-        .catch((error: Error) => console.log('Vouchers load failed:', error?.message))
+        .catch((error: Error) => logger.log('Vouchers load failed:', error?.message))
         .finally(() => {
           if (mounted) setLoading(false);
         });

@@ -31,6 +31,7 @@ import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
 import { openRoute } from '../../../navigation/navigationService';
+import { logger } from '../../../platform/logger';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { apiService } from '../../../services';
 import type { RootState } from '../../../store';
@@ -80,7 +81,7 @@ export default function CheckoutScreen() {
   useEffect(() => {
     hasGuestCheckoutAccess()
       .then(setGuestUser)
-      .catch(() => console.log('Failed to fetch guestCheckoutAccess'));
+      .catch(() => logger.log('Failed to fetch guestCheckoutAccess'));
   }, [user, loginShown]);
 
   const lines = cartLines(cart);
@@ -99,7 +100,7 @@ export default function CheckoutScreen() {
       .then((reply) => {
         if (reply) reloadCart(dispatch);
       })
-      .catch((error: Error) => console.log('Clear coupon failed:', error?.message));
+      .catch((error: Error) => logger.log('Clear coupon failed:', error?.message));
   };
 
   const goOn = () => {

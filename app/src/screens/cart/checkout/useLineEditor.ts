@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { whiteDangerFlash } from '../../../components/flashMessages';
 import { ADD_FAILED } from '../../../components/product/quickAddToCart';
+import { logger } from '../../../platform/logger';
 import { services } from '../../../services';
 import { actions } from '../../../store/actions';
 import type { CartLine, CartUpdateRequest, ProductVariant } from '../../../types';
@@ -29,7 +30,7 @@ export function useLineEditor() {
       setBusy(false);
       if (result.kind === 'refused') whiteDangerFlash(result.text ?? ADD_FAILED);
       else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));
-      else console.log('Cart change failed: no readable reply');
+      else logger.log('Cart change failed: no readable reply');
     });
   };
 

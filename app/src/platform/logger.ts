@@ -1,0 +1,16 @@
+// Lines for whoever develops the app: a release build writes none of them. They take
+// plain values only, so an error object (with its request's headers and body) or a
+// reply cannot be passed in; log `error.message`.
+type LinePart = string | number | boolean | null | undefined;
+
+const line =
+  (method: 'log' | 'debug' | 'warn') =>
+  (...parts: LinePart[]): void => {
+    if (__DEV__) console[method](...parts);
+  };
+
+export const logger = {
+  log: line('log'),
+  debug: line('debug'),
+  warn: line('warn'),
+};
