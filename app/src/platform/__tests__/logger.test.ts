@@ -6,10 +6,12 @@ const levels = [
   ['warn', 'warn'],
 ] as const;
 
+const setDev = (value: boolean) => Object.assign(globalThis, { __DEV__: value });
+
 describe('logger', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    setDev(dev);
     jest.restoreAllMocks();
   });
 
@@ -21,7 +23,7 @@ describe('logger', () => {
 
   it.each(levels)('writes no %s line in a release build', (level, method) => {
     const consoleLine = jest.spyOn(console, method).mockImplementation(() => {});
-    (globalThis as { __DEV__: boolean }).__DEV__ = false;
+    setDev(false);
     logger[level]('Cart reload failed:', 'network');
     expect(consoleLine).not.toHaveBeenCalled();
   });
