@@ -77,14 +77,18 @@ describe('waitForIdle', () => {
     ['an endless run of short timers', 'short timer'],
   ])('fails loudly, naming what is pending, on %s', async (kind, named) => {
     let looping = true;
-    if (kind.includes('request')) api.onGet('/first').reply(() => new Promise(() => undefined));
-    else {
+    if (kind.includes('request')) {
+      api.onGet('/first').reply(() => new Promise(() => undefined));
+      render(<Chain />);
+    } else {
       const again = () => looping && setTimeout(again, 10);
       again();
     }
-    if (kind.includes('request')) render(<Chain />);
-    await expect(waitForIdle({ timeout: 300 })).rejects.toThrow(named);
-    looping = false;
+    try {
+      await expect(waitForIdle({ timeout: 300 })).rejects.toThrow(named);
+    } finally {
+      looping = false;
+    }
   });
 
   it('stops a wait left running by a test that has ended', async () => {
