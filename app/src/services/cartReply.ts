@@ -1,9 +1,5 @@
 import type { Cart, CartLine } from '../types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { type Fields, isRecord } from './readers';
 
 const NUMERIC = /^-?\d{1,15}(\.\d{1,6})?$/;
 

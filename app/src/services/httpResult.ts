@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { isRecord } from './readers';
+
 // What a screen gets from a request: a reply it can read, the server's refusal
 // (with its text when that text is fit for a banner), or a failure. Screens show
 // `text` or their own failure text, never a body they did not parse.
@@ -11,9 +13,6 @@ export type HttpResult<T> =
 // Longer texts are pages or dumps, not messages meant for a person.
 const SHORT_TEXT = 160;
 const MARKUP = /<[a-z/!?]/i;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A server text a banner may show: a short plain text, or a record's short plain
 // `message`. Markup, JSON text and anything long give null.

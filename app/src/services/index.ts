@@ -16,3 +16,4 @@ export { asReceived } from './longText';
 export { readProduct } from './productReply';
 export { accountServices, services } from './services';
 export { /** @public */ appUserAgent } from './userAgent';
+export { failedPayments, walletClaims, walletTransactions } from './walletLists';

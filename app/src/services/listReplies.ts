@@ -1,9 +1,5 @@
 import type { MenuCategory, PaymentOption } from '../types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './readers';
 
 // A non-empty list in which nothing can be read (nulls, empty records) is a
 // broken reply, not an empty one: the screen says so and offers a retry.

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { standardFlash } from '../../../components/flashMessages';
+import { usePagedRequest } from '../../../components/requests/usePagedRequest';
 import { FailureRow } from '../../../components/wallet/FailureRow';
 import { PagedList } from '../../../components/wallet/PagedList';
-import { usePagedList } from '../../../components/wallet/usePagedList';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
-import { accountServices, serverText } from '../../../services';
+import { accountServices, failedPayments, serverText } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import type { FailedPayment } from '../../../types';
@@ -34,21 +34,15 @@ export default function TransactionFailureScreen() {
   const navigation = useNavigation();
   const userId = useSelector((state: RootState) => state.user.user?._id);
   const load = useCallback(
-    (limit: number) =>
-      accountServices
-        .fetchTransactionsFailures({
-          skip: 0,
-          where: { transaction_uid: String(userId), reason_code: FAILED_REASON },
-          limit,
-        })
-        .then((reply) => reply?.data),
+    (page: number) =>
+      failedPayments({
+        skip: 0,
+        where: { transaction_uid: String(userId), reason_code: FAILED_REASON },
+        limit: 15 + 10 * page,
+      }).then((items) => ({ items, last: false })),
     [userId],
   );
-  const { items, loadMore } = usePagedList<FailedPayment>({
-    firstLimit: 15,
-    step: 10,
-    load: userId ? load : undefined,
-  });
+  const { items, loadMore } = usePagedRequest<FailedPayment>({ load: userId ? load : undefined, join: 'whole' });
 
   return (
     <View style={own.screen}>

@@ -3,12 +3,12 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { usePagedRequest } from '../../../components/requests/usePagedRequest';
 import { HistoryRow } from '../../../components/wallet/HistoryRow';
 import { PagedList } from '../../../components/wallet/PagedList';
-import { usePagedList } from '../../../components/wallet/usePagedList';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
-import { accountServices } from '../../../services';
+import { walletTransactions } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import type { WalletTransaction } from '../../../types';
@@ -17,17 +17,13 @@ export default function TransactionHistoryScreen() {
   const navigation = useNavigation();
   const userId = useSelector((state: RootState) => state.user.user?._id);
   const load = useCallback(
-    (limit: number) =>
-      accountServices
-        .fetchTransactionsHistory({ sort: '-createdAt', skip: 0, where: { userId: String(userId) }, limit })
-        .then((reply) => reply?.data),
+    (page: number) =>
+      walletTransactions({ sort: '-createdAt', skip: 0, where: { userId: String(userId) }, limit: 10 * page }).then(
+        (items) => ({ items, last: false }),
+      ),
     [userId],
   );
-  const { items, loadMore } = usePagedList<WalletTransaction>({
-    firstLimit: 0,
-    step: 10,
-    load: userId ? load : undefined,
-  });
+  const { items, loadMore } = usePagedRequest<WalletTransaction>({ load: userId ? load : undefined, join: 'whole' });
 
   return (
     <View style={own.screen}>

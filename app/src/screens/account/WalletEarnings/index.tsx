@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { flashForms, standardFlash } from '../../../components/flashMessages';
 import { Header } from '../../../components/Header';
+import { usePagedRequest } from '../../../components/requests/usePagedRequest';
 import { EarningsCard } from '../../../components/wallet/EarningsCard';
 import { PagedList } from '../../../components/wallet/PagedList';
-import { usePagedList } from '../../../components/wallet/usePagedList';
 import { claimWait } from '../../../components/wallet/walletRules';
-import { accountServices, serverText } from '../../../services';
+import { accountServices, serverText, walletClaims } from '../../../services';
 import { colors } from '../../../theme/colors';
 import type { WalletClaim } from '../../../types';
 
@@ -25,11 +25,12 @@ function claim(item: WalletClaim) {
     .catch(() => undefined);
 }
 
-const loadClaims = (limit: number) =>
-  accountServices.fetchWalletEarnings({ sort: '-createdAt', skip: 0, limit }).then((reply) => reply?.result);
+// Each arrival at the end asks for the whole list again with a larger limit.
+const loadClaims = (page: number) =>
+  walletClaims({ sort: '-createdAt', skip: 0, limit: 15 + 15 * page }).then((items) => ({ items, last: false }));
 
 export default function WalletEarnings() {
-  const { items, loadMore } = usePagedList<WalletClaim>({ firstLimit: 15, step: 15, load: loadClaims });
+  const { items, loadMore } = usePagedRequest<WalletClaim>({ load: loadClaims, join: 'whole' });
 
   return (
     <View style={own.screen}>
