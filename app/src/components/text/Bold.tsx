@@ -1,6 +1,4 @@
 import { fonts } from '../../theme/fonts';
-import { weightText, type WeightTextProps } from './weightText';
-
-export type BoldProps = WeightTextProps;
+import { weightText } from './weightText';
 
 export const Bold = weightText('Bold', { fontFamily: fonts.OutfitBold });

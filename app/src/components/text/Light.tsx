@@ -1,7 +1,5 @@
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
-import { weightText, type WeightTextProps } from './weightText';
-
-export type LightProps = WeightTextProps;
+import { weightText } from './weightText';
 
 export const Light = weightText('Light', { fontFamily: fonts.OutfitLight, fontSize: mvs(15) });

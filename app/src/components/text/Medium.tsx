@@ -1,6 +1,4 @@
 import { fonts } from '../../theme/fonts';
-import { weightText, type WeightTextProps } from './weightText';
-
-export type MediumProps = WeightTextProps;
+import { weightText } from './weightText';
 
 export const Medium = weightText('Medium', { fontFamily: fonts.OutfitMedium });

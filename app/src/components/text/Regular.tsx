@@ -1,8 +1,6 @@
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
-import { weightText, type WeightTextProps } from './weightText';
-
-export type RegularProps = WeightTextProps;
+import { weightText } from './weightText';
 
 export const Regular = weightText(
   'Regular',

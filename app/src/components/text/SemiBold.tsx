@@ -1,6 +1,4 @@
 import { fonts } from '../../theme/fonts';
-import { weightText, type WeightTextProps } from './weightText';
-
-export type SemiBoldProps = WeightTextProps;
+import { weightText } from './weightText';
 
 export const SemiBold = weightText('SemiBold', { fontFamily: fonts.OutfitSemiBold });
