@@ -27,7 +27,7 @@ import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
-import type { ListingParams, ProductVariant, ReferralInfo } from '../../types';
+import type { ListingParams, ReferralInfo } from '../../types';
 import { MediaCarousel } from './MediaCarousel';
 import { buyButtonText, categoryName, isOneSizeProduct, returnPolicyTexts, shareMessage } from './productPage';
 import { DeliveryPanel, DescriptionPanel, SummaryPanel, VariantPanel } from './ProductPanels';
@@ -36,11 +36,11 @@ import { ReviewsBlock } from './ReviewsBlock';
 import { SizeChartModal } from './SizeChartModal';
 import { useBuy } from './useBuy';
 import { logFailure, useProductLoad } from './useProductLoad';
+import { useScrollHeader } from './useScrollHeader';
+import { useSizeChart } from './useSizeChart';
 
 type Params = { _id?: string; saleObject?: SaleInfo };
 type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Record<string, object | undefined>;
-
-const CLEAR_HEADER = 'rgba(255,255,255,.0)';
 
 export default function ProductDetailsScreen() {
   const { t } = useTranslation();
@@ -54,21 +54,16 @@ export default function ProductDetailsScreen() {
   const [reviewAdded, setReviewAdded] = useState(false);
   const [referral, setReferral] = useState<ReferralInfo | undefined>(undefined);
   const [loginVisible, setLoginVisible] = useState(false);
-  const [sizeChartOpen, setSizeChartOpen] = useState(false);
-  const [centimetres, setCentimetres] = useState(false);
-  const [ticked, setTicked] = useState<string[]>([]);
-  const [sizeChartChoice, setSizeChartChoice] = useState<ProductVariant | null>(null);
-  const [headerBackground, setHeaderBackground] = useState(CLEAR_HEADER);
-  const [headerTitle, setHeaderTitle] = useState('');
   const [similarSheetOpen, setSimilarSheetOpen] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [reviewsOpen, setReviewsOpen] = useState(false);
   const reviewModal = useRef<AddReviewModalHandle>(null);
+  const sizeChart = useSizeChart();
 
   const page = useProductLoad({
     routeId: String(_id ?? ''),
     routeParams: route.params,
-    onReload: () => setSizeChartChoice(null),
+    onReload: sizeChart.clearChoice,
     onSessionExpired: () => setLoginVisible(true),
   });
   const { product, productId, selectedVariant } = page;
@@ -80,20 +75,15 @@ export default function ProductDetailsScreen() {
       .catch(logFailure('Referral'));
   }, [user]);
 
+  const scrollHeader = useScrollHeader(product?.brandName);
   const purchase = useBuy({
     product,
     productId,
     selectedVariant,
     openLogin: () => setLoginVisible(true),
     openCheckout: () => navigation.navigate('checkout'),
-    closeSizeChart: () => setSizeChartOpen(false),
+    closeSizeChart: sizeChart.close,
   });
-
-  const handleScroll = (y: number) => {
-    if (y < 0) return;
-    setHeaderBackground(y >= 130 ? '#ffffff' : CLEAR_HEADER);
-    setHeaderTitle(y >= 130 ? String(product?.brandName ?? '').trim() : '');
-  };
 
   const toggleProductWishlist = async () => {
     if (!product) return;
@@ -123,8 +113,8 @@ export default function ProductDetailsScreen() {
   const header = (
     <ProductHeader
       allowBackBtn
-      title={product?.brandName ? headerTitle : undefined}
-      style={{ backgroundColor: headerBackground }}
+      title={product?.brandName ? scrollHeader.title : undefined}
+      style={{ backgroundColor: scrollHeader.background }}
       onShare={onShare}
     />
   );
@@ -155,7 +145,7 @@ export default function ProductDetailsScreen() {
   const shownVariant = selectedVariant ?? variants[0];
   const button = buyButtonText(product, selectedVariant, cartData);
   const buttonTitle = button.key === 'GetItNow' ? 'GET IT NOW' : t(`common:${button.key}`);
-  const chartInCart = cartHoldsVariant(cartData, sizeChartChoice);
+  const chartInCart = cartHoldsVariant(cartData, sizeChart.choice);
   // The tile's sale state belongs to the route's product; a page opened without one
   // (a link, a notification) or switched to another product reads the product's own.
   const sale = saleObject && productId === String(_id ?? '') ? saleObject : updateSaleState(product);
@@ -179,7 +169,7 @@ export default function ProductDetailsScreen() {
       <ScrollView
         testID="product-scroll"
         scrollEventThrottle={16}
-        onScroll={(event) => handleScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event) => scrollHeader.onScroll(event.nativeEvent.contentOffset.y)}
         refreshControl={refreshControl}
         contentContainerStyle={own.content}
       >
@@ -209,7 +199,7 @@ export default function ProductDetailsScreen() {
             onVariant={page.setSelectedVariant}
             selectedOptions={page.selectedOptions}
             onOptions={(next) => page.chooseOptions(product, next)}
-            onSizeChart={() => setSizeChartOpen(true)}
+            onSizeChart={sizeChart.show}
           />
         )}
         <DescriptionPanel html={String(product.description ?? '')} />
@@ -262,7 +252,7 @@ export default function ProductDetailsScreen() {
         isFreeSize={variants[0]?.size === 'Free Size'}
         onSelect={page.setSelectedVariant}
         onClose={purchase.closeSizeSheet}
-        onSizeChart={() => setSizeChartOpen(true)}
+        onSizeChart={sizeChart.show}
         onDone={() => purchase.addFromSizeSheet(selectedVariant)}
       />
       <DialogBox visible={!!purchase.notifyReply} close={purchase.closeNotifyReply}>
@@ -270,23 +260,14 @@ export default function ProductDetailsScreen() {
         <GradientButton title={t('common:Done')} onPress={purchase.closeNotifyReply} gradientStyles={own.doneBar} />
       </DialogBox>
       <SizeChartModal
-        visible={sizeChartOpen}
+        {...sizeChart.modalProps}
         product={product}
-        centimetres={centimetres}
-        onCentimetres={setCentimetres}
-        ticked={ticked}
-        onTick={(label) =>
-          setTicked((now) => (now.includes(label) ? now.filter((entry) => entry !== label) : [...now, label]))
-        }
-        choice={sizeChartChoice}
-        onChoose={setSizeChartChoice}
-        onClose={() => setSizeChartOpen(false)}
         buttons={
           <>
             {wishlistButton}
             <GradientButton
               title={t(chartInCart ? 'common:Checkout' : 'common:AddToCart')}
-              onPress={() => purchase.buy(sizeChartChoice, 'sizeChart')}
+              onPress={() => purchase.buy(sizeChart.choice, 'sizeChart')}
               gradientStyles={own.barButton}
               titleStyle={own.buyTitle}
             >
