@@ -19,8 +19,9 @@ configure({ asyncUtilTimeout: 15000 });
 // be after a test has unmounted the host; unanimated banners start it at once.
 (FlashMessage as unknown as { defaultProps: Record<string, unknown> }).defaultProps.animated = false;
 
-// The app writes debug lines for failed loads and start-up choices; a passing run
-// shows none of them. Tests that exercise a failure read the lines from the spy.
+// The app's logger writes debug lines for failed loads and start-up choices to the
+// console while developing; a passing run shows none of them. Tests that exercise a
+// failure read the lines from the spy.
 const quietDebugLines = () => {
   for (const method of ['log', 'debug', 'info'] as const) {
     const current = console[method];
