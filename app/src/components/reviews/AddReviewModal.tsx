@@ -1,18 +1,18 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Linking, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
-import imagePicker from '../../platform/imagePicker';
 import { logger } from '../../platform/logger';
 import type { PickedImage } from '../../platform/types';
 import { apiService } from '../../services';
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import { AvoidingView } from '../AvoidingView';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { flashForms, standardFlash } from '../flashMessages';
+import { CommentBox } from '../form/CommentBox';
+import { PhotoPick, usePhotoPick } from '../form/PhotoPick';
 import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { Sheet } from '../sheet/Sheet';
@@ -39,7 +39,6 @@ export type AddReviewModalProps = {
   ref?: React.Ref<AddReviewModalHandle>;
 };
 
-const PHOTO_POPUP_CLOSE_MS = 200;
 const nativeDriver = Platform.OS !== 'web';
 
 function PhotoChoice({ onGallery, onCamera }: { onGallery: () => void; onCamera: () => void }) {
@@ -65,11 +64,9 @@ function PhotoChoice({ onGallery, onCamera }: { onGallery: () => void; onCamera:
 export function AddReviewModal({ productId, productName, image, size, onPress, onClose, ref }: AddReviewModalProps) {
   const [shown, setShown] = useState(false);
   const [comment, setComment] = useState('');
-  const [focused, setFocused] = useState(false);
   const [rating, setRating] = useState(5);
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [sending, setSending] = useState(false);
-  const [photoChoiceOpen, setPhotoChoiceOpen] = useState(false);
   const [rateAppOpen, setRateAppOpen] = useState(false);
 
   // Set after a successful send and never cleared; the opener reads it right
@@ -100,20 +97,8 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
     },
   }));
 
-  const pick = async (source: 'gallery' | 'camera') => {
-    let picked: PickedImage | null;
-    try {
-      picked =
-        source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
-    } catch (error) {
-      // A picker that fails is as quiet as one that is cancelled.
-      logger.log('Photo pick failed:', (error as Error)?.message);
-      return;
-    }
-    if (!picked) return;
-    setPhoto(picked);
-    setTimeout(() => setPhotoChoiceOpen(false), PHOTO_POPUP_CLOSE_MS);
-  };
+  // A picker that fails is as quiet as one that is cancelled.
+  const photoPick = usePhotoPick(setPhoto, (error) => logger.log('Photo pick failed:', error?.message));
 
   const rateNow = async () => {
     try {
@@ -164,33 +149,27 @@ export function AddReviewModal({ productId, productName, image, size, onPress, o
               </View>
               <View style={own.block}>
                 <SemiBold label="Write a Comment" style={own.blockTitle} />
-                <TextInput
+                <CommentBox
                   value={comment}
                   onChangeText={setComment}
-                  multiline
-                  numberOfLines={6}
-                  textAlignVertical="top"
                   placeholder="Write your review about this product (optional)"
                   placeholderTextColor={colors.inactive}
-                  onFocus={() => setFocused(true)}
-                  onBlur={() => setFocused(false)}
-                  style={[own.comment, focused ? own.commentFocused : null]}
+                  style={own.comment}
+                  focusedStyle={own.commentFocused}
                   testID="review-comment"
                 />
               </View>
               <View style={own.block}>
                 <SemiBold label="Upload Photos" style={own.blockTitle} />
-                <Pressable
-                  onPress={() => setPhotoChoiceOpen(true)}
-                  style={own.addPhoto}
-                  accessibilityRole="button"
+                <PhotoPick
+                  pick={photoPick}
+                  plusSize={20}
+                  buttonStyle={own.addPhoto}
                   testID="add-photo"
-                >
-                  <glyphs.PlusGlyph size={20} color={colors.inactive} />
-                </Pressable>
-                {photoChoiceOpen ? (
-                  <PhotoChoice onGallery={() => pick('gallery')} onCamera={() => pick('camera')} />
-                ) : null}
+                  choice={(choose) => (
+                    <PhotoChoice onGallery={() => choose('gallery')} onCamera={() => choose('camera')} />
+                  )}
+                />
                 {photo ? (
                   <View style={own.photoFrame}>
                     <Image source={{ uri: photo.uri }} style={own.fill} resizeMode="cover" testID="review-photo" />
@@ -259,26 +238,9 @@ const own = StyleSheet.create({
   blockTitle: { fontSize: mvs(16), marginBottom: 10 },
   // Both sides named: the rating's own right margin would win over a horizontal one.
   star: { marginLeft: 3, marginRight: 3 },
-  comment: {
-    height: 120,
-    fontSize: 16,
-    fontFamily: fonts.OutfitRegular,
-    color: colors.black,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 0,
-    padding: 10,
-  },
-  commentFocused: { borderColor: colors.star, borderRadius: 2 },
-  addPhoto: {
-    width: 80,
-    height: 80,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.inactive,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  comment: { height: 120, fontSize: 16, borderRadius: 0, padding: 10 },
+  commentFocused: { borderRadius: 2 },
+  addPhoto: { width: 80, height: 80 },
   choice: {
     position: 'absolute',
     left: 20,

@@ -1,8 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { standardFlash } from '../../components/flashMessages';
+import { CommentBox } from '../../components/form/CommentBox';
+import { PhotoPick, usePhotoPick } from '../../components/form/PhotoPick';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
@@ -10,10 +12,9 @@ import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
-import imagePicker from '../../platform/imagePicker';
 import { logger } from '../../platform/logger';
 import { apiService, failureText } from '../../services';
-import { colors, fonts, mvs } from '../../theme';
+import { colors, mvs } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
 import type { CustomerOrder, OrderLine } from '../../types';
 import { ProductCard } from './ProductCard';
@@ -21,7 +22,6 @@ import { buildReturnRequestForm, type RequestOption } from './returnForm';
 
 type Params = { ReturnReplaceOrder: { id?: string } | undefined };
 
-const PHOTO_MENU_CLOSE_MS = 200;
 const NOT_SENT = 'Your request could not be sent, please try again';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -43,17 +43,19 @@ export default function ReturnReplaceOrder() {
   const [order, setOrder] = useState<CustomerOrder | null>(null);
   const [loading, setLoading] = useState(true);
   const [comment, setComment] = useState('');
-  const [commentFocused, setCommentFocused] = useState(false);
   const [sent, setSent] = useState(false);
   const [resultText, setResultText] = useState('');
   const [selectedLine, setSelectedLine] = useState<OrderLine | null>(null);
   const [photo, setPhoto] = useState('');
-  const [photoMenu, setPhotoMenu] = useState(false);
   const [reason, setReason] = useState<string | null>(null);
   const [quantity, setQuantity] = useState<string | null>(null);
   // One request at a time, whatever the taps.
   const sending = useRef(false);
   const mounted = useMounted();
+  const photoPick = usePhotoPick(
+    (picked) => setPhoto(picked.uri),
+    (error) => standardFlash('danger', error?.message),
+  );
 
   useEffect(() => {
     let live = true;
@@ -77,18 +79,6 @@ export default function ReturnReplaceOrder() {
       live = false;
     };
   }, [id]);
-
-  const pick = async (source: 'gallery' | 'camera') => {
-    try {
-      const picked =
-        source === 'gallery' ? await imagePicker.pickFromGallery() : await imagePicker.takePhoto({ cropping: true });
-      if (!picked || !mounted.current) return;
-      setPhoto(picked.uri);
-      setTimeout(() => mounted.current && setPhotoMenu(false), PHOTO_MENU_CLOSE_MS);
-    } catch (error) {
-      standardFlash('danger', (error as Error)?.message);
-    }
-  };
 
   const submitReturnRequest = async () => {
     if (sending.current) return;
@@ -133,38 +123,31 @@ export default function ReturnReplaceOrder() {
           />
         ))}
         <Regular label="Type Your Comments Here:" style={own.label} />
-        <TextInput
+        <CommentBox
           value={comment}
           onChangeText={setComment}
-          multiline
-          numberOfLines={6}
-          textAlignVertical="top"
           placeholder="Write comments here ..."
           placeholderTextColor={colors.placeholder}
-          onFocus={() => setCommentFocused(true)}
-          onBlur={() => setCommentFocused(false)}
-          style={[own.comment, { borderColor: commentFocused ? colors.star : colors.border }]}
+          style={own.comment}
           testID="return-comment"
         />
         <Regular label="Upload Photos" style={own.label} />
-        <Pressable
-          onPress={() => setPhotoMenu(true)}
-          style={own.addPhoto}
-          accessibilityRole="button"
+        <PhotoPick
+          pick={photoPick}
+          plusSize={22}
+          buttonStyle={own.addPhoto}
           testID="return-add-photo"
-        >
-          <glyphs.PlusGlyph size={22} color={colors.inactive} />
-        </Pressable>
-        {photoMenu ? (
-          <View style={own.photoMenu} testID="return-photo-menu">
-            <Pressable onPress={() => void pick('gallery')} style={own.menuEntry} accessibilityRole="button">
-              <Medium label="Open Gallery" />
-            </Pressable>
-            <Pressable onPress={() => void pick('camera')} style={own.menuEntry} accessibilityRole="button">
-              <Medium label="Launch Camera" />
-            </Pressable>
-          </View>
-        ) : null}
+          choice={(choose) => (
+            <View style={own.photoMenu} testID="return-photo-menu">
+              <Pressable onPress={() => choose('gallery')} style={own.menuEntry} accessibilityRole="button">
+                <Medium label="Open Gallery" />
+              </Pressable>
+              <Pressable onPress={() => choose('camera')} style={own.menuEntry} accessibilityRole="button">
+                <Medium label="Launch Camera" />
+              </Pressable>
+            </View>
+          )}
+        />
         {photo ? <Image source={{ uri: photo }} style={own.preview} resizeMode="cover" testID="return-photo" /> : null}
         <GradientButton
           title="Save"
@@ -219,23 +202,8 @@ const own = StyleSheet.create({
   block: { backgroundColor: colors.white, padding: mvs(15), marginTop: mvs(8) },
   divider: { marginVertical: mvs(10) },
   label: { marginTop: mvs(16), marginBottom: mvs(8) },
-  comment: {
-    borderWidth: 1,
-    borderRadius: 5,
-    minHeight: mvs(120),
-    padding: mvs(10),
-    fontFamily: fonts.OutfitRegular,
-    color: colors.black,
-  },
-  addPhoto: {
-    width: mvs(80),
-    height: mvs(80),
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.inactive,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  comment: { borderRadius: 5, minHeight: mvs(120), padding: mvs(10) },
+  addPhoto: { width: mvs(80), height: mvs(80) },
   photoMenu: { flexDirection: 'row', marginTop: mvs(10), borderWidth: 1, borderColor: colors.border, borderRadius: 5 },
   menuEntry: { flex: 1, alignItems: 'center', paddingVertical: mvs(10) },
   preview: { width: 200, height: 280, marginTop: mvs(10) },
