@@ -1,5 +1,7 @@
+export { failedPayments, myWishlist, returnTickets, walletClaims, walletTransactions } from './accountLists';
 export { apiService } from './apiService';
 export { readCart } from './cartReply';
+export { hotDeals, hotDealsPath } from './catalogLists';
 export { apiClient, /** @public */ msApiClient } from './clients';
 export {
   bannerCut,
@@ -16,4 +18,3 @@ export { asReceived } from './longText';
 export { readProduct } from './productReply';
 export { accountServices, services } from './services';
 export { /** @public */ appUserAgent } from './userAgent';
-export { failedPayments, walletClaims, walletTransactions } from './walletLists';

@@ -1,31 +1,21 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { apiClient } from '../../services';
-import type { CatalogProduct } from '../../types';
+import { hotDeals } from '../../services';
+import { useRequest } from '../requests/useRequest';
 import { Shimmer, ShimmerBlock } from '../Shimmer';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
 
-const HOT_FILTER = { active: true, approved: true, trending7: true, 'variants.stock': { $gt: 0 } };
-export const hotDealsPath = `/products?where=${encodeURIComponent(JSON.stringify(HOT_FILTER))}&sort=-popularity`;
+export { hotDealsPath } from '../../services';
+
+const logFailure = (error: Error) => logger.debug('err in fetchHotProducts', error?.message);
 
 export function HotDeals() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const [products, setProducts] = useState<CatalogProduct[]>([]);
   // The request starts as the strip is first shown.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    apiClient
-      .get<CatalogProduct[]>(hotDealsPath)
-      .then((response) => {
-        if (Array.isArray(response.data)) setProducts(response.data);
-      })
-      .catch((error: Error) => logger.debug('err in fetchHotProducts', error?.message))
-      .finally(() => setLoading(false));
-  }, []);
+  const { data: products = [], loading } = useRequest(hotDeals, { onFailure: logFailure });
 
   return (
     <View style={dealStyles.block} testID="hot-deals">

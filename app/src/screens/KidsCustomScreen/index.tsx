@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,29 +15,23 @@ import {
   SummerEssentials,
   TopDealBanner,
 } from '../../components/landing/LandingSection';
+import { useRequest } from '../../components/requests/useRequest';
 import { logger } from '../../platform/logger';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { type AppDispatch, homeActions } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
 import { colors } from '../../theme/colors';
 
+const logFailure = (error: Error) => logger.log('Kids page not loaded:', error.message);
+
 export default function KidsCustomScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const document = useSelector(selectLandingDocument('kids'));
-  const [loading, setLoading] = useState(true);
+  const load = useCallback(() => dispatch(homeActions.fetchKidsDataList()), [dispatch]);
+  const kids = useRequest(load, { onFailure: logFailure });
 
-  useEffect(() => {
-    let live = true;
-    // A failed load keeps the animation: the back button leaves the page.
-    dispatch(homeActions.fetchKidsDataList())
-      .then(() => live && setLoading(false))
-      .catch((error: Error) => logger.log('Kids page not loaded:', error.message));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-
-  if (loading) {
+  // A failed load keeps the animation: the back button leaves the page.
+  if (kids.loading || kids.error) {
     return (
       <View style={own.waiting} testID="kids-loading">
         <Header allowBackBtn />

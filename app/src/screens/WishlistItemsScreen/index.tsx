@@ -1,49 +1,39 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { WishlistItem } from '../../components/account/WishlistItem';
 import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Loader } from '../../components/Loader';
+import { useRequest } from '../../components/requests/useRequest';
 import { Bold, Regular } from '../../components/text';
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { apiService, myWishlist } from '../../services';
 import { colors } from '../../theme/colors';
 import { icons } from '../../theme/icons';
 import { mvs } from '../../theme/metrics';
-import type { WishlistEntry } from '../../types';
+
+const logFailure = (error: Error) => logger.log('Wishlist load failed:', error?.message);
 
 export default function WishlistItemsScreen() {
-  const [entries, setEntries] = useState<WishlistEntry[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latestLoad = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = ++latestLoad.current;
-      setLoading(true);
-      apiService
-        .myWishlistProducts()
-        .then((reply) => {
-          if (load === latestLoad.current) setEntries(Array.isArray(reply) ? reply : []);
-        })
-        .catch((error: Error) => logger.log('Wishlist load failed:', error?.message))
-        .finally(() => {
-          if (load === latestLoad.current) setLoading(false);
-        });
-    }, []),
-  );
+  // Asked again at every visit.
+  const wishlist = useRequest(myWishlist, { manual: true, onFailure: logFailure });
+  const { reload, update } = wishlist;
+  useFocusEffect(useCallback(() => reload(), [reload]));
+  const entries = wishlist.data ?? [];
+  const [removing, setRemoving] = useState(false);
+  const loading = wishlist.loading || removing;
 
   const remove = (id: string | undefined) => {
     if (!id) return;
     const before = entries;
-    setLoading(true);
+    setRemoving(true);
     apiService
       .deleteMyWishlistProduct(id)
-      .then(() => setEntries(before.filter((entry) => entry._id !== id)))
+      .then(() => update(() => before.filter((entry) => entry._id !== id)))
       .catch((error: Error) => logger.log('Wishlist removal failed:', error?.message))
-      .finally(() => setLoading(false));
+      .finally(() => setRemoving(false));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,11 +8,11 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { OrderFilterBtn } from '../../../components/orders/OrderFilterBtn';
+import { useRequest } from '../../../components/requests/useRequest';
 import { logger } from '../../../platform/logger';
-import { services } from '../../../services';
+import { returnTickets } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
-import type { ReturnTicket } from '../../../types';
 
 export const ticketChips = [
   { label: 'In Process', status: 'processing' },
@@ -20,35 +20,25 @@ export const ticketChips = [
   { label: 'Rejected', status: 'rejected' },
 ];
 
+const logFailure = (error: Error) => logger.log('Return tickets failed:', error?.message);
+
 export default function ReturnRefundScreen() {
   const navigation = useNavigation();
   const user = useSelector((state: RootState) => state.user.user);
   const [select, setSelect] = useState('In Process');
   const [status, setStatus] = useState('processing');
-  const [tickets, setTickets] = useState<ReturnTicket[]>([]);
-  // Set at mount and by a chip change; without a user nothing is asked for.
-  const [loading, setLoading] = useState(Boolean(user));
-
-  useEffect(() => {
-    if (!user) return;
-    let current = true;
-    services
-      .fetchCompliants({ email: user.email as string, phone: user.phone as string, status })
-      .then((reply) => {
-        if (current) setTickets(reply?.status === 'success' && Array.isArray(reply.complaints) ? reply.complaints : []);
-      })
-      .catch((error: Error) => logger.log('Return tickets failed:', error?.message))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [user, status]);
+  // Asked at mount and at a chip change; without a user nothing is asked for.
+  const load = useCallback(
+    () => returnTickets({ email: user?.email as string, phone: user?.phone as string, status }),
+    [user, status],
+  );
+  const request = useRequest(user ? load : undefined, { onFailure: logFailure });
+  const tickets = request.data ?? [];
 
   const choose = (chip: (typeof ticketChips)[number]) => {
     if (chip.label === select) return;
     setSelect(chip.label);
     setStatus(chip.status);
-    if (user) setLoading(true);
   };
 
   return (
@@ -85,7 +75,7 @@ export default function ReturnRefundScreen() {
           />
         )}
       />
-      {loading ? <Loader /> : null}
+      {request.loading ? <Loader /> : null}
     </View>
   );
 }

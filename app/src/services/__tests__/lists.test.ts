@@ -1,0 +1,65 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { myWishlist, returnTickets, walletClaims } from '../accountLists';
+import { hotDeals, hotDealsPath } from '../catalogLists';
+import { apiClient, msApiClient } from '../clients';
+
+// Each list a screen draws is read here once: the list where the reply has one, else an empty list.
+describe('list readers', () => {
+  let api: MockAdapter;
+  let ms: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+    ms = new MockAdapter(msApiClient);
+  });
+  afterEach(() => {
+    api.restore();
+    ms.restore();
+  });
+
+  const item = { _id: 'x-1' };
+  const onEither = (path: string | RegExp, body: unknown) => {
+    api.onAny(path).reply(200, body);
+    ms.onAny(path).reply(200, body);
+  };
+
+  it.each<[string, () => Promise<unknown[]>, string | RegExp, unknown, unknown[]]>([
+    ['hot deals', hotDeals, hotDealsPath, [item], [item]],
+    ['hot deals as a record', hotDeals, hotDealsPath, { result: [item] }, []],
+    ['hot deals as null', hotDeals, hotDealsPath, null, []],
+    ['the wishlist', myWishlist, '/wishlists/my', [item], [item]],
+    ['the wishlist as a record', myWishlist, '/wishlists/my', { data: [item] }, []],
+    ['wallet claims', () => walletClaims({ limit: 15 }), '/wallet/claims', { result: [item] }, [item]],
+    ['wallet claims without their list', () => walletClaims({ limit: 15 }), '/wallet/claims', { result: 'none' }, []],
+    ['wallet claims as a list', () => walletClaims({ limit: 15 }), '/wallet/claims', [item], []],
+    [
+      'return tickets',
+      () => returnTickets({ email: 'a@b.pk', phone: '03001234567', status: 'processing' }),
+      '/orders/rma/getRMA',
+      { status: 'success', complaints: [item] },
+      [item],
+    ],
+    [
+      'return tickets of a reply that did not succeed',
+      () => returnTickets({ email: 'a@b.pk', phone: '03001234567', status: 'processing' }),
+      '/orders/rma/getRMA',
+      { status: 'error', complaints: [item] },
+      [],
+    ],
+    [
+      'return tickets without their list',
+      () => returnTickets({ email: 'a@b.pk', phone: '03001234567', status: 'processing' }),
+      '/orders/rma/getRMA',
+      { status: 'success', complaints: { id: 1 } },
+      [],
+    ],
+  ])('%s', async (_, read, path, body, expected) => {
+    onEither(path, body);
+    await expect(read()).resolves.toEqual(expected);
+  });
+
+  it('a failed request stays a failure for the screen to show', async () => {
+    api.onGet('/wishlists/my').networkError();
+    await expect(myWishlist()).rejects.toThrow('Network Error');
+  });
+});
