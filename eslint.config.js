@@ -5,6 +5,13 @@ const globals = require('globals');
 const prettierConfig = require('eslint-config-prettier/flat');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// System dialogs draw nothing in the browser: the app shows them through its alert adapter.
+const alertThroughAdapter = {
+  name: 'react-native',
+  importNames: ['Alert'],
+  message: 'Show alerts through app/src/platform/alert.',
+};
+
 // The native libraries that only app/src/platform imports.
 const adapterOnly = {
   group: [
@@ -53,29 +60,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // System dialogs draw nothing in the browser: the app shows them through its alert adapter.
-    files: ['app/**'],
-    ignores: ['app/src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-native', importNames: ['Alert'], message: 'Show alerts through app/src/platform/alert.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Platform services are reached only through their adapters, and the device's own store
-    // through its typed keys.
+    // through its typed keys. (One block sets the rule: a later one would replace its options.)
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [alertThroughAdapter],
           patterns: [
             adapterOnly,
             {
@@ -91,7 +84,7 @@ module.exports = defineConfig([
     // Tests set up and read the device's store under the names it is kept by.
     files: ['app/**/__tests__/**', 'app/src/test-utils/**'],
     ignores: ['app/src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [adapterOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [alertThroughAdapter], patterns: [adapterOnly] }] },
   },
   {
     // Lines go through the app's logger, which a release build keeps quiet.
