@@ -1,4 +1,6 @@
 import type {
+  ClaimedCoupon,
+  Coupon,
   FailedPayment,
   ListQuery,
   ReturnTicket,
@@ -9,12 +11,15 @@ import type {
 } from '../types';
 import {
   fetchCompliants,
+  fetchCompliantsDetails,
+  fetchCouponClaimed,
+  fetchMyCoupon,
   fetchTransactionsFailures,
   fetchTransactionsHistory,
   fetchWalletEarnings,
 } from './accountServices';
 import { apiService } from './apiService';
-import { listOf } from './readers';
+import { isRecord, listOf } from './readers';
 
 // The account's lists as the screens draw them: a reply without its list reads as an empty one.
 export const walletClaims = (query: ListQuery) =>
@@ -28,3 +33,16 @@ export const failedPayments = (query: ListQuery) =>
 export const returnTickets = (query: ReturnTicketsQuery) =>
   fetchCompliants(query).then((reply) => (reply?.status === 'success' ? listOf<ReturnTicket>(reply.complaints) : []));
 export const myWishlist = () => apiService.myWishlistProducts().then((reply) => listOf<WishlistEntry>(reply));
+export const claimedCoupons = () => fetchCouponClaimed().then((reply) => listOf<ClaimedCoupon>(reply));
+export const myCoupons = () => fetchMyCoupon().then((reply) => listOf<Coupon>(reply));
+
+export type RmaItem = { name?: string; qty?: number; price?: number; status?: string; sku?: string; reason?: string };
+export type ReturnTicketView = { ticket: ReturnTicket; items: RmaItem[] };
+
+// A reply without its ticket record gives null: the screen draws an empty ticket.
+export const returnTicketDetails = (orderId: string) =>
+  fetchCompliantsDetails({ order_id: orderId }).then((reply): ReturnTicketView | null =>
+    isRecord(reply?.details)
+      ? { ticket: reply.details as ReturnTicket, items: listOf<RmaItem>(reply.details.rma_items) }
+      : null,
+  );

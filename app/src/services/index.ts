@@ -1,4 +1,4 @@
-export { failedPayments, myWishlist, returnTickets, walletClaims, walletTransactions } from './accountLists';
+export * from './accountLists';
 export { apiService } from './apiService';
 export { readCart } from './cartReply';
 export { hotDeals, hotDealsPath } from './catalogLists';

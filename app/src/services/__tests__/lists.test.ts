@@ -1,6 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { myWishlist, returnTickets, walletClaims } from '../accountLists';
+import {
+  claimedCoupons,
+  myCoupons,
+  myWishlist,
+  returnTicketDetails,
+  returnTickets,
+  walletClaims,
+} from '../accountLists';
 import { hotDeals, hotDealsPath } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
 
@@ -53,9 +60,33 @@ describe('list readers', () => {
       { status: 'success', complaints: { id: 1 } },
       [],
     ],
+    ['claimed coupons', claimedCoupons, '/coupons/claimed', [item], [item]],
+    ['claimed coupons as a record', claimedCoupons, '/coupons/claimed', { coupon: item }, []],
+    ['my coupons as text', myCoupons, 'coupons/my', 'none', []],
   ])('%s', async (_, read, path, body, expected) => {
     onEither(path, body);
     await expect(read()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'a ticket with its items',
+      { details: { id: 7, rma_items: [item] } },
+      { ticket: { id: 7, rma_items: [item] }, items: [item] },
+    ],
+    [
+      'a ticket whose items are not a list',
+      { details: { id: 7, rma_items: 'none' } },
+      { ticket: { id: 7 }, items: [] },
+    ],
+    ['a reply without its ticket', { status: 'success' }, null],
+    ['a ticket as a list', { details: [item] }, null],
+    ['an empty reply', '', null],
+  ])('return ticket details: %s', async (_, body, expected) => {
+    api.onPost('/orders/rma/getRMAComplaint').reply(200, body);
+    const read = await returnTicketDetails('TV-7');
+    if (expected === null) expect(read).toBeNull();
+    else expect(read).toMatchObject(expected as object);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {

@@ -1,46 +1,34 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurrentOrderStatus } from '../../../components/account/CurrentOrderStatus';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Bold, Regular } from '../../../components/text';
 import { logger } from '../../../platform/logger';
-import { services } from '../../../services';
+import { returnTicketDetails, type RmaItem } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { thousandsSeparator } from '../../../theme/price';
-import type { ReturnTicket } from '../../../types';
 
 // The records carry no time per step, so every step shows the same date text.
 const STEP_DATE = "Tue, 5th Jul'22";
 
 type Params = { orderrId?: string; isRejected?: boolean };
-type RmaItem = { name?: string; qty?: number; price?: number; status?: string; sku?: string; reason?: string };
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+const logFailure = (error: Error) => logger.log('Return ticket failed:', error?.message);
+
 export default function ReturnRefundDetailsScreen() {
   const { orderrId, isRejected } = (useRoute().params ?? {}) as Params;
-  const [details, setDetails] = useState<ReturnTicket>({});
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let current = true;
-    services
-      .fetchCompliantsDetails({ order_id: orderrId as string })
-      .then((reply) => {
-        if (current && reply?.details && typeof reply.details === 'object') setDetails(reply.details);
-      })
-      .catch((error: Error) => logger.log('Return ticket failed:', error?.message))
-      .finally(() => current && setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [orderrId]);
+  const load = useCallback(() => returnTicketDetails(orderrId as string), [orderrId]);
+  const { data, loading } = useRequest(load, { onFailure: logFailure });
+  const details = data?.ticket ?? {};
+  const items: RmaItem[] = data?.items ?? [];
 
   const steps = ['Return/Refund/Replace', 'In Process', isRejected ? 'Rejected' : 'Resolved'];
-  const items = Array.isArray(details.rma_items) ? (details.rma_items as RmaItem[]) : [];
 
   return (
     <View style={own.screen}>

@@ -1,15 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { VouchersCard } from '../../../components/cart/VouchersCard';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Medium } from '../../../components/text';
 import { logger } from '../../../platform/logger';
-import { accountServices } from '../../../services';
+import { claimedCoupons, myCoupons } from '../../../services';
 import { colors } from '../../../theme/colors';
-import type { ClaimedCoupon, Coupon } from '../../../types';
 
 type Tab = 'Collected' | 'My';
 type SelectButtonProps = { label: Tab; select: Tab; setSelect: (label: Tab) => void };
@@ -29,34 +29,16 @@ export function SelectButton({ label, select, setSelect }: SelectButtonProps) {
   );
 }
 
-const listOf = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
+const logFailure = (error: Error) => logger.log('Vouchers load failed:', error?.message);
 
 export default function Vouchers() {
-  const [collected, setCollected] = useState<ClaimedCoupon[]>([]);
-  const [mine, setMine] = useState<Coupon[]>([]);
+  const claimed = useRequest(claimedCoupons, { onFailure: logFailure });
+  const mineRequest = useRequest(myCoupons, { onFailure: logFailure });
+  const collected = claimed.data ?? [];
+  const mine = mineRequest.data ?? [];
   const [select, setSelect] = useState<Tab>('Collected');
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    // Each load clears the flag when it ends, so the loader goes with the first one done.
-    const load = <T,>(request: () => Promise<unknown>, keep: (list: T[]) => void) => {
-      setLoading(true);
-      request()
-        .then((reply) => {
-          if (mounted) keep(listOf<T>(reply));
-        })
-        .catch((error: Error) => logger.log('Vouchers load failed:', error?.message))
-        .finally(() => {
-          if (mounted) setLoading(false);
-        });
-    };
-    load<ClaimedCoupon>(accountServices.fetchCouponClaimed, setCollected);
-    load<Coupon>(accountServices.fetchMyCoupon, setMine);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // The loader goes with the first load done.
+  const loading = claimed.loading && mineRequest.loading;
 
   const head = (
     <View style={own.tabs}>
