@@ -27,4 +27,15 @@ describe('logger', () => {
     logger[level]('Cart reload failed:', 'network');
     expect(consoleLine).not.toHaveBeenCalled();
   });
+
+  it('takes plain values only, so an error or a reply with its headers cannot be logged whole', () => {
+    const consoleLine = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failure = Object.assign(new Error('Request failed'), { config: { headers: { Authorization: 'Bearer t' } } });
+    // @ts-expect-error an error object is refused: its message is what gets logged
+    logger.log('Cart reload failed:', failure);
+    // @ts-expect-error so is a reply record
+    logger.log('Login reply:', { token: 't' });
+    logger.log('Cart reload failed:', failure.message);
+    expect(consoleLine).toHaveBeenLastCalledWith('Cart reload failed:', 'Request failed');
+  });
 });
