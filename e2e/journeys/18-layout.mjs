@@ -209,9 +209,17 @@ export const journeys = {
       await check('account', { root: screen('account-screen'), bars: [TAB_BAR] });
 
       await page.getByTestId('tab-Tv').click();
-      const video = page.getByTestId('tv-video-0').locator('video');
-      await video.waitFor();
-      await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
+      await page.getByTestId('tv-list').waitFor();
+      // The layout is checked on the page in view once its video plays, whichever page that is.
+      await eventually(() =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="tv-video-"] video')].some((el) => {
+            const box = el.getBoundingClientRect();
+            const middle = window.innerHeight / 2;
+            return box.top < middle && box.bottom > middle && !el.paused && el.currentTime > 0;
+          }),
+        ),
+      );
       await check('tv', { root: screen('tv-screen') });
     });
   },
