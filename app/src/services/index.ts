@@ -15,6 +15,7 @@ export {
 } from './httpResult';
 export { readMenu, readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
+export * from './orderReplies';
 export { readProduct } from './productReply';
 export { accountServices, services } from './services';
 export { /** @public */ appUserAgent } from './userAgent';

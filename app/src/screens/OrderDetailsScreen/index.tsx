@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { standardFlash } from '../../components/flashMessages';
@@ -17,12 +17,12 @@ import {
   linkedOrdersQuery,
   returnEntryShown,
 } from '../../components/orders/orderRules';
+import { useRequest } from '../../components/requests/useRequest';
 import { Bold, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
 import { logger } from '../../platform/logger';
-import { apiService, asReceived, failureMessage } from '../../services';
+import { apiService, asReceived, failureMessage, orderDetails, ordersList } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
-import type { CustomerOrder, OrderHistory } from '../../types';
 
 type Params = { OrderDetails: { id?: string; orderNo?: string } | undefined };
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -31,8 +31,8 @@ const _onSuccess = (message: string) => standardFlash('success', message);
 const _onError = (message: unknown) => standardFlash('danger', message);
 const NOT_CANCELLED = 'Your order could not be cancelled, please try again';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const logDetailsFailure = (error: Error) => logger.log('Order details failed:', error?.message);
+const logLinkedFailure = (error: Error) => logger.log('Linked orders failed:', error?.message);
 
 function Heading({ title }: { title: string }) {
   return (
@@ -72,10 +72,11 @@ export default function OrderDetailsScreen() {
 
 function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
   const navigation = useNavigation() as unknown as Navigation;
-  const [order, setOrder] = useState<CustomerOrder | null>(null);
-  const [history, setHistory] = useState<OrderHistory | null>(null);
-  const [linked, setLinked] = useState<CustomerOrder[]>([]);
-  const [loading, setLoading] = useState(true);
+  const loadDetails = useCallback(() => orderDetails(id, orderNo), [id, orderNo]);
+  const details = useRequest(loadDetails, { onFailure: logDetailsFailure });
+  const order = details.data?.order ?? null;
+  const history = details.data?.history ?? null;
+  const loading = details.loading;
   const [sheetVisible, setSheetVisible] = useState(false);
   const [cancellationReason, setCancellationReason] = useState('');
   const [cancelledHere, setCancelledHere] = useState(false);
@@ -83,39 +84,12 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
   const cancelling = useRef(false);
   const mounted = useMounted();
 
-  useEffect(() => {
-    let live = true;
-    Promise.all([apiService.fetchOrderHistory(orderNo), apiService.fetchOrderDetails(id)])
-      .then(([historyReply, orderReply]) => {
-        if (!live) return;
-        if (historyReply?.status === true) setHistory(historyReply);
-        if (isRecord(orderReply)) setOrder(orderReply as CustomerOrder);
-        setLoading(false);
-      })
-      .catch((error: Error) => {
-        if (!live) return;
-        setLoading(false);
-        logger.log('Order details failed:', error?.message);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id, orderNo]);
-
   const masterOrder = order?.masterOrder;
-  useEffect(() => {
-    if (!masterOrder) return;
-    const query = linkedOrdersQuery({ masterOrder }, id);
-    if (!query) return;
-    let live = true;
-    apiService
-      .fetchOrders(query)
-      .then((reply) => live && setLinked(Array.isArray(reply) ? reply : []))
-      .catch((error: Error) => logger.log('Linked orders failed:', error?.message));
-    return () => {
-      live = false;
-    };
+  const loadLinked = useMemo(() => {
+    const query = masterOrder ? linkedOrdersQuery({ masterOrder }, id) : null;
+    return query ? () => ordersList(query) : undefined;
   }, [masterOrder, id]);
+  const linked = useRequest(loadLinked, { onFailure: logLinkedFailure }).data ?? [];
 
   const onOrderCancel = () => {
     setSheetVisible(false);
@@ -137,8 +111,8 @@ function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
       });
   };
 
-  const steps = Array.isArray(history?.data) ? history.data : [];
-  const lines = order && Array.isArray(order.items) ? order.items : [];
+  const steps = details.data?.steps ?? [];
+  const lines = details.data?.lines ?? [];
   const amount = order?.amount ?? {};
 
   return (

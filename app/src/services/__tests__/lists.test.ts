@@ -10,6 +10,7 @@ import {
 } from '../accountLists';
 import { hotDeals, hotDealsPath } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
+import { orderDetails, ordersList } from '../orderReplies';
 
 // Each list a screen draws is read here once: the list where the reply has one, else an empty list.
 describe('list readers', () => {
@@ -63,6 +64,8 @@ describe('list readers', () => {
     ['claimed coupons', claimedCoupons, '/coupons/claimed', [item], [item]],
     ['claimed coupons as a record', claimedCoupons, '/coupons/claimed', { coupon: item }, []],
     ['my coupons as text', myCoupons, 'coupons/my', 'none', []],
+    ['linked orders', () => ordersList({ where: {} }), '/orders', [item], [item]],
+    ['linked orders as a record', () => ordersList({ where: {} }), '/orders', { result: [item] }, []],
   ])('%s', async (_, read, path, body, expected) => {
     onEither(path, body);
     await expect(read()).resolves.toEqual(expected);
@@ -87,6 +90,20 @@ describe('list readers', () => {
     const read = await returnTicketDetails('TV-7');
     if (expected === null) expect(read).toBeNull();
     else expect(read).toMatchObject(expected as object);
+  });
+
+  const step = { active: true, status: 'Received', date: 'today' };
+  const order = { _id: 'o-1', items: [item] };
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a good history and order', { status: true, data: [step] }, order, { lines: [item], steps: [step] }],
+    ['a history the service does not call good', { status: false, data: [step] }, order, { history: null, steps: [] }],
+    ['a history without its steps', { status: true, data: 'none' }, order, { steps: [] }],
+    ['an order as a list', { status: true, data: [step] }, [order], { order: null, lines: [] }],
+    ['an order whose lines are not a list', null, { _id: 'o-1', items: {} }, { history: null, lines: [] }],
+  ])('order details: %s', async (_, history, orderBody, expected) => {
+    api.onGet(/\/history$/).reply(200, history);
+    api.onGet('/orders/my/o-1').reply(200, orderBody);
+    await expect(orderDetails('o-1', 'TV-1')).resolves.toMatchObject(expected as object);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {

@@ -1,0 +1,26 @@
+import type { CustomerOrder, OrderHistory } from '../types';
+import { apiService } from './apiService';
+import { isRecord, listOf } from './readers';
+
+type Query = Parameters<typeof apiService.fetchOrders>[0];
+type HistoryStep = NonNullable<OrderHistory['data']>[number];
+
+export type OrderDetailsView = {
+  order: CustomerOrder | null;
+  lines: NonNullable<CustomerOrder['items']>;
+  // Only a history the order service calls good is shown.
+  history: OrderHistory | null;
+  steps: HistoryStep[];
+};
+
+// The history and the order are asked for together; either may come back unreadable.
+export const orderDetails = (id: string, orderNo: string) =>
+  Promise.all([apiService.fetchOrderHistory(orderNo), apiService.fetchOrderDetails(id)]).then(
+    ([historyReply, orderReply]): OrderDetailsView => {
+      const history = historyReply?.status === true ? historyReply : null;
+      const order = isRecord(orderReply) ? (orderReply as CustomerOrder) : null;
+      return { order, lines: listOf(order?.items), history, steps: listOf<HistoryStep>(history?.data) };
+    },
+  );
+
+export const ordersList = (query: Query) => apiService.fetchOrders(query).then((reply) => listOf<CustomerOrder>(reply));
