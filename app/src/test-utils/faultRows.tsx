@@ -5,8 +5,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { BAG_NOT_REFRESHED } from '../components/cart/reloadCart';
 import { ADD_FAILED } from '../components/product/quickAddToCart';
-import { navigationRef } from '../navigation/navigationService';
+import { navigate } from '../navigation/navigationService';
 import { apiClient, msApiClient } from '../services/clients';
+import type { ParamsArgument, RootStackParamList, StackRouteName } from '../types';
 import { breakEndpoint, drawnTexts, type Fault, FAULTS, PROXY_PAGE, SCRIPT, unreadable } from './faults';
 import { waitForIdle } from './idle';
 import { renderAppWithTabs, type TestStore } from './renderApp';
@@ -105,8 +106,8 @@ const tapWrite = async (text: string, fault: Fault) => {
   await tap(button);
   if (fault === 'delay') await tap(button);
 };
-const go = (name: string, params?: object) =>
-  act(async () => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+const go = <Name extends StackRouteName>(name: Name, ...params: ParamsArgument<RootStackParamList, Name>) =>
+  act(async () => navigate(name, ...params));
 const writes = (path: string) => api.history.post.filter((request) => request.url === path).length;
 
 // Faults that leave nothing to read.

@@ -18,10 +18,12 @@ export type TabParamList = {
 // Every route of the root stack and the params its screen reads.
 export type RootStackParamList = {
   main: NavigatorScreenParams<TabParamList> | undefined;
-  ProductDetails: { _id?: string; saleObject?: SaleInfo } | undefined;
+  // The page reads `_id` as text: a link or a server record may hand on any value.
+  ProductDetails: { _id?: unknown; saleObject?: SaleInfo } | undefined;
   checkout: { loadData?: boolean } | undefined;
   address: { isShippingAddress?: boolean } | undefined;
-  guestAddress: { currentAddress?: DeliveryAddress } | undefined;
+  // The bag's proceed step also hands on `isShippingAddress`, which the guest form does not read.
+  guestAddress: { currentAddress?: DeliveryAddress; isShippingAddress?: boolean } | undefined;
   newAddress: { isShippingAddress?: boolean } | undefined;
   Notifications: undefined;
   WishlistItems: undefined;

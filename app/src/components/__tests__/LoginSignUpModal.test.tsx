@@ -16,6 +16,7 @@ import {
   signIn,
   withSettings,
 } from '../login/__tests__/harness';
+import type { GuestFormOpener } from '../login/guestCheckout';
 import { preloadLoginSheet } from '../login/sheetLoader';
 import { LoginSignUpModal } from '../LoginSignUpModal';
 
@@ -45,7 +46,7 @@ const loginReply = (extra: object = {}) =>
 function setup({
   settings = { appSettings } as Settings | null,
   navigation,
-}: { settings?: Settings | null; navigation?: unknown } = {}) {
+}: { settings?: Settings | null; navigation?: GuestFormOpener } = {}) {
   const { store, actions } = makeStore();
   withSettings(store, settings);
   const onClose = jest.fn();

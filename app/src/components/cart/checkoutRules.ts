@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
 import type { TextKey } from '../../translations/en';
-import type { Cart, CartLine, DeliveryAddress, Settings, UserWallet } from '../../types';
+import type { Cart, CartLine, DeliveryAddress, Settings, StackRouteRequest, UserWallet } from '../../types';
 
 export const FREE_DELIVERY_FROM = 2500;
 
@@ -89,7 +89,7 @@ export function promotionProgress(promotion: Promotion | undefined, cart: Cart |
   return { byLines, met, target, distance: target === null ? 0 : target - count };
 }
 
-export type Step = { name: 'PaymentMethod' | 'guestAddress' | 'address'; params: object };
+export type Step = Extract<StackRouteRequest, { name: 'PaymentMethod' | 'guestAddress' | 'address' }>;
 
 export function addressStep(
   currentAddress: DeliveryAddress | null | undefined,

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -26,7 +26,7 @@ function useBanners() {
 }
 
 function useTap() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   return (entry: LandingLink | undefined, profile: LandingProfile) =>
     openLandingLink(entry, profile, screenNavigator(navigation));
 }

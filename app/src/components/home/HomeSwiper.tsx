@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,7 @@ import { Carousel } from './Carousel';
 const HEIGHT = 320;
 
 export function HomeSwiper() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const banners = readList<LandingLink>(settings.homePageBanners?.heroBanners?.mobileBanner);
   const width = Dimensions.get('window').width;

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ export { hotDealsPath } from '../../services';
 const logFailure = (error: Error) => logger.debug('err in fetchHotProducts', error?.message);
 
 export function HotDeals() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   // The request starts as the strip is first shown.
   const { data: products = [], loading } = useRequest(hotDeals, { onFailure: logFailure });
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,7 +18,7 @@ import { merchandisePath, merchandiseProducts, type MerchandiseWidget } from './
 const WINDOW_STEP = 3;
 
 export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const [products, setProducts] = useState<CatalogProduct[]>([]);
   // The products of the first load stay while the widget is mounted.
   const firstItem = useRef(item);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,7 +17,7 @@ import { Heading } from '../text/Heading';
 import { openStorePage } from './openStorePage';
 
 export function TopBrandsList() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const brands = readList<LandingLink>(settings.homePageBanners?.topBrands);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -21,7 +21,7 @@ function shown(entry: LandingLink, showFreebies: boolean, showTv: boolean) {
 }
 
 export function TopHeaderList() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const showFreebies = readFlag(settings.showFreebies);
   const showTv = readFlag(settings.showTv);

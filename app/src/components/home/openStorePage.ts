@@ -4,7 +4,7 @@ import { services } from '../../services';
 import { actions } from '../../store';
 import type { BrandStore } from '../../types';
 
-type Opener = { dispatch: Dispatch; navigate: (name: string) => void };
+type Opener = { dispatch: Dispatch; navigate: (name: 'ViewStore') => void };
 
 // The one way a seller store opens: the store is put in `shopStoreData` before its page,
 // which reads it from there. A failed or empty reply leaves everything as it was.

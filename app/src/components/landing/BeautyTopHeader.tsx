@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,7 +14,7 @@ import { screenNavigator } from './screenNavigator';
 
 // The round category icons that open the beauty page.
 export function BeautyTopHeader() {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const icons = tilesOf(useSelector(selectLandingDocument('beauty')), 'topCategoryIcons');
   return (
     <ScrollView horizontal testID="beauty-top-header">

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -63,7 +63,7 @@ function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingLink }) {
 
 export function LandingSection({ name }: { name: SectionName }) {
   const spec: SectionSpec = sectionTable[name];
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation();
   const document = useSelector(selectLandingDocument(spec.page));
   const width = useSectionWidth(spec);
   const tiles = tilesOf(document, spec.field, spec.group);

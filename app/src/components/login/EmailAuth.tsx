@@ -10,7 +10,7 @@ import { fonts } from '../../theme/fonts';
 import type { LoginResponse } from '../../types';
 import { GradientButton } from '../GradientButton';
 import { forgotProblem, loginProblem, replyShape, resetSentText, signupProblem } from './emailRules';
-import { startGuestCheckout } from './guestCheckout';
+import { type GuestFormOpener, startGuestCheckout } from './guestCheckout';
 import { GuestCheckoutButton, OrDivider } from './GuestCheckoutButton';
 import { loadCurrentAddress } from './loadCurrentAddress';
 import { loginOptions } from './loginOptions';
@@ -27,7 +27,7 @@ const SIGN_UP_FAILED = 'Something went wrong while signing up';
 const _onSuccess = (message: string) => sheetFlash('success', message);
 const _onError = (message: string) => sheetFlash('danger', message);
 
-export function EmailAuth({ onClose, navigation }: { onClose: () => void; navigation?: unknown }) {
+export function EmailAuth({ onClose, navigation }: { onClose: () => void; navigation?: GuestFormOpener }) {
   const dispatch = useDispatch();
   const options = loginOptions(useSelector((state: RootState) => state.home.home_data));
   const [mode, setMode] = useState<EmailAuthMode>('login');

@@ -1,5 +1,7 @@
 import type { MutableRefObject } from 'react';
 
+import type { GuestFormOpener } from './guestCheckout';
+
 export type LoginSignUpModalProps = {
   isVisible: boolean;
   // Called after the refresh that follows a login, and by "Guest Checkout".
@@ -7,7 +9,7 @@ export type LoginSignUpModalProps = {
   // Called by the close button.
   onClosePress?: () => void;
   // Only the checkout's sheet gets one: "Guest Checkout" then opens the guest address form.
-  navigation?: unknown;
+  navigation?: GuestFormOpener;
 };
 
 export type LoginSheetProps = LoginSignUpModalProps & {

@@ -30,15 +30,13 @@ export type OrderProps = {
   isOrderPlaced: boolean;
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 // An empty reply, false or null means the user has not reviewed the product.
 const reviewOf = (reply: unknown) =>
   reply === null || reply === undefined || reply === false || reply === '' ? null : (reply as ProductReview);
 
 export function Order(props: OrderProps) {
   const { id, orderNo, masterOrder, subtotal, qty, image, size, createdAt, status, product, isOrderPlaced } = props;
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const [review, setReview] = useState<ProductReview | null>(null);
   const tracking = useRef<OrderTrackingModalHandle>(null);
   const addReview = useRef<AddReviewModalHandle>(null);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -26,13 +26,11 @@ export type FrequentlyBoughtProps = {
   productStyles?: StyleProp<ViewStyle>;
 };
 
-type Routes = Record<string, object | undefined>;
-
 export const isFreeSizeProduct = (item: CatalogProduct | null | undefined) =>
   Array.isArray(item?.variants) && item.variants[0]?.size === 'Free Size';
 
 export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user.user);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -28,8 +28,6 @@ export type ProductProps = {
   onPress?: () => void;
 };
 
-type Routes = Record<string, object | undefined>;
-
 const BORDER = 'rgba(0,0,0,0.1)';
 export const gridCellWidth = (windowWidth: number) => windowWidth / 3.01;
 const GRID_CELL = gridCellWidth(metrics.width);
@@ -57,7 +55,7 @@ function useSaleState(item: TileItem): SaleInfo {
 }
 
 function ProductTile({ item, isStore, isBeauty, productStyles, onPress }: ProductProps) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const saleObject = useSaleState(item);
 
   const handlePress = () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -21,8 +21,6 @@ export type ProductHeaderProps = {
   onShare?: () => void;
 };
 
-type Routes = Record<string, object | undefined>;
-
 function RoundButton({ onPress, label, children }: { onPress?: () => void; label: string; children: React.ReactNode }) {
   return (
     <Pressable
@@ -38,7 +36,7 @@ function RoundButton({ onPress, label, children }: { onPress?: () => void; label
 }
 
 export function ProductHeader({ allowBackBtn, title, showIcons, style, onShare }: ProductHeaderProps) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const cartData = useSelector((state: RootState) => state.cart.cartData);
   const [loginVisible, setLoginVisible] = useState(false);

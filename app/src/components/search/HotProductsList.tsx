@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,12 +12,10 @@ import { Image } from '../Image';
 import { Bold } from '../text/Bold';
 import { Heading } from '../text/Heading';
 
-type Routes = Record<string, object | undefined>;
-
 export type HotProduct = { _id?: string; img?: string; price?: number };
 
 export function HotProductsList() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const hotProducts = readList<HotProduct>(settings.hotProducts);
 

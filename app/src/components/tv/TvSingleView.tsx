@@ -110,7 +110,7 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
         setLoginVisible(true);
         return;
       }
-      navigation.navigate('checkout' as never);
+      navigation.navigate('checkout');
       setSelected(null);
       return;
     }

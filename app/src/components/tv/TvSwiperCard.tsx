@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ export type TvSwiperCardProps = {
 };
 
 export function TvSwiperCard({ item, cartTitle, onCartPress, leaving, onLeft }: TvSwiperCardProps) {
-  const navigation = useNavigation<NavigationProp<{ ProductDetails: { _id?: string } }>>();
+  const navigation = useNavigation();
   const product = item.product;
   const first = product?.variants?.[0];
   return (

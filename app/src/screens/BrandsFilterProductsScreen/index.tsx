@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -30,6 +29,7 @@ import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
 import { Medium } from '../../components/text';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import toast from '../../platform/toast';
 import { apiService } from '../../services';
@@ -39,7 +39,6 @@ import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, ListingParams } from '../../types';
 
-type Params = { BrandsFilterProducts: ListingParams | undefined };
 type PageAsk = { sort: string; page: number; range: PriceRange };
 
 const DEBOUNCE_MS = 300;
@@ -106,9 +105,9 @@ const Toolbar = memo(function Toolbar({ sheet, badge, onSheet, onFilter }: Toolb
 });
 
 export default function BrandsFilterProductsScreen() {
-  const route = useRoute<RouteProp<Params, 'BrandsFilterProducts'>>();
+  const opened = useRouteParams('BrandsFilterProducts');
   // Each opening is a listing of its own: its params are read once.
-  const [params] = useState<ListingParams>(() => route.params ?? {});
+  const [params] = useState<ListingParams>(() => opened ?? {});
 
   const [sort, setSort] = useState(() => startingSort(params));
   const [page, setPage] = useState(1);

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,6 @@ import { metrics } from '../../theme/metrics';
 import type { ListingParams, MenuCategory } from '../../types';
 
 const noImage = require('../../../resource/images/no_image.png');
-
-type Routes = { BrandsFilterProducts: ListingParams };
 
 const childrenOf = (node: MenuCategory | undefined): MenuCategory[] =>
   Array.isArray(node?.children) ? node.children : [];
@@ -39,7 +37,7 @@ export function categoryListingParams(node: MenuCategory): ListingParams {
 const RIGHT_WIDTH = (metrics.width * 3) / 4;
 
 export function Category() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const [nodes, setNodes] = useState<MenuCategory[]>([]);
   const [selected, setSelected] = useState<MenuCategory | undefined>(undefined);
   const [position, setPosition] = useState(0);

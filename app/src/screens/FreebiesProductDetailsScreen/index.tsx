@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { loginGate } from '../../components/login/loginGate';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { ScalableImage } from '../../components/ScalableImage';
 import { Heading, Medium, Regular, SemiBold } from '../../components/text';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import { actions, type RootState } from '../../store';
 import { fetchFreebiesProductDetails } from '../../store/actions/freebies';
@@ -23,8 +24,6 @@ import { metrics } from '../../theme/metrics';
 import type { Freebie } from '../../types';
 import { BottomSheet } from './BottomSheet';
 import { countdownText } from './countdown';
-
-type Params = { id?: string };
 
 function Box({
   label,
@@ -47,7 +46,7 @@ function Box({
 
 export default function FreebiesProductDetailsScreen() {
   const navigation = useNavigation();
-  const { id } = (useRoute().params ?? {}) as Params;
+  const { id } = useRouteParams('FreebiesProductDetails') ?? {};
   const dispatch = useDispatch<Dispatch>();
   const user = useSelector((state: RootState) => state.user.user);
   const freebie = useSelector((state: RootState) => state.freebies.freebiesProductDetails) as Freebie | null;
@@ -84,7 +83,7 @@ export default function FreebiesProductDetailsScreen() {
   const viewStore = () => {
     const slug = product?.brandSlug;
     if (!slug) return;
-    openStorePage(slug, setStoreLoading, { dispatch, navigate: (name) => navigation.navigate(name as never) }).catch(
+    openStorePage(slug, setStoreLoading, { dispatch, navigate: (name) => navigation.navigate(name) }).catch(
       () => undefined,
     );
   };

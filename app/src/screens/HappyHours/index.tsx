@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -22,13 +21,12 @@ import {
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { type AppDispatch, homeActions, type RootState } from '../../store';
 import { loadingAnimation } from '../../theme/animations';
 import { colors } from '../../theme/colors';
-
-type Params = { happyHours: { headerItem?: { image?: unknown } } | undefined };
 
 function ListHead() {
   const title = trendingTitleOf(useSelector(selectLandingDocument('happy')));
@@ -74,7 +72,7 @@ function ListFoot() {
 
 export default function HappyHours() {
   const dispatch = useDispatch<AppDispatch>();
-  const image = useRoute<RouteProp<Params, 'happyHours'>>().params?.headerItem?.image;
+  const image = useRouteParams('happyHours')?.headerItem?.image;
   const document = useSelector(selectLandingDocument('happy'));
   const products = useSelector((state: RootState) => state.freebies.happyHours) as TileItem[];
   const page = useSelector((state: RootState) => state.home.page);

@@ -31,7 +31,7 @@ export default function HelpCenter() {
     if (message.action === 'continueShopping') openRoute(navigation, 'Home');
     else if (message.action === 'loginApp') setLoginVisible(true);
     else if (message.action === 'backHandle') {
-      if (token) navigation.navigate('ProductDetails' as never);
+      if (token) navigation.navigate('ProductDetails');
     } else logger.log('Help centre action ignored');
   };
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, Image as NativeImage, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +7,7 @@ import { images } from '../../../resource/images';
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Medium, Regular, SemiBold } from '../../components/text';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import type { RootState } from '../../store';
 import { fetchMyFreebiesDetails } from '../../store/actions/freebies';
@@ -56,7 +56,7 @@ function ApplicationRow({ entry }: { entry: FreebieApplication }) {
 }
 
 export default function MyFreebiesDetailsScreen() {
-  const { slug } = (useRoute().params ?? {}) as { slug?: string };
+  const { slug } = useRouteParams('MyFreebiesDetails') ?? {};
   const dispatch = useDispatch<Dispatch>();
   const entries = useSelector((state: RootState) => state.freebies.myFreebiesDetails);
 

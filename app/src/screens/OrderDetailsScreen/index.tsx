@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -20,12 +20,10 @@ import {
 import { useRequest } from '../../components/requests/useRequest';
 import { Bold, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import { apiService, asReceived, failureMessage, orderDetails, ordersList } from '../../services';
 import { colors, mvs, thousandsSeparator } from '../../theme';
-
-type Params = { OrderDetails: { id?: string; orderNo?: string } | undefined };
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 const _onSuccess = (message: string) => standardFlash('success', message);
 const _onError = (message: unknown) => standardFlash('danger', message);
@@ -63,7 +61,7 @@ function TotalRow({ label, value, strong }: { label: string; value: string; stro
 }
 
 export default function OrderDetailsScreen() {
-  const params = useRoute<RouteProp<Params, 'OrderDetails'>>().params;
+  const params = useRouteParams('OrderDetails');
   const id = String(params?.id ?? '');
   const orderNo = String(params?.orderNo ?? '');
   // A notification can bring this screen back with another order: nothing of the last one stays.
@@ -71,7 +69,7 @@ export default function OrderDetailsScreen() {
 }
 
 function OrderDetails({ id, orderNo }: { id: string; orderNo: string }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const loadDetails = useCallback(() => orderDetails(id, orderNo), [id, orderNo]);
   const details = useRequest(loadDetails, { onFailure: logDetailsFailure });
   const order = details.data?.order ?? null;

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,14 +11,12 @@ import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryC
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { paymentPictures } from '../../components/payment/pictures';
 import { SemiBold } from '../../components/text';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { apiService, failureText } from '../../services';
 import { colors, fonts, mvs, svgIcons } from '../../theme';
-import type { CustomerOrder, PaymentOption, RepayQuery } from '../../types';
-
-type Params = { OrderNotPlaced: { queryParams?: RepayQuery } | undefined };
-type Navigation = { navigate: (name: string, params?: object) => void };
+import type { CustomerOrder, PaymentOption } from '../../types';
 
 const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
 const _onError = (message: unknown) => standardFlash('danger', message);
@@ -42,8 +40,8 @@ function pictureOf(kind: unknown) {
 }
 
 export default function OrderNotPlacedScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const queryParams = useRoute<RouteProp<Params, 'OrderNotPlaced'>>().params?.queryParams;
+  const navigation = useNavigation();
+  const queryParams = useRouteParams('OrderNotPlaced')?.queryParams;
   const [orders, setOrders] = useState<CustomerOrder[]>([]);
   const [methods, setMethods] = useState<PaymentOption[]>([]);
   const [total, setTotal] = useState(0);

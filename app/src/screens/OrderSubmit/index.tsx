@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,23 +9,20 @@ import { GradientButton } from '../../components/GradientButton';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { Regular, SemiBold } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import type { VectorAnimationSource } from '../../platform/types';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors, mvs } from '../../theme';
-import type { OrderPlacementResult } from '../../types';
 import orderPlaced from './orderPlaced.json';
 import { ordersOf, totalLine } from './orderSummary';
 import sslSecure from './pictures/ssl_secure.png';
-
-type Params = { OrderSubmit: { response?: OrderPlacementResult } | undefined };
-type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };
 
 const animation = orderPlaced as VectorAnimationSource;
 
 export default function OrderSubmit() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigation;
-  const response = useRoute<RouteProp<Params, 'OrderSubmit'>>().params?.response;
+  const navigation = useNavigation();
+  const response = useRouteParams('OrderSubmit')?.response;
   const orders = ordersOf(response);
   const total = totalLine(response);
 

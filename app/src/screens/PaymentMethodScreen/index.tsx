@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { paymentPictures } from '../../components/payment/pictures';
 import { SemiBold } from '../../components/text';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { openRoute } from '../../navigation/navigationService';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { systemAlert } from '../../platform/alert';
 import { cardGateway } from '../../platform/cardGateway';
 import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable';
@@ -37,7 +38,7 @@ import { UnreadableReply } from '../../services/body';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { colors, mvs } from '../../theme';
-import type { PaymentOption } from '../../types';
+import type { OrderPlacementResult, PaymentOption } from '../../types';
 import {
   bankPageHosts,
   cardPaymentStatus,
@@ -50,9 +51,6 @@ import {
   pageActionOf,
   visibleMethods,
 } from './paymentRules';
-
-type Params = { PaymentMethod: { isUseWallet?: boolean; guestUser?: boolean } | undefined };
-type Navigation = { navigate: (name: string, params?: object) => void; dispatch: (action: never) => void };
 
 const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
 
@@ -77,8 +75,8 @@ export default function PaymentMethodScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as Navigation;
-  const { isUseWallet, guestUser } = useRoute<RouteProp<Params, 'PaymentMethod'>>().params ?? {};
+  const navigation = useNavigation();
+  const { isUseWallet, guestUser } = useRouteParams('PaymentMethod') ?? {};
 
   const [methods, setMethods] = useState<PaymentOption[]>([]);
   // The list loads as soon as the screen shows, so the cover is up from the start.
@@ -124,7 +122,7 @@ export default function PaymentMethodScreen() {
       .catch((error) => logger.log('Guest access not cleared:', errorMessageOf(error)));
   }, [dispatch, guestUser]);
 
-  const orderPlaced = (response: unknown) => {
+  const orderPlaced = (response: OrderPlacementResult) => {
     dispatch(actions.emptyCartData());
     navigation.navigate('OrderSubmit', { response });
     guestCleanUp();

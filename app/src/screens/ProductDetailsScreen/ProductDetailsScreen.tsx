@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +14,7 @@ import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { ProductHeader } from '../../components/product/ProductHeader';
 import { ProductSizeSelectorModal } from '../../components/product/ProductSizeSelectorModal';
 import { cartHoldsVariant } from '../../components/product/quickAddToCart';
-import { type SaleInfo, updateSaleState } from '../../components/product/saleState';
+import { updateSaleState } from '../../components/product/saleState';
 import { AddReviewModal, type AddReviewModalHandle } from '../../components/reviews/AddReviewModal';
 import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
@@ -27,7 +27,7 @@ import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors, metrics } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
-import type { ListingParams, ReferralInfo } from '../../types';
+import type { ReferralInfo, RootStackParamList } from '../../types';
 import { MediaCarousel } from './MediaCarousel';
 import { buyButtonText, categoryName, isOneSizeProduct, returnPolicyTexts, shareMessage } from './productPage';
 import { DeliveryPanel, DescriptionPanel, SummaryPanel, VariantPanel } from './ProductPanels';
@@ -39,14 +39,11 @@ import { logFailure, useProductLoad } from './useProductLoad';
 import { useScrollHeader } from './useScrollHeader';
 import { useSizeChart } from './useSizeChart';
 
-type Params = { _id?: string; saleObject?: SaleInfo };
-type Routes = { checkout: undefined; BrandsFilterProducts: ListingParams } & Record<string, object | undefined>;
-
 export default function ProductDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-  const route = useRoute();
-  const { _id, saleObject } = (route.params ?? {}) as Params;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>();
+  const { _id, saleObject } = route.params ?? {};
   const user = useSelector((state: RootState) => state.user.user);
   const cartData = useSelector((state: RootState) => state.cart.cartData);
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import { apiService, failureText } from '../../services';
 import { colors, mvs } from '../../theme';
@@ -19,8 +19,6 @@ import { glyphs } from '../../theme/glyphs';
 import type { CustomerOrder, OrderLine } from '../../types';
 import { ProductCard } from './ProductCard';
 import { buildReturnRequestForm, type RequestOption } from './returnForm';
-
-type Params = { ReturnReplaceOrder: { id?: string } | undefined };
 
 const NOT_SENT = 'Your request could not be sent, please try again';
 
@@ -38,7 +36,7 @@ function OptionRow({ label, onPress, back }: { label: string; onPress: () => voi
 }
 
 export default function ReturnReplaceOrder() {
-  const id = String(useRoute<RouteProp<Params, 'ReturnReplaceOrder'>>().params?.id ?? '');
+  const id = String(useRouteParams('ReturnReplaceOrder')?.id ?? '');
   const [option, setOption] = useState<RequestOption | null>(null);
   const [order, setOrder] = useState<CustomerOrder | null>(null);
   const [loading, setLoading] = useState(true);

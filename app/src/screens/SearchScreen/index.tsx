@@ -1,4 +1,4 @@
-import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,8 +15,6 @@ import { icons } from '../../theme/icons';
 import { mvs } from '../../theme/metrics';
 import type { ListingParams } from '../../types';
 import { addSearch, clearSearches, readSearches } from './searchHistory';
-
-type Routes = { BrandsFilterProducts: ListingParams };
 
 const quietly = (what: string) => (error: Error) => logger.log(`${what}:`, error?.message);
 
@@ -36,7 +34,7 @@ export function searchListingParams(text: string): ListingParams {
 }
 
 export default function SearchScreen() {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const [text, setText] = useState('');
   const [searches, setSearches] = useState<string[]>([]);

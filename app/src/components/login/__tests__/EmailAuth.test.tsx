@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { EmailAuth } from '../EmailAuth';
+import type { GuestFormOpener } from '../guestCheckout';
 import { deferred, dispatchNow, fails, makeStore, mockApi, renderWithStore, shopper, withSettings } from './harness';
 
 let api: ReturnType<typeof mockApi>;
@@ -20,7 +21,7 @@ afterEach(() => {
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-function setup(appSettings: object = {}, navigation?: unknown) {
+function setup(appSettings: object = {}, navigation?: GuestFormOpener) {
   const { store } = makeStore();
   withSettings(store, { appSettings: { appEmailLogin: true, ...appSettings } });
   const onClose = jest.fn();

@@ -214,7 +214,7 @@ describe('product page loading', () => {
     answerCatalogue();
     const navigation = openWithWishlistCard('p-2');
     await screen.findByText('Oxford Shirt');
-    await act(async () => navigation.navigate('WishlistItems' as never));
+    await act(async () => navigation.navigate('WishlistItems'));
     await act(async () => fireEvent.press(screen.getByText('wishlist card')));
     expect(await screen.findByText('Linen Shirt')).toBeTruthy();
     expect(screen.queryByText('Oxford Shirt')).toBeNull();
@@ -228,7 +228,7 @@ describe('product page loading', () => {
     const tile = await screen.findByText('Linen Shirt');
     await act(async () => fireEvent.press(tile));
     await screen.findByText('S');
-    await act(async () => navigation.navigate('WishlistItems' as never));
+    await act(async () => navigation.navigate('WishlistItems'));
     await act(async () => fireEvent.press(screen.getByText('wishlist card')));
     expect(await screen.findByText('Oxford Shirt')).toBeTruthy();
   });

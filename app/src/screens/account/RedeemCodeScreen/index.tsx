@@ -24,7 +24,7 @@ export default function RedeemCodeScreen() {
       .then((reply) => {
         if (reply?.status) {
           standardFlash('success', serverText(reply), upperCase);
-          navigation.navigate('MyWallet' as never);
+          navigation.navigate('MyWallet');
         } else {
           standardFlash('danger', serverText(reply), upperCase);
         }

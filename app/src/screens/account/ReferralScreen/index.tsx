@@ -42,11 +42,7 @@ export default function ReferralScreen() {
         <Bold label="Referrals" style={own.title} />
       </View>
       <View style={own.card}>
-        <Pressable
-          style={own.row}
-          onPress={() => navigation.navigate('RedeemCode' as never)}
-          accessibilityRole="button"
-        >
+        <Pressable style={own.row} onPress={() => navigation.navigate('RedeemCode')} accessibilityRole="button">
           <svgIcons.Refferal />
           <Regular label="Apply Referral Code" />
         </Pressable>

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { useRequest } from '../../../components/requests/useRequest';
 import { Bold, Regular } from '../../../components/text';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { logger } from '../../../platform/logger';
 import { returnTicketDetails, type RmaItem } from '../../../services';
 import { colors } from '../../../theme/colors';
@@ -15,14 +15,12 @@ import { thousandsSeparator } from '../../../theme/price';
 // The records carry no time per step, so every step shows the same date text.
 const STEP_DATE = "Tue, 5th Jul'22";
 
-type Params = { orderrId?: string; isRejected?: boolean };
-
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const logFailure = (error: Error) => logger.log('Return ticket failed:', error?.message);
 
 export default function ReturnRefundDetailsScreen() {
-  const { orderrId, isRejected } = (useRoute().params ?? {}) as Params;
+  const { orderrId, isRejected } = useRouteParams('ReturnRefundDetails') ?? {};
   const load = useCallback(() => returnTicketDetails(orderrId as string), [orderrId]);
   const { data, loading } = useRequest(load, { onFailure: logFailure });
   const details = data?.ticket ?? {};

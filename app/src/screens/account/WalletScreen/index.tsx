@@ -18,7 +18,7 @@ import { glyphs } from '../../../theme/glyphs';
 import type { ReferralInfo } from '../../../types';
 
 const RECOMMENDED = ['1,000', '2,000', '5,000'];
-const MENU = [
+const MENU: { label: string; route: 'SendMoney' | 'TransactionHistory' | 'TransactionFailure' | 'RedeemCode' }[] = [
   { label: 'Send Money', route: 'SendMoney' },
   { label: 'Transaction History', route: 'TransactionHistory' },
   { label: 'Transaction Failure', route: 'TransactionFailure' },
@@ -86,12 +86,12 @@ export default function WalletScreen() {
         </View>
         <GradientButton title={topupLabel} onPress={() => setTopupLabel('Coming Soon')} gradientStyles={own.button} />
         {user?.walletWithdrawEnabled ? (
-          <Pressable style={own.outlined} onPress={() => navigation.navigate('WithdrawWallet' as never)}>
+          <Pressable style={own.outlined} onPress={() => navigation.navigate('WithdrawWallet')}>
             <SemiBold label="Withdraw" style={own.outlinedText} />
           </Pressable>
         ) : null}
         {MENU.map((entry) => (
-          <Pressable key={entry.route} style={own.menuRow} onPress={() => navigation.navigate(entry.route as never)}>
+          <Pressable key={entry.route} style={own.menuRow} onPress={() => navigation.navigate(entry.route)}>
             <glyphs.CardIcon size={20} />
             <Regular label={entry.label} style={own.grey} />
           </Pressable>

@@ -5,11 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import { voucherShares } from '../../../components/cart/voucherShares';
 import { config } from '../../../config';
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigate, navigationRef } from '../../../navigation/navigationService';
 import clipboard from '../../../platform/fakes/clipboard';
 import share from '../../../platform/fakes/share';
 import { apiClient } from '../../../services/clients';
 import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
+import type { StackRouteName } from '../../../types';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -45,9 +46,9 @@ afterEach(() => {
   log.mockRestore();
 });
 
-async function open(route: string) {
+async function open(route: StackRouteName) {
   await renderAppWithTabs({ slices: { user: { user, token: 'token' } as never } });
-  await act(async () => navigationRef.navigate(route as never));
+  await act(async () => navigate(route));
 }
 
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);

@@ -3,10 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { navigationRef } from '../../../navigation/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import share from '../../../platform/fakes/share';
 import { apiClient, msApiClient } from '../../../services/clients';
 import { heldByTest, renderAppWithTabs, stackRouteNames } from '../../../test-utils/renderApp';
+import type { StackRouteName } from '../../../types';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -30,11 +31,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(route: string, signedIn: object | null = user, userWallet: object | null = wallet) {
+async function open(route: StackRouteName, signedIn: object | null = user, userWallet: object | null = wallet) {
   await renderAppWithTabs({
     slices: { user: { user: signedIn, token: signedIn ? 'token' : null, userWallet } as never },
   });
-  await act(async () => navigationRef.navigate(route as never));
+  await act(async () => navigate(route));
 }
 
 const banners = () => jest.mocked(showMessage).mock.calls.map(([options]) => [options.type, options.message]);

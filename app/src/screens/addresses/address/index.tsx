@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Bold, SemiBold } from '../../../components/text';
 import { navigate } from '../../../navigation/navigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { readArray, services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -24,7 +25,7 @@ function AddressListHeader({ label }: { label: string }) {
 
 export default function AddressesListScreen() {
   const navigation = useNavigation();
-  const { isShippingAddress = false } = (useRoute().params ?? {}) as { isShippingAddress?: boolean };
+  const { isShippingAddress = false } = useRouteParams('address') ?? {};
   const dispatch = useDispatch();
   const currentAddress = useSelector((state: RootState) => state.addresses.currentAddress);
   const [list, setList] = useState<DeliveryAddress[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Bold } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { actions, type RootState } from '../../../store';
 import { mvs } from '../../../theme/metrics';
 import type { DeliveryAddress } from '../../../types';
@@ -30,7 +31,7 @@ const emailRow: AddressInputRow<'email'> = {
 // A guest's address is built here and kept only as the current address; nothing is sent.
 export default function GuestAddress() {
   const navigation = useNavigation();
-  const { currentAddress } = (useRoute().params ?? {}) as { currentAddress?: DeliveryAddress };
+  const { currentAddress } = useRouteParams('guestAddress') ?? {};
   const dispatch = useDispatch();
   const homeData = useSelector((state: RootState) => state.home.home_data);
   const [cities] = useState(() => cityChoices(homeData));

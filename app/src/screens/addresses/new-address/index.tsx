@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { Bold, Medium } from '../../../components/text';
+import { useRouteParams } from '../../../navigation/useRouteParams';
 import { services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
@@ -30,7 +31,7 @@ const provinces = states.map((row) => row.name);
 
 export default function AddNewAddressModal() {
   const navigation = useNavigation();
-  const { isShippingAddress = false } = (useRoute().params ?? {}) as { isShippingAddress?: boolean };
+  const { isShippingAddress = false } = useRouteParams('newAddress') ?? {};
   const dispatch = useDispatch();
   const user = useSelector((state: RootState) => state.user.user);
   const editableAddres = useSelector((state: RootState) => state.addresses.editableAddres);

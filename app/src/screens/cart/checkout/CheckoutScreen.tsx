@@ -30,7 +30,7 @@ import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
-import { openRoute } from '../../../navigation/navigationService';
+import { navigateTo, openRoute } from '../../../navigation/navigationService';
 import { logger } from '../../../platform/logger';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
 import { apiService } from '../../../services';
@@ -46,16 +46,11 @@ import { CartLineCard } from './CartLineCard';
 import { LineEditorSheet } from './LineEditorSheet';
 import { useLineEditor } from './useLineEditor';
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: never) => void;
-};
-
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
 export default function CheckoutScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.cart.cartData);
   const currentAddress = useSelector((state: RootState) => state.addresses.currentAddress);
@@ -105,7 +100,7 @@ export default function CheckoutScreen() {
 
   const goOn = () => {
     const step = addressStep(currentAddress, guestUser, isUseWallet);
-    navigation.navigate(step.name, step.params);
+    navigateTo(navigation, step);
   };
 
   const handleProceed = () => {
