@@ -17,5 +17,6 @@ export { readMenu, readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';
 export { readProduct } from './productReply';
+export { isRecord } from './readers';
 export { accountServices, services } from './services';
 export { /** @public */ appUserAgent } from './userAgent';

@@ -24,3 +24,23 @@ export const orderDetails = (id: string, orderNo: string) =>
   );
 
 export const ordersList = (query: Query) => apiService.fetchOrders(query).then((reply) => listOf<CustomerOrder>(reply));
+
+export type OrderView = { order: CustomerOrder; lines: NonNullable<CustomerOrder['items']> };
+
+// An order that is not a record gives null: the screen keeps its loader's place empty.
+export const orderWithLines = (id: string) =>
+  apiService
+    .fetchOrderDetails(id)
+    .then((reply): OrderView | null =>
+      isRecord(reply) ? { order: reply as CustomerOrder, lines: listOf(reply.items) } : null,
+    );
+
+// An empty reply is no answer; a reply's `response` is the text to show, when it is one.
+export const returnRequest = (form: FormData) =>
+  apiService
+    .createRefundRequest(form)
+    .then((reply): { text: string } | null =>
+      reply === null || reply === undefined || (reply as unknown) === ''
+        ? null
+        : { text: typeof reply?.response === 'string' ? reply.response : '' },
+    );

@@ -16,12 +16,11 @@ import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
 import { Loader } from '../../components/Loader';
 import { Bold } from '../../components/text/Bold';
 import { preloadCommonRoutes } from '../../navigation/screenLoader';
+import { isRecord } from '../../services';
 import { homeActions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { readFlag, settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
-
-const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The filter bar starts here until the "#Top Trending" block has been measured.
 const FIRST_BANNER_BOTTOM = 3500;

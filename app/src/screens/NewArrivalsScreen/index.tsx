@@ -8,9 +8,8 @@ import { useArrivalsGrid } from '../../components/home/useArrivalsGrid';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { config } from '../../config';
+import { isRecord } from '../../services';
 import type { RootState } from '../../store';
-
-const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const BAR_REST = 200;
 const GRID_OFFSET = 170;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { standardFlash } from '../../components/flashMessages';
@@ -9,21 +9,21 @@ import { Header } from '../../components/Header';
 import { HorizontalLine } from '../../components/HorizontalLine';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
+import { useRequest } from '../../components/requests/useRequest';
 import { Medium, Regular, SemiBold } from '../../components/text';
 import { useMounted } from '../../components/useMounted';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
-import { apiService, failureText } from '../../services';
+import { failureText, type OrderView, orderWithLines, returnRequest } from '../../services';
 import { colors, mvs } from '../../theme';
 import { glyphs } from '../../theme/glyphs';
-import type { CustomerOrder, OrderLine } from '../../types';
+import type { OrderLine } from '../../types';
 import { ProductCard } from './ProductCard';
 import { buildReturnRequestForm, type RequestOption } from './returnForm';
 
 const NOT_SENT = 'Your request could not be sent, please try again';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const logFailure = (error: Error) => logger.log('Order to return failed:', error?.message);
 
 function OptionRow({ label, onPress, back }: { label: string; onPress: () => void; back?: boolean }) {
   return (
@@ -38,12 +38,21 @@ function OptionRow({ label, onPress, back }: { label: string; onPress: () => voi
 export default function ReturnReplaceOrder() {
   const id = String(useRouteParams('ReturnReplaceOrder')?.id ?? '');
   const [option, setOption] = useState<RequestOption | null>(null);
-  const [order, setOrder] = useState<CustomerOrder | null>(null);
-  const [loading, setLoading] = useState(true);
+  const load = useCallback(() => orderWithLines(id), [id]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const order = request.data?.order ?? null;
+  const lines = request.data?.lines ?? [];
+  const [submitting, setSubmitting] = useState(false);
+  const loading = request.loading || submitting;
   const [comment, setComment] = useState('');
   const [sent, setSent] = useState(false);
   const [resultText, setResultText] = useState('');
-  const [selectedLine, setSelectedLine] = useState<OrderLine | null>(null);
+  // The order's first line is chosen until another is picked.
+  const [picked, setPicked] = useState<{ of: OrderView; line: OrderLine } | null>(null);
+  const selectedLine = request.data && picked?.of === request.data ? picked.line : (lines[0] ?? null);
+  const setSelectedLine = (line: OrderLine) => {
+    if (request.data) setPicked({ of: request.data, line });
+  };
   const [photo, setPhoto] = useState('');
   const [reason, setReason] = useState<string | null>(null);
   const [quantity, setQuantity] = useState<string | null>(null);
@@ -55,40 +64,17 @@ export default function ReturnReplaceOrder() {
     (error) => standardFlash('danger', error?.message),
   );
 
-  useEffect(() => {
-    let live = true;
-    apiService
-      .fetchOrderDetails(id)
-      .then((reply) => {
-        if (!live) return;
-        if (isRecord(reply)) {
-          const loaded = reply as CustomerOrder;
-          setOrder(loaded);
-          setSelectedLine(Array.isArray(loaded.items) && loaded.items.length ? loaded.items[0] : null);
-        }
-        setLoading(false);
-      })
-      .catch((error: Error) => {
-        if (!live) return;
-        setLoading(false);
-        logger.log('Order to return failed:', error?.message);
-      });
-    return () => {
-      live = false;
-    };
-  }, [id]);
-
   const submitReturnRequest = async () => {
     if (sending.current) return;
     sending.current = true;
-    setLoading(true);
+    setSubmitting(true);
     try {
-      const reply = await apiService.createRefundRequest(
+      const reply = await returnRequest(
         buildReturnRequestForm({ option, comment, orderNo: order?.orderNo, line: selectedLine, quantity, reason }),
       );
       if (!mounted.current) return;
-      if (reply !== null && reply !== undefined && (reply as unknown) !== '') {
-        setResultText(typeof reply?.response === 'string' ? reply.response : '');
+      if (reply) {
+        setResultText(reply.text);
         setSent(true);
       }
     } catch (error) {
@@ -96,11 +82,9 @@ export default function ReturnReplaceOrder() {
       if (mounted.current) standardFlash('danger', failureText(error, NOT_SENT));
     } finally {
       sending.current = false;
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setSubmitting(false);
     }
   };
-
-  const lines = order && Array.isArray(order.items) ? order.items : [];
 
   const form = (
     <>
