@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { hasLoggedIn, type WebPageMessage } from '../../components/webPage/pageM
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import type { RootState } from '../../store';
 
@@ -16,7 +16,7 @@ const HELP_LOADER = { progress: 0.2 };
 const HELP_BOX = { overlap: 48, extra: 120 };
 
 export default function HelpCenter() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const token = useSelector((state: RootState) => state.user.token);
   const [isLoginVisible, setLoginVisible] = useState(false);
   // The header goes with the first request only, as the page was opened.
@@ -44,7 +44,7 @@ export default function HelpCenter() {
       trustedHosts={[config.webShopHost]}
       insideHosts={webShopPageHosts()}
       onPageMessage={onPageMessage}
-      onReload={() => navigation.dispatch(StackActions.replace('HelpCenter'))}
+      onReload={() => navigation.replace('HelpCenter')}
       pageBox={HELP_BOX}
       testID="help-center-web-view"
     >

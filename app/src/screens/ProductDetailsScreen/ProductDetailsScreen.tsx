@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
 import { Medium } from '../../components/text/Medium';
 import { SemiBold } from '../../components/text/SemiBold';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import share from '../../platform/share';
 import { apiService, serverText, services } from '../../services';
@@ -41,7 +41,7 @@ import { useSizeChart } from './useSizeChart';
 
 export default function ProductDetailsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useStackNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'ProductDetails'>>();
   const { _id, saleObject } = route.params ?? {};
   const user = useSelector((state: RootState) => state.user.user);

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -8,6 +7,7 @@ import { PopularSearches } from '../../components/search/PopularSearches';
 import { SearchHistory } from '../../components/search/SearchHistory';
 import { Regular } from '../../components/text';
 import { openRoute } from '../../navigation/navigationService';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import { actions } from '../../store';
 import { colors } from '../../theme/colors';
@@ -34,7 +34,7 @@ export function searchListingParams(text: string): ListingParams {
 }
 
 export default function SearchScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const dispatch = useDispatch();
   const [text, setText] = useState('');
   const [searches, setSearches] = useState<string[]>([]);
@@ -54,7 +54,7 @@ export default function SearchScreen() {
   const runSearch = (searched: string) => {
     dispatch(actions.setSearchedPref(searched));
     // Every search is a listing of its own, so Back from the results returns here.
-    navigation.dispatch(StackActions.push('BrandsFilterProducts', searchListingParams(searched)));
+    navigation.push('BrandsFilterProducts', searchListingParams(searched));
     addSearch(searched, quietly('Search history not saved'))
       .then(setSearches)
       .catch(quietly('Search history unreadable'));

@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
 import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { useRouteParams } from '../../navigation/useRouteParams';
+import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import { openLandingLink } from '../../rules/landingLinks';
 import { salePageProfile } from '../../rules/landingProfiles';
@@ -19,7 +19,7 @@ const SALE_LOADER = { title: 'tavuno' };
 const SALE_BOX = { overlap: 50, extra: 100 };
 
 export default function SummerSaleScreen() {
-  const navigation = useNavigation();
+  const navigation = useStackNavigation();
   const url = useRouteParams('SummerSale')?.url;
   const address = salePageAddress(url);
 
@@ -30,8 +30,7 @@ export default function SummerSaleScreen() {
   const onPageMessage = (message: WebPageMessage | null) => {
     if (!message) return;
     const step = saleStepOf(message);
-    if (step.kind === 'replaceWithProduct')
-      navigation.dispatch(StackActions.replace('ProductDetails', { _id: step._id }));
+    if (step.kind === 'replaceWithProduct') navigation.replace('ProductDetails', { _id: step._id });
     else if (step.kind === 'listing') openLandingLink(step.item, salePageProfile, screenNavigator(navigation));
     else navigation.navigate('ProductDetails', { _id: step._id });
   };
