@@ -18,5 +18,6 @@ export { asReceived } from './longText';
 export * from './orderReplies';
 export { readProduct } from './productReply';
 export { isRecord } from './readers';
+export * from './reviewReplies';
 export { accountServices, services } from './services';
 export { /** @public */ appUserAgent } from './userAgent';

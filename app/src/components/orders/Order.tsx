@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { givenRating, myReviewOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
-import type { OrderLine, ProductReview } from '../../types';
+import type { OrderLine } from '../../types';
 import { Image } from '../Image';
+import { useRequest } from '../requests/useRequest';
 import { AddReviewModal, type AddReviewModalHandle } from '../reviews/AddReviewModal';
 import { MyReviewModal, type MyReviewModalHandle } from '../reviews/MyReviewModal';
 import { StarRating } from '../StarRating';
@@ -30,31 +31,20 @@ export type OrderProps = {
   isOrderPlaced: boolean;
 };
 
-// An empty reply, false or null means the user has not reviewed the product.
-const reviewOf = (reply: unknown) =>
-  reply === null || reply === undefined || reply === false || reply === '' ? null : (reply as ProductReview);
+const logFailure = (error: Error) => logger.log('Own review lookup failed:', error?.message);
 
 export function Order(props: OrderProps) {
   const { id, orderNo, masterOrder, subtotal, qty, image, size, createdAt, status, product, isOrderPlaced } = props;
   const navigation = useNavigation();
-  const [review, setReview] = useState<ProductReview | null>(null);
   const tracking = useRef<OrderTrackingModalHandle>(null);
   const addReview = useRef<AddReviewModalHandle>(null);
   const myReview = useRef<MyReviewModalHandle>(null);
   const delivered = status === 'Delivered';
   const pid = product?.pid;
 
-  useEffect(() => {
-    if (!delivered || !pid) return;
-    let live = true;
-    apiService
-      .fetchMyReviewsToProduct(pid)
-      .then((reply) => live && setReview(reviewOf(reply)))
-      .catch((error: Error) => logger.log('Own review lookup failed:', error?.message));
-    return () => {
-      live = false;
-    };
-  }, [delivered, pid]);
+  // Only a delivered line can have been reviewed.
+  const loadReview = useMemo(() => (delivered && pid ? () => myReviewOf(pid) : undefined), [delivered, pid]);
+  const review = useRequest(loadReview, { onFailure: logFailure }).data ?? null;
 
   const date = mediumDateTime(createdAt);
   const openDetails = () => navigation.navigate('OrderDetails', { id, orderNo });
@@ -88,7 +78,7 @@ export function Order(props: OrderProps) {
           style={own.rating}
         >
           <Regular label={review ? 'Your Given Ratings' : 'Rate this Product'} style={own.small} />
-          <StarRating rating={typeof review?.rating === 'number' ? review.rating : 5} starSize={25} disabled />
+          <StarRating rating={givenRating(review, 5)} starSize={25} disabled />
         </Pressable>
       ) : null}
     </>
