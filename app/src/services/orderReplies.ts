@@ -1,4 +1,4 @@
-import type { CustomerOrder, OrderHistory } from '../types';
+import type { CustomerOrder, OrderHistory, PaymentOption } from '../types';
 import { apiService } from './apiService';
 import { isRecord, listOf } from './readers';
 
@@ -44,3 +44,17 @@ export const returnRequest = (form: FormData) =>
         ? null
         : { text: typeof reply?.response === 'string' ? reply.response : '' },
     );
+
+export type RepayView = { orders: CustomerOrder[]; methods: PaymentOption[]; total: number };
+
+const subtotalOf = (order: CustomerOrder) => (typeof order?.amount?.subtotal === 'number' ? order.amount.subtotal : 0);
+
+// The orders to pay again and the methods to pay them with, asked for together.
+export const repayView = (query: Query) =>
+  Promise.all([apiService.fetchOrders(query), apiService.fetchPaymentMethods()]).then(
+    ([orderList, methodList]): RepayView => {
+      const orders = listOf<CustomerOrder>(orderList);
+      const total = orders.reduce((sum, order) => sum + subtotalOf(order), 0);
+      return { orders, methods: listOf<PaymentOption>(methodList), total };
+    },
+  );

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { standardFlash } from '../../components/flashMessages';
@@ -10,18 +10,19 @@ import { Loader } from '../../components/Loader';
 import { ExpectedDeliveryCard } from '../../components/payment/ExpectedDeliveryCard';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { paymentPictures } from '../../components/payment/pictures';
+import { useRequest } from '../../components/requests/useRequest';
 import { SemiBold } from '../../components/text';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { apiService, failureText } from '../../services';
+import { apiService, failureText, repayView } from '../../services';
 import { colors, fonts, mvs, svgIcons } from '../../theme';
-import type { CustomerOrder, PaymentOption } from '../../types';
+import type { PaymentOption } from '../../types';
 
 const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
 const _onError = (message: unknown) => standardFlash('danger', message);
 
-const subtotalOf = (order: CustomerOrder) => (typeof order?.amount?.subtotal === 'number' ? order.amount.subtotal : 0);
+const logFailure = (error: Error) => logger.log('Orders to repay failed:', error?.message);
 
 function pictureOf(kind: unknown) {
   if (kind === 'COD' || kind === 'alfalah_pay')
@@ -42,40 +43,24 @@ function pictureOf(kind: unknown) {
 export default function OrderNotPlacedScreen() {
   const navigation = useNavigation();
   const queryParams = useRouteParams('OrderNotPlaced')?.queryParams;
-  const [orders, setOrders] = useState<CustomerOrder[]>([]);
-  const [methods, setMethods] = useState<PaymentOption[]>([]);
-  const [total, setTotal] = useState(0);
   const [chosen, setChosen] = useState<PaymentOption | null>(null);
   // Both lists load as the screen shows, so the cover is up from the start.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    Promise.all([apiService.fetchOrders(queryParams?.params ?? {}), apiService.fetchPaymentMethods()])
-      .then(([orderList, methodList]) => {
-        if (!live) return;
-        const loaded = Array.isArray(orderList) ? orderList : [];
-        setOrders(loaded);
-        setMethods(Array.isArray(methodList) ? methodList : []);
-        setTotal(loaded.reduce((sum, order) => sum + subtotalOf(order), 0));
-      })
-      .catch((error: Error) => logger.log('Orders to repay failed:', error?.message))
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [queryParams]);
+  const load = useCallback(() => repayView(queryParams?.params ?? {}), [queryParams]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const { orders = [], methods = [], total = 0 } = request.data ?? {};
+  const [switchingShown, setSwitchingShown] = useState(false);
+  const loading = request.loading || switchingShown;
 
   // The loader covers the button only once drawn: a quick second tap sends nothing.
   const switching = useRef(false);
   const repayWithCashOnDelivery = async () => {
     if (switching.current) return;
     switching.current = true;
-    setLoading(true);
+    setSwitchingShown(true);
     try {
       const reply = await apiService.changePaymentMethod({ paymentMethod: 'COD', rePayId: queryParams?.orderNo });
       const response = reply?.response;
-      setLoading(false);
+      setSwitchingShown(false);
       if (!response) {
         _onError(SOMETHING_WRONG);
         return;
@@ -84,7 +69,7 @@ export default function OrderNotPlacedScreen() {
         response: { amount: response.amount, _id: response._id, orderNo: response.orderNo, orders },
       });
     } catch (error) {
-      setLoading(false);
+      setSwitchingShown(false);
       _onError(failureText(error, SOMETHING_WRONG));
     } finally {
       switching.current = false;

@@ -10,7 +10,8 @@ import {
 } from '../accountLists';
 import { hotDeals, hotDealsPath } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
-import { orderDetails, ordersList } from '../orderReplies';
+import { orderDetails, ordersList, repayView } from '../orderReplies';
+import { givenRating, myReviewOf } from '../reviewReplies';
 
 // Each list a screen draws is read here once: the list where the reply has one, else an empty list.
 describe('list readers', () => {
@@ -104,6 +105,35 @@ describe('list readers', () => {
     api.onGet(/\/history$/).reply(200, history);
     api.onGet('/orders/my/o-1').reply(200, orderBody);
     await expect(orderDetails('o-1', 'TV-1')).resolves.toMatchObject(expected as object);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'orders with their subtotals and methods',
+      [{ amount: { subtotal: 1200 } }, { amount: { subtotal: 800 } }],
+      [item],
+      { total: 2000, methods: [item] },
+    ],
+    ['an order without a numeric subtotal counts 0', [{ amount: { subtotal: '1200' } }, {}], [], { total: 0 }],
+    ['lists that are records', { result: [] }, { data: [item] }, { orders: [], methods: [], total: 0 }],
+  ])('orders to pay again: %s', async (_, orders, methods, expected) => {
+    api.onGet('/orders').reply(200, orders);
+    api.onGet('/payment-methods/active').reply(200, methods);
+    await expect(repayView({})).resolves.toMatchObject(expected as object);
+  });
+
+  it.each<[string, unknown, unknown, number]>([
+    ['a review with its stars', { _id: 'r-1', rating: 3 }, { _id: 'r-1', rating: 3 }, 3],
+    ['a review without stars', { _id: 'r-1', rating: '3' }, { _id: 'r-1' }, 5],
+    ['no review as null', null, null, 5],
+    ['no review as false', false, null, 5],
+    ['no review as an empty reply', '', null, 5],
+  ])('own review: %s', async (_, body, expected, stars) => {
+    api.onGet('/reviews/my/product/p-1').reply(200, body);
+    const review = await myReviewOf('p-1');
+    if (expected === null) expect(review).toBeNull();
+    else expect(review).toMatchObject(expected as object);
+    expect(givenRating(review, 5)).toBe(stars);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {
