@@ -38,6 +38,18 @@ const adapterOnly = {
   message: 'Use the adapter in app/src/platform instead.',
 };
 
+// Action creators take any route name: screens navigate through handles and helpers typed by the route list.
+const typedNavigation = {
+  name: '@react-navigation/native',
+  importNames: ['CommonActions', 'StackActions', 'TabActions'],
+  message: 'Navigate through the helpers in app/src/navigation, which check names and params.',
+};
+
+const deviceStoreThroughKeys = {
+  group: ['@react-native-async-storage/async-storage'],
+  message: 'Keep device values through app/src/platform/deviceStorage.',
+};
+
 // The modules above every layer, and the start-up steps with what they hand messages and links to.
 const entry = ['./app/src/App.tsx', './app/src/Root.tsx'];
 const messages = ['./app/src/startup', './app/src/push', './app/src/links'];
@@ -63,20 +75,21 @@ module.exports = defineConfig([
     // Platform services are reached only through their adapters, and the device's own store
     // through its typed keys. (One block sets the rule: a later one would replace its options.)
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/src/platform/**'],
+    ignores: ['app/src/platform/**', 'app/src/navigation/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [alertThroughAdapter],
-          patterns: [
-            adapterOnly,
-            {
-              group: ['@react-native-async-storage/async-storage'],
-              message: 'Keep device values through app/src/platform/deviceStorage.',
-            },
-          ],
-        },
+        { paths: [alertThroughAdapter, typedNavigation], patterns: [adapterOnly, deviceStoreThroughKeys] },
+      ],
+    },
+  },
+  {
+    // The navigation helpers are where the typed names meet the action creators.
+    files: ['app/src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [alertThroughAdapter], patterns: [adapterOnly, deviceStoreThroughKeys] },
       ],
     },
   },
