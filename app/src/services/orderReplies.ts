@@ -1,4 +1,4 @@
-import type { CustomerOrder, OrderHistory, PaymentOption } from '../types';
+import type { CustomerOrder, OrderHistory, OrderLine, Page, PaymentOption } from '../types';
 import { apiService } from './apiService';
 import { isRecord, listOf } from './readers';
 
@@ -58,3 +58,14 @@ export const repayView = (query: Query) =>
       return { orders, methods: listOf<PaymentOption>(methodList), total };
     },
   );
+
+// A page of the customer's orders. The list ends once a page starts at or past the
+// total the server gives, so one page past the last is still asked for.
+export const myOrdersPage = (query: Query & { skip: number }): Promise<Page<CustomerOrder>> =>
+  apiService.fetchAllMyOrders(query).then((reply) => ({
+    items: listOf<CustomerOrder>(reply?.result),
+    last: query.skip >= (typeof reply?.total === 'number' ? reply.total : 0),
+  }));
+
+// The line an order card shows: its first.
+export const firstLine = (order: CustomerOrder | undefined) => listOf<OrderLine>(order?.items)[0];

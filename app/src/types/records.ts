@@ -141,3 +141,6 @@ export interface FreebieApplication {
   createdAt?: string;
   [key: string]: unknown;
 }
+
+// One page of a paged list, and whether the list ends with it.
+export type Page<T> = { items: T[]; last: boolean };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type Page<T> = { items: T[]; last: boolean };
+import type { Page } from '../../types';
 
 type Load<T> = (page: number) => Promise<Page<T>>;
 

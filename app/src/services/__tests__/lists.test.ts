@@ -10,7 +10,7 @@ import {
 } from '../accountLists';
 import { hotDeals, hotDealsPath } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
-import { orderDetails, ordersList, repayView } from '../orderReplies';
+import { firstLine, myOrdersPage, orderDetails, ordersList, repayView } from '../orderReplies';
 import { givenRating, myReviewOf } from '../reviewReplies';
 
 // Each list a screen draws is read here once: the list where the reply has one, else an empty list.
@@ -134,6 +134,25 @@ describe('list readers', () => {
     if (expected === null) expect(review).toBeNull();
     else expect(review).toMatchObject(expected as object);
     expect(givenRating(review, 5)).toBe(stars);
+  });
+
+  it.each<[string, number, unknown, unknown]>([
+    ['a first page of more', 0, { total: 20, result: [item] }, { items: [item], last: false }],
+    ['the page holding the last order', 15, { total: 20, result: [item] }, { items: [item], last: false }],
+    ['the page past the last', 30, { total: 20, result: [] }, { items: [], last: true }],
+    ['a reply without a total', 0, { result: [item] }, { items: [item], last: true }],
+    ['a reply without its list', 0, { total: 20, result: null }, { items: [], last: false }],
+  ])('my orders: %s', async (_, skip, body, expected) => {
+    api.onGet('/orders/myV2').reply(200, body);
+    await expect(myOrdersPage({ skip, limit: 15 })).resolves.toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an order with lines', { items: [item, { _id: 'x-2' }] }, item],
+    ['an order whose lines are a record', { items: item }, undefined],
+    ['no order', undefined, undefined],
+  ])('an order card shows the first line of %s', (_, order, line) => {
+    expect(firstLine(order as never)).toEqual(line);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {

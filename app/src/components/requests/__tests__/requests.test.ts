@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { waitForIdle } from '../../../test-utils/renderApp';
-import { type Page, usePagedRequest } from '../usePagedRequest';
+import type { Page } from '../../../types';
+import { usePagedRequest } from '../usePagedRequest';
 import { useRequest } from '../useRequest';
 
 // A reply the test answers when it chooses, so the order of arrivals is the test's.

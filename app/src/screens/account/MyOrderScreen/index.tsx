@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
@@ -12,15 +12,17 @@ import {
   orderChips,
   orderListQuery,
 } from '../../../components/orders/orderRules';
+import { usePagedRequest } from '../../../components/requests/usePagedRequest';
 import { logger } from '../../../platform/logger';
-import { apiService } from '../../../services';
+import { firstLine, myOrdersPage } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
-import type { CustomerOrder } from '../../../types';
 
-type Page = { chipKey: string; statuses: string[] | null; skip: number };
+type Chosen = { chipKey: string; statuses: string[] | null };
 
-const first: Page = { chipKey: 'Processing', statuses: ['Received', 'Forwarded'], skip: 0 };
+const first: Chosen = { chipKey: 'Processing', statuses: ['Received', 'Forwarded'] };
+
+const logFailure = (error: Error) => logger.log('Orders page failed:', error?.message);
 
 function ContainerView() {
   return <View style={own.box} testID="orders-skeleton-box" />;
@@ -37,47 +39,21 @@ function LoadingIndicators() {
 }
 
 export default function MyOrderScreen() {
-  // Chip and offset change together, so one record drives each load.
-  const [page, setPage] = useState<Page>(first);
-  const [orders, setOrders] = useState<CustomerOrder[]>([]);
-  const [total, setTotal] = useState(0);
-  // Every change of page starts a load, the first one as the screen shows.
-  const [loading, setLoading] = useState(true);
+  // Every choice of a chip, the same one too, starts again from the first page.
+  const [chosen, setChosen] = useState<Chosen>(first);
+  const load = useCallback(
+    (page: number) => myOrdersPage(orderListQuery(chosen.chipKey, chosen.statuses, page * ORDER_PAGE_SIZE)),
+    [chosen],
+  );
+  const paged = usePagedRequest({ load, onFailure: logFailure });
+  const orders = useMemo(() => paged.items ?? [], [paged.items]);
+  const { loading } = paged;
+  const page = { chipKey: chosen.chipKey, skip: paged.page * ORDER_PAGE_SIZE };
 
-  useEffect(() => {
-    // A reply for a page or chip that is no longer current is dropped.
-    let current = true;
-    apiService
-      .fetchAllMyOrders(orderListQuery(page.chipKey, page.statuses, page.skip))
-      .then((reply) => {
-        if (!current) return;
-        const result = Array.isArray(reply?.result) ? reply.result : [];
-        setLoading(false);
-        setTotal(typeof reply?.total === 'number' ? reply.total : 0);
-        setOrders((shown) => (page.skip === 0 ? result : [...shown, ...result]));
-      })
-      .catch((error: Error) => {
-        if (!current) return;
-        setLoading(false);
-        logger.log('Orders page failed:', error?.message);
-      });
-    return () => {
-      current = false;
-    };
-  }, [page]);
-
-  const choose = (chip: OrderChip) => {
-    setOrders([]);
-    setLoading(true);
-    setPage({ chipKey: chip.key, statuses: chip.statuses, skip: 0 });
-  };
+  const choose = (chip: OrderChip) => setChosen({ chipKey: chip.key, statuses: chip.statuses });
 
   // The next page is asked for only once the last one has answered.
-  const onEndReached = () => {
-    if (loading || page.skip >= total) return;
-    setLoading(true);
-    setPage({ ...page, skip: page.skip + ORDER_PAGE_SIZE });
-  };
+  const onEndReached = paged.loadMore;
 
   const foot = loading ? (
     page.skip === 0 ? (
@@ -108,7 +84,7 @@ export default function MyOrderScreen() {
           </ScrollView>
         }
         renderItem={({ item }) => {
-          const line = Array.isArray(item?.items) ? item.items[0] : undefined;
+          const line = firstLine(item);
           return (
             <Order
               id={String(item?._id ?? '')}
