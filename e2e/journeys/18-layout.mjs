@@ -71,7 +71,64 @@ async function productNamed(name) {
   return all.find((entry) => entry.name === name && entry.variants.some((variant) => variant.stock > 0));
 }
 
+// The checks themselves: each fault drawn into a bare page is found, and the same page without it passes.
+const FAULTS = [
+  {
+    fault: 'text runs past its box',
+    html: '<div style="width:60px;overflow:hidden;white-space:nowrap" dir="auto">A name much too long for its box</div>',
+    options: {},
+  },
+  {
+    fault: 'picture box without a size',
+    html: `<div style="width:0;height:80px"><img src="${fixtureUrl('/media/hero-1.png')}"></div>`,
+    options: {},
+  },
+  {
+    fault: 'picture does not load',
+    html: `<div style="width:80px;height:80px"><img src="${fixtureUrl('/media/no-such-picture.png')}"></div>`,
+    options: {},
+  },
+  {
+    fault: 'tile 90 wide in a column of 180',
+    html: '<div><div style="display:flex"><div data-testid="cell" style="width:90px;height:50px"></div><div data-testid="cell" style="width:90px;height:50px"></div></div></div>',
+    options: { grids: [{ tiles: '[data-testid="cell"]', columns: 2 }] },
+  },
+  {
+    fault: 'covers',
+    html: '<div dir="auto" style="margin-top:700px">Total to pay</div><div data-testid="bar" style="position:fixed;bottom:0;left:0;right:0;height:120px;background:red">Pay</div>',
+    options: { bars: ['[data-testid="bar"]'] },
+  },
+  {
+    fault: 'overlaps',
+    html: '<div data-testid="a" style="height:50px"></div><div data-testid="b" style="height:50px;margin-top:-20px"></div>',
+    options: { clear: [['[data-testid="a"]', '[data-testid="b"]']] },
+  },
+  {
+    fault: 'drawing shows nothing',
+    html: '<svg width="120" height="120"><g style="opacity:0"><rect width="100" height="100" fill="green"/></g></svg>',
+    options: {},
+  },
+];
+
 export const journeys = {
+  async 'the checks find each kind of fault in a page drawn to hold it'({ page, artifacts }) {
+    await page.setViewportSize({ width: 360, height: 780 });
+    for (const { fault, html, options } of FAULTS) {
+      await page.setContent(`<body style="margin:0">${html}</body>`);
+      await picturesSettled(page);
+      const found = await layoutFaults(page, { name: 'self-check', artifacts, ...options });
+      assert.ok(
+        found.some((line) => line.includes(fault)),
+        `${fault}: ${JSON.stringify(found)}`,
+      );
+    }
+    await page.setContent(
+      `<body style="margin:0"><div dir="auto" style="width:200px">Fits well</div><div style="width:80px;height:80px"><img src="${fixtureUrl('/media/hero-1.png')}"></div></body>`,
+    );
+    await picturesSettled(page);
+    assert.deepEqual(await layoutFaults(page, { name: 'self-check', artifacts }), []);
+  },
+
   async 'the home tab: its top and its trending grid'(journey) {
     await atEachWidth(journey, 'home', async (page, check) => {
       await page.goto(webUrl());
