@@ -8,7 +8,7 @@ jest.mock('react-native-flash-message', () => {
 withFaultServer();
 
 describe('a misbehaving server', () => {
-  it.each(casesFor('add to bag', 'bag', 'login'))(
+  it.each(casesFor('add to bag', 'bag', 'bag line change', 'bag line removal', 'login'))(
     '%s with %s: no crash, nothing of the device lost, readable texts, one write per tap',
     (_, fault, row) => checkFault(fault, row),
   );

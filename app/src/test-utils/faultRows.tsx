@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { showMessage } from 'react-native-flash-message';
 
@@ -26,8 +26,13 @@ const product = {
   mrp: 2990,
   price: 2490,
 };
+// Its product's sizes let the size sheet change the line.
 const heldLine = {
-  product: { _id: 'p-0', name: 'Lawn Suit' },
+  product: {
+    _id: 'p-0',
+    name: 'Lawn Suit',
+    variants: [{ _id: 'v-0', size: 'S', stock: 2, sku: 'SKU-0', price: 1999 }],
+  },
   variant: { _id: 'v-0', sku: 'SKU-0', price: 1999 },
   qty: 1,
   allowedPaymentMethods: ['cod'],
@@ -135,6 +140,23 @@ const openProduct = async () => {
   await screen.findByText('ADD TO CART');
 };
 
+// The size sheet's "Done" on the held line; with a held reply, the sheet is opened
+// and "Done" tapped again while the change runs.
+const changeHeldLine = async (fault: Fault) => {
+  await go('checkout');
+  const size = await screen.findByTestId('cart-line-size');
+  for (let round = fault === 'delay' ? 2 : 1; round > 0; round -= 1) {
+    await tap(size);
+    await tap(within(screen.getByTestId('cart-size-sheet')).getByText('Done'));
+  }
+  return '/cart/v2/add';
+};
+
+// A bag change the server did not take must be said: the buyer cannot see it otherwise.
+const changeFailureSaid = async (fault: Fault) => {
+  if (EMPTIED.includes(fault)) expectBanner(fault === '401' ? 'Unauthorized' : ADD_FAILED);
+};
+
 export const rows: Row[] = [
   { screen: 'home', method: 'get', path: '/settings', good: [{ appSettings: {} }], journey: async () => undefined },
   {
@@ -173,10 +195,28 @@ export const rows: Row[] = [
       await tapWrite('ADD TO CART', fault);
       return '/cart/v2/add';
     },
-    // The buyer must learn that the line did not go in.
-    shows: async (fault) => {
-      if (EMPTIED.includes(fault)) expectBanner(fault === '401' ? 'Unauthorized' : ADD_FAILED);
+    shows: changeFailureSaid,
+  },
+  {
+    screen: 'bag line change',
+    method: 'post',
+    path: '/cart/v2/add',
+    good: newCart,
+    journey: changeHeldLine,
+    shows: changeFailureSaid,
+  },
+  {
+    screen: 'bag line removal',
+    method: 'post',
+    path: '/cart/v2/add',
+    good: newCart,
+    journey: async (fault) => {
+      await go('checkout');
+      await screen.findByTestId('cart-line-remove');
+      await tapWrite('REMOVE', fault);
+      return '/cart/v2/add';
     },
+    shows: changeFailureSaid,
   },
   {
     screen: 'bag',
@@ -302,6 +342,8 @@ const badTokens: [string, unknown][] = [
 ];
 const failureBanner: Record<string, string> = {
   'add to bag': ADD_FAILED,
+  'bag line change': ADD_FAILED,
+  'bag line removal': ADD_FAILED,
   bag: BAG_NOT_REFRESHED,
   login: 'Something went wrong while logging you in',
 };
@@ -309,7 +351,7 @@ const failureBanner: Record<string, string> = {
 export type UnreadableCase = [string, string, Row, unknown];
 const rowOf = (name: string) => rows.find((row) => row.screen === name) as Row;
 export const unreadableCases: UnreadableCase[] = [
-  ...['add to bag', 'bag'].flatMap((name) =>
+  ...['add to bag', 'bag', 'bag line change', 'bag line removal'].flatMap((name) =>
     brokenCarts.map(([what, body]): UnreadableCase => [name, what, rowOf(name), body]),
   ),
   ...badTokens.map(([what, body]): UnreadableCase => ['login', `a token that is ${what}`, rowOf('login'), body]),
@@ -329,7 +371,7 @@ export async function checkUnreadable(row: Row, body: unknown) {
   expect([user.user, user.token]).toEqual([null, null]);
   if (write) expect(writes(write)).toBe(1);
   // The bag still shows the held line and its amounts.
-  if (row.screen === 'bag') {
+  if (row.screen.startsWith('bag')) {
     expect(screen.getByText('Lawn Suit')).toBeTruthy();
     expect(screen.getByText('PAY TO PLACE ORDER rs 1999')).toBeTruthy();
   }

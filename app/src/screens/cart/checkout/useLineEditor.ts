@@ -30,7 +30,11 @@ export function useLineEditor() {
       setBusy(false);
       if (result.kind === 'refused') whiteDangerFlash(result.text ?? ADD_FAILED);
       else if (result.kind === 'reply') dispatch(actions.setCartData(result.body));
-      else logger.log('Cart change failed: no readable reply');
+      else {
+        // The held bag stays, but the buyer cannot tell otherwise whether the line changed.
+        logger.log('Cart change failed: no readable reply');
+        whiteDangerFlash(ADD_FAILED);
+      }
     });
   };
 

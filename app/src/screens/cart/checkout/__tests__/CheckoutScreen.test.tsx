@@ -101,6 +101,7 @@ const posted = () =>
   mock.history.post.filter((config) => config.url === '/cart/v2/add').map((config) => JSON.parse(config.data));
 
 let mock: MockAdapter;
+type PostHandler = ReturnType<MockAdapter['onPost']>;
 beforeEach(async () => {
   mock = new MockAdapter(apiClient);
   mock
@@ -221,6 +222,19 @@ describe('changing lines', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Only 2 left')).toBeTruthy();
     expect(posted()).toEqual([{ oldVid: 'v-m', pid: 'p-1', qty: 0, vid: 'v-m' }]);
+    expect(store.getState().cart.cartData).toEqual(cart());
+  });
+
+  it.each([
+    ['no reply', (handler: PostHandler) => handler.networkError()],
+    ['cut-off JSON', (handler: PostHandler) => handler.reply(200, '{"qty":3,"items":[')],
+    ['lines all null', (handler: PostHandler) => handler.reply(200, cart({ items: [null] }))],
+  ])('a change answered with %s keeps the line and says it went wrong', async (_, answer) => {
+    answer(mock.onPost('/cart/v2/add'));
+    const store = open();
+    fireEvent.press(await screen.findByTestId('cart-line-remove'));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Qty:  3  ⌄')).toBeTruthy();
     expect(store.getState().cart.cartData).toEqual(cart());
   });
 
