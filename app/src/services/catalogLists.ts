@@ -1,4 +1,5 @@
-import type { CatalogProduct } from '../types';
+import type { CatalogProduct, SubCategory } from '../types';
+import { apiService } from './apiService';
 import { apiClient } from './clients';
 import { listOf } from './readers';
 
@@ -6,3 +7,13 @@ const HOT_FILTER = { active: true, approved: true, trending7: true, 'variants.st
 export const hotDealsPath = `/products?where=${encodeURIComponent(JSON.stringify(HOT_FILTER))}&sort=-popularity`;
 
 export const hotDeals = () => apiClient.get<unknown>(hotDealsPath).then((reply) => listOf<CatalogProduct>(reply.data));
+
+export type HappyCategory = { slug: string; name: string };
+
+// The happy-hours tabs: only categories with a name make a tab.
+export const happyTabs = () =>
+  apiService.fetchNewArrivalsCategoriesList().then((reply): HappyCategory[] =>
+    listOf<SubCategory>(reply?.categories)
+      .filter((entry) => typeof entry?.name === 'string')
+      .map((entry) => ({ slug: String(entry.slug ?? ''), name: String(entry.name) })),
+  );

@@ -1,7 +1,7 @@
 export * from './accountLists';
 export { apiService } from './apiService';
 export { readCart } from './cartReply';
-export { hotDeals, hotDealsPath } from './catalogLists';
+export * from './catalogLists';
 export { apiClient, /** @public */ msApiClient } from './clients';
 export {
   bannerCut,

@@ -3,16 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { systemAlert } from '../../platform/alert';
-import { apiService } from '../../services';
+import { type HappyCategory, happyTabs } from '../../services';
 import { type AppDispatch, homeActions, type RootState } from '../../store';
 import type { AppAction } from '../../store/actionTypes';
-import { readList } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { SubCategory } from '../../types';
+import { useRequest } from '../requests/useRequest';
 import { Bold } from '../text/Bold';
 
-export type HappyCategory = { slug: string; name: string };
+export type { HappyCategory };
 
 export const FIRST_CATEGORY: HappyCategory = { slug: 'women-new-arrivals-en', name: 'Women' };
 
@@ -35,32 +34,18 @@ export function FilterHeaderTab({ title, selectedCategory, onPress }: TabProps) 
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const alertFailure = (error: unknown) => systemAlert.show(messageOf(error));
 
 // The category tabs over the happy-hours grid. Each press, and each new page, asks for
 // exactly one grid page; the reply of a request overtaken by a press is dropped.
 export function FilterHeader() {
   const dispatch = useDispatch<AppDispatch>();
   const page = useSelector((state: RootState) => state.home.page);
-  const [tabs, setTabs] = useState<HappyCategory[]>([]);
+  const tabs = useRequest(happyTabs, { onFailure: alertFailure }).data ?? [];
   const [selected, setSelected] = useState<HappyCategory>(FIRST_CATEGORY);
   // Bumped by every press, so pressing the selected tab asks for its first page again.
   const [presses, setPresses] = useState(0);
   const current = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    apiService
-      .fetchNewArrivalsCategoriesList()
-      .then((reply) => {
-        if (!live) return;
-        const entries = readList<SubCategory>(reply?.categories).filter((entry) => typeof entry?.name === 'string');
-        setTabs(entries.map((entry) => ({ slug: String(entry.slug ?? ''), name: String(entry.name) })));
-      })
-      .catch((error: unknown) => live && systemAlert.show(messageOf(error)));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     current.current += 1;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,6 +20,7 @@ import {
 } from '../../components/landing/LandingSection';
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
+import { useRequest } from '../../components/requests/useRequest';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
@@ -70,6 +71,8 @@ function ListFoot() {
   );
 }
 
+const logFailure = (error: Error) => logger.log('Happy hours page not loaded:', error.message);
+
 export default function HappyHours() {
   const dispatch = useDispatch<AppDispatch>();
   const image = useRouteParams('happyHours')?.headerItem?.image;
@@ -77,22 +80,15 @@ export default function HappyHours() {
   const products = useSelector((state: RootState) => state.freebies.happyHours) as TileItem[];
   const page = useSelector((state: RootState) => state.home.page);
   const pageLoading = useSelector((state: RootState) => state.freebies.loadingNewArrival);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
+  const load = useCallback(() => {
     dispatch(homeActions.resetHappyHourDataList());
     dispatch(homeActions.incrementPage(1));
-    // A failed load keeps the loading view: the back button leaves the page.
-    dispatch(homeActions.fetchHappyHoursPageList())
-      .then(() => live && setLoading(false))
-      .catch((error: Error) => logger.log('Happy hours page not loaded:', error.message));
-    return () => {
-      live = false;
-    };
+    return dispatch(homeActions.fetchHappyHoursPageList());
   }, [dispatch]);
+  const pageRequest = useRequest(load, { onFailure: logFailure });
 
-  if (loading) {
+  // A failed load keeps the loading view: the back button leaves the page.
+  if (pageRequest.loading || pageRequest.error) {
     return (
       <View style={own.waiting} testID="happy-hours-loading">
         <Header allowBackBtn />

@@ -8,7 +8,7 @@ import {
   returnTickets,
   walletClaims,
 } from '../accountLists';
-import { hotDeals, hotDealsPath } from '../catalogLists';
+import { happyTabs, hotDeals, hotDealsPath } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
 import { firstLine, myOrdersPage, orderDetails, ordersList, repayView } from '../orderReplies';
 import { givenRating, myReviewOf } from '../reviewReplies';
@@ -153,6 +153,23 @@ describe('list readers', () => {
     ['no order', undefined, undefined],
   ])('an order card shows the first line of %s', (_, order, line) => {
     expect(firstLine(order as never)).toEqual(line);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'named categories become tabs, a missing slug an empty one',
+      { categories: [{ name: 'Women', slug: 'w' }, { name: 'Men' }] },
+      [
+        { name: 'Women', slug: 'w' },
+        { name: 'Men', slug: '' },
+      ],
+    ],
+    ['categories without a name are left out', { categories: [{ slug: 'k' }, null, { name: 3 }] }, []],
+    ['a reply without its categories', { data: [] }, []],
+  ])('happy-hours tabs: %s', async (_, body, expected) => {
+    api.onGet(/categor/i).reply(200, body);
+    ms.onGet(/categor/i).reply(200, body);
+    await expect(happyTabs()).resolves.toEqual(expected);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {
