@@ -1,6 +1,6 @@
 // Shared helpers of the demo, end-to-end and bench scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -76,6 +76,46 @@ export function withContentSecurityPolicy(html, policy) {
   return html.replace(anchor, (tag) => `${tag}\n    ${meta}`);
 }
 
+// The weights the first draw waits for, as named in the app's font table.
+export function firstDrawFontNames(source = readFileSync(path.join(ROOT, 'app/src/theme/fontFiles.ts'), 'utf8')) {
+  const table = source.match(/firstScreenFontFiles[^=]*=\s*\{([^}]*)\}/);
+  const names = table ? [...table[1].matchAll(/:\s*(\w+)/g)].map((match) => match[1]) : [];
+  if (names.length === 0) throw new Error('No first-draw fonts found in the font table');
+  return names;
+}
+
+// The export's path of each named font (`<name>.<hash>.ttf` under assets), written as the
+// bundle writes it (no escapes) so the page's request and the app's are one URL.
+export function fontAssetPaths(dir, names) {
+  const files = [];
+  const walk = (folder) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.ttf')) files.push(full);
+    }
+  };
+  walk(path.join(dir, 'assets'));
+  return names.map((name) => {
+    const file = files.find((candidate) => new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(path.basename(candidate)));
+    if (!file) throw new Error(`The export has no file for the font ${name}`);
+    return `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  });
+}
+
+// The fonts are asked for with the scripts, not once the scripts have run. A font is
+// fetched in CORS mode, so the preload says `crossorigin` or the browser fetches twice.
+export function withFontPreloads(html, paths) {
+  const links = paths.map(
+    (href) => `<link rel="preload" href="${href.replace(/"/g, '&quot;')}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const anchor = /<\/title>/i.test(html) ? /<\/title>/i : /<\/head>/i;
+  if (!anchor.test(html)) throw new Error('The exported page has no head for its font preloads');
+  return html.replace(anchor, (tag) =>
+    tag.startsWith('</t') ? `${tag}\n    ${links.join('\n    ')}` : `${links.join('\n    ')}\n  ${tag}`,
+  );
+}
+
 // `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
 export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
   const args = [
@@ -97,7 +137,8 @@ export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('Web export failed');
   const page = path.join(DIST, 'index.html');
-  writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env)));
+  const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env));
+  writeFileSync(page, withFontPreloads(html, fontAssetPaths(DIST, firstDrawFontNames())));
 }
 
 export async function startFixtureApi() {

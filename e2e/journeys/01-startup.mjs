@@ -44,6 +44,29 @@ export const journeys = {
     await page.screenshot({ path: path.join(artifacts, 'startup.png') });
   },
 
+  async "the first draw's two font weights come with the page, each fetched once"({ page }) {
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Home').getByText('Home').waitFor();
+    // All six weights are in once the later four have loaded after the first draw.
+    const fetched = await eventually(async () => {
+      const entries = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.name.endsWith('.ttf'))
+          .map((entry) => [entry.name.replace(/^.*\//, '').replace(/\..*$/, ''), entry.initiatorType]),
+      );
+      return entries.length >= 6 ? entries : null;
+    });
+    assert.deepEqual(fetched.sort(), [
+      ['Outfit_300Light', 'css'],
+      ['Outfit_400Regular', 'css'],
+      ['Outfit_500Medium', 'link'],
+      ['Outfit_600SemiBold', 'css'],
+      ['Outfit_700Bold', 'link'],
+      ['Outfit_900Black', 'css'],
+    ]);
+  },
+
   async 'an expired stored login is refreshed once and its token kept out of the blob'({ page }) {
     const expired = unsignedToken({ _id: user._id, exp: Math.floor(Date.now() / 1000) - 60 });
     await page.goto(webUrl());
