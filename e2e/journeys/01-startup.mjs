@@ -65,6 +65,37 @@ export const journeys = {
       ['Outfit_700Bold', 'link'],
       ['Outfit_900Black', 'css'],
     ]);
+    // An English start leaves the Urdu texts on the server.
+    const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    assert.deepEqual(
+      scripts.filter((name) => /\/ur-[0-9a-f]+\.js$/.test(name)),
+      [],
+    );
+  },
+
+  async 'a browser preferring Urdu draws its first frame in Urdu, fetching the Urdu texts as it starts'({ page }) {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['ur-PK', 'en-US'] });
+      // Every state of the home tab's label, from the first frame on.
+      window.homeLabels = [];
+      new MutationObserver(() => {
+        const label = document.querySelector('[data-testid="tab-Home"]')?.textContent;
+        if (label && window.homeLabels.at(-1) !== label) window.homeLabels.push(label);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(webUrl());
+    await page.getByTestId('tab-Home').getByText('ہوم').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.homeLabels), ['ہوم']);
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name.replace(/^.*\//, ''))
+        .filter((name) => name.endsWith('.js')),
+    );
+    assert.ok(
+      scripts.some((name) => /^ur-[0-9a-f]+\.js$/.test(name)),
+      `scripts: ${scripts.join(', ')}`,
+    );
   },
 
   async 'an expired stored login is refreshed once and its token kept out of the blob'({ page }) {

@@ -8,6 +8,7 @@ import React from 'react';
 import { Root } from '../Root';
 import { apiClient } from '../services/clients';
 import { fonts } from '../theme/fonts';
+import i18n from '../translations/i18nConfig';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -57,6 +58,20 @@ describe('Root', () => {
       [fonts.OutfitBlack, fonts.OutfitLight, fonts.OutfitRegular, fonts.OutfitSemiBold],
     ]);
     await act(async () => later.resolve());
+  });
+
+  it("waits for the starting language's texts as well as the fonts", async () => {
+    // As at a launch whose language table is still on its way.
+    i18n.isInitialized = false;
+    const { toJSON } = render(<Root />);
+    await act(async () => {});
+    expect(toJSON()).toBeNull();
+
+    await act(async () => {
+      i18n.isInitialized = true;
+      i18n.emit('initialized', i18n.options);
+    });
+    await appDrawn();
   });
 
   it('still draws the app when the fonts fail to load', async () => {

@@ -76,6 +76,11 @@ describe('the entry chunk', () => {
     expect(heavy.filter((name) => packages.has(name))).toEqual([]);
   });
 
+  it('carries the English texts and leaves the Urdu table to the first switch to Urdu', () => {
+    expect(modules).toContain('app/src/translations/en.ts');
+    expect(modules).not.toContain('app/src/translations/ur.ts');
+  });
+
   it('leaves the login sheet to its first opening: only its shell is in the entry', () => {
     expect(modules).toContain('app/src/components/LoginSignUpModal.tsx');
     const sheet = [

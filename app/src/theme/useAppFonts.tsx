@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logger } from '../platform/logger';
 import { firstScreenFontFiles, laterFontFiles } from './fontFiles';
@@ -42,10 +42,4 @@ export function useAppFonts(): boolean {
   }, [ready]);
 
   return ready;
-}
-
-// Draws nothing until the first screen's weights are ready, so its texts never show
-// in a fallback face first.
-export function FontGate({ children }: { children: React.ReactNode }) {
-  return useAppFonts() ? <>{children}</> : null;
 }

@@ -95,18 +95,22 @@ describe('detecting the language', () => {
 describe('the set-up at load', () => {
   // Each launch gets its own module registry, so the set-up runs again; the
   // storage and locales are taken the way the set-up takes them.
-  async function launch(stored: string | null, device: string[]) {
+  // Waits for the set-up's own end: the starting language chosen and its table in.
+  async function launch(stored: string | null, device: string[], urduTable?: () => unknown) {
     let i18n!: I18n;
     let storage!: typeof AsyncStorage;
     await jest.isolateModulesAsync(async () => {
+      if (urduTable) jest.doMock('../ur', urduTable);
       storage = require('@react-native-async-storage/async-storage');
       (require('../../platform/locales').default as typeof locales).tags = device;
       if (stored) await storage.setItem('user-language', stored);
-      i18n = require('..').default;
+      i18n = require('../i18nConfig').default;
     });
-    await new Promise<void>((resolve) => (i18n.language ? resolve() : i18n.on('languageChanged', () => resolve())));
+    await new Promise<void>((resolve) => (i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve())));
     return { i18n, storage };
   }
+
+  afterEach(() => jest.dontMock('../ur'));
 
   it('shows Urdu on a device preferring Urdu and stores the choice', async () => {
     const { i18n, storage } = await launch(null, ['ur-PK', 'en-US']);
@@ -118,9 +122,26 @@ describe('the set-up at load', () => {
     await expect(storage.getItem('user-language')).resolves.toBe('ur');
   });
 
-  it('keeps a stored English whatever the device prefers', async () => {
-    const { i18n } = await launch('en', ['ur-PK']);
+  it('keeps a stored English whatever the device prefers, and never fetches the Urdu table', async () => {
+    const urdu = jest.fn(() => ({ common: ur }));
+    const { i18n } = await launch('en', ['ur-PK'], urdu);
     expect(i18n.t('common:ResendOtp')).toBe(' Resend OTP');
+    expect(urdu).not.toHaveBeenCalled();
+  });
+
+  it('switches to Urdu later with its texts in place the moment the language changes', async () => {
+    const { i18n } = await launch('en', ['en-US']);
+    const seen: string[] = [];
+    i18n.on('languageChanged', () => seen.push(i18n.t('common:Home')));
+    await i18n.changeLanguage('ur');
+    expect(seen).toEqual(['ہوم']);
+  });
+
+  it('starts in English, without failing, when the Urdu table cannot be loaded', async () => {
+    const { i18n } = await launch(null, ['ur-PK'], () => {
+      throw new Error('chunk missing');
+    });
+    expect(i18n.t('common:AddToCart')).toBe('ADD TO CART');
   });
 
   it('falls back to English for a stored language it does not carry', async () => {
