@@ -5,6 +5,7 @@ import type {
   ListQuery,
   ReturnTicket,
   ReturnTicketsQuery,
+  UserProfile,
   WalletClaim,
   WalletTransaction,
   WishlistEntry,
@@ -14,9 +15,11 @@ import {
   fetchCompliantsDetails,
   fetchCouponClaimed,
   fetchMyCoupon,
+  fetchMyDetails,
   fetchTransactionsFailures,
   fetchTransactionsHistory,
   fetchWalletEarnings,
+  updateMyProfile,
 } from './accountServices';
 import { apiService } from './apiService';
 import { isRecord, listOf } from './readers';
@@ -46,3 +49,11 @@ export const returnTicketDetails = (orderId: string) =>
       ? { ticket: reply.details as ReturnTicket, items: listOf<RmaItem>(reply.details.rma_items) }
       : null,
   );
+
+// A profile reply that is not a record reads as an empty profile; a saved one that is
+// not a record leaves the form as it was sent.
+const profileOr = (reply: unknown, fallback: UserProfile): UserProfile =>
+  isRecord(reply) ? (reply as UserProfile) : fallback;
+export const myProfile = () => fetchMyDetails().then((reply) => profileOr(reply, {}));
+export const saveMyProfile = (profile: UserProfile) =>
+  updateMyProfile(profile).then((reply) => profileOr(reply, profile));

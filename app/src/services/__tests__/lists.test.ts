@@ -3,9 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import {
   claimedCoupons,
   myCoupons,
+  myProfile,
   myWishlist,
   returnTicketDetails,
   returnTickets,
+  saveMyProfile,
   walletClaims,
 } from '../accountLists';
 import { happyTabs, hotDeals, hotDealsPath } from '../catalogLists';
@@ -170,6 +172,17 @@ describe('list readers', () => {
     api.onGet(/categor/i).reply(200, body);
     ms.onGet(/categor/i).reply(200, body);
     await expect(happyTabs()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['a profile record', { firstName: 'Ayesha' }, { firstName: 'Ayesha' }, { firstName: 'Ayesha' }],
+    ['a profile as a list', [{ firstName: 'Ayesha' }], {}, { firstName: 'Sent' }],
+    ['a profile as null', null, {}, { firstName: 'Sent' }],
+  ])('the profile: %s', async (_, body, read, saved) => {
+    api.onGet('/users/me').reply(200, body);
+    api.onPut('/users/profile').reply(200, body);
+    await expect(myProfile()).resolves.toEqual(read);
+    await expect(saveMyProfile({ firstName: 'Sent' })).resolves.toEqual(saved);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {

@@ -11,7 +11,7 @@ import { OutlinedInput } from '../../../components/OutlinedInput';
 import { Regular } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
 import { logger } from '../../../platform/logger';
-import { services } from '../../../services';
+import { myProfile, saveMyProfile } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { metrics, mvs } from '../../../theme/metrics';
 import type { UserProfile } from '../../../types';
@@ -33,9 +33,8 @@ export default function MyDetailsScreen() {
   const [lastNameError, setLastNameError] = useState(false);
 
   useEffect(() => {
-    services
-      .fetchMyDetails()
-      .then((reply) => setProfile(reply && typeof reply === 'object' ? reply : {}))
+    myProfile()
+      .then(setProfile)
       .catch((error: Error) => logger.log('Profile load failed:', error?.message))
       .finally(() => setLoading(false));
   }, []);
@@ -55,10 +54,9 @@ export default function MyDetailsScreen() {
     if (!textOf(profile.state)) return _onError('Please Select Your Province!');
     if (!textOf(profile.city)) return _onError('Please Select Your City!');
     setLoading(true);
-    services
-      .updateMyProfile(profile)
-      .then((reply) => {
-        setProfile(reply && typeof reply === 'object' ? reply : profile);
+    saveMyProfile(profile)
+      .then((saved) => {
+        setProfile(saved);
         _onSuccess('Details Updated successfully');
         openRoute(navigation, 'Account');
       })
