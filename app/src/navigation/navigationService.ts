@@ -64,20 +64,21 @@ export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-const TAB_NAMES: readonly string[] = [
-  'Home',
-  'Category',
-  'NewArrivals',
-  'Account',
-  'Placeholder',
-  'Freebies',
-  'Tv',
-] satisfies TabRouteName[];
+// Every tab of `main`: the record type makes a tab added to the list show up here too.
+const TABS: Record<TabRouteName, true> = {
+  Home: true,
+  Category: true,
+  NewArrivals: true,
+  Account: true,
+  Placeholder: true,
+  Freebies: true,
+  Tv: true,
+};
 
 // React Navigation 7 no longer reaches a nested tab, or goes back to a route
 // already on the stack, through a plain navigate: this helper does both.
 function openAny(navigation: Navigator, name: string, params: object | undefined) {
-  const action = TAB_NAMES.includes(name)
+  const action = Object.prototype.hasOwnProperty.call(TABS, name)
     ? CommonActions.navigate('main', { screen: name, params }, { pop: true })
     : CommonActions.navigate(name, params, { pop: true });
   navigation.dispatch(action);
