@@ -106,6 +106,46 @@ export const journeys = {
     }
   },
 
+  async 'a bag line change or removal that gets no readable reply says so and keeps the line'({ page, artifacts }) {
+    const [kept] = await productsInStock(1);
+    await addToBag(page, kept.product, kept.size);
+    await page.getByText('CHECKOUT').waitFor();
+    await page.goto(webUrl('/'));
+    await page.getByTestId('header-bag').filter({ visible: true }).first().click();
+    await page.getByText('Price Details').waitFor();
+    const line = page.getByTestId(`cart-line-${kept.size._id}`);
+    const quantity = await line.getByTestId('cart-line-qty').innerText();
+    const change = async () => {
+      await line.getByTestId('cart-line-qty').click();
+      await page.getByTestId('qty-plus').click();
+      await page.getByText('Done', { exact: true }).click();
+    };
+    const remove = () => line.getByText('REMOVE', { exact: true }).click();
+    const cutOff = { status: 200, body: '{"qty":2,"items":[{"product":', contentType: 'application/json' };
+    const nullLines = { status: 200, body: { qty: 2, subtotal: 0, cod: 0, items: [null, null] } };
+    const failure = page.getByText('Something went wrong', { exact: true }).first();
+    try {
+      for (const [reply, edit] of [
+        [cutOff, change],
+        [nullLines, remove],
+        ['dropped', change],
+      ]) {
+        await setOverrides({ replies: reply === 'dropped' ? {} : { 'POST /api/cart/v2/add': reply } });
+        if (reply === 'dropped') await page.route('**/api/cart/v2/add', (route) => route.abort('connectionreset'));
+        await clearRequests();
+        await edit();
+        await failure.waitFor();
+        assert.equal(await line.getByTestId('cart-line-qty').innerText(), quantity);
+        if (reply !== 'dropped') assert.equal((await requests((r) => r.path === '/api/cart/v2/add')).length, 1);
+        await failure.waitFor({ state: 'hidden' });
+      }
+      await page.screenshot({ path: path.join(artifacts, 'faults-line-kept.png') });
+    } finally {
+      await page.unroute('**/api/cart/v2/add');
+      await setOverrides({ replies: {} });
+    }
+  },
+
   async 'the category tab offers Try Again for a menu of empty records and draws megabyte names cut'({ page }) {
     const menu = await (await fetch(fixtureUrl('/api/categories/megamenu'))).json();
     const megabyte = 'm'.repeat(1 << 20);
