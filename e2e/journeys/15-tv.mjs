@@ -26,6 +26,26 @@ async function signIn(page) {
 
 const tokenOf = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('secure:root-tokens'))).token;
 
+// Holds the feed's request for one page until the journey lets it go, so the page lands on a
+// list that is already drawn.
+async function holdFeedPage(page, skip) {
+  let arrived;
+  let release;
+  const asked = new Promise((resolve) => (arrived = resolve));
+  const released = new Promise((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/api/explore' && url.searchParams.get('skip') === skip,
+    async (route) => {
+      arrived();
+      await released;
+      await route.continue();
+    },
+  );
+  return { asked, release };
+}
+
+const feedTop = async (page, index) => Math.round((await page.getByTestId(`tv-page-${index}`).boundingBox()).y);
+
 // These screens have no entry in the app's own screens; the journeys' build opens them.
 const open = (page, name, params) =>
   page.evaluate(([route, values]) => window.journeyNavigate(route, values), [name, params]);
@@ -67,7 +87,8 @@ export const journeys = {
     const sizes = page.getByTestId('tv-page-0').getByTestId('tv-sizes-tv-1-p-1001');
     // Every size chip lies whole inside its card.
     await sizes.getByTestId('size-XL').waitFor();
-    await page.waitForTimeout(400); // let the size card finish fading in
+    // The picture waits for the size card to finish fading in.
+    await eventually(() => sizes.evaluate((el) => getComputedStyle(el).opacity === '1'));
     const cardBox = await sizes.boundingBox();
     for (const size of ['S', 'M', 'L', 'XL']) {
       const chip = await sizes.getByTestId(`size-${size}`).boundingBox();
@@ -138,6 +159,39 @@ export const journeys = {
     await page.getByText('TAVUNO WALLET').waitFor();
     const [sent] = await requests((r) => r.path === '/api/referrals/applyReferralCode');
     assert.deepEqual(bodyOf(sent), { code: 'TAVUNO200' });
+  },
+
+  async 'a feed page that lands after the list is drawn leaves the viewer on the video they were on'({ page }) {
+    const first = await holdFeedPage(page, '0');
+    const second = await holdFeedPage(page, '4');
+    await page.goto(webUrl('/'));
+    await page.getByTestId('tab-Tv').click();
+    // The empty list shows only its spinner, which asks for the second page too.
+    await page.getByTestId('tv-footer').waitFor();
+    await first.asked;
+    first.release();
+    const video = page.getByTestId('tv-video-0').locator('video');
+    await eventually(() => video.evaluate((el) => !el.paused && el.currentTime > 0));
+    assert.equal(await feedTop(page, 0), 0, 'the feed opens on its first video');
+
+    // The viewer scrolls on until the spinner shows below the last video; the next page lands below it.
+    const { height } = await page.getByTestId('tv-list').boundingBox();
+    await page.mouse.move(195, height / 2);
+    await eventually(async () => {
+      await page.mouse.wheel(0, height);
+      return (await page.getByTestId('tv-footer').boundingBox())?.y < height;
+    });
+    await second.asked;
+    second.release();
+    await page.getByTestId('tv-page-4').waitFor();
+    await eventually(() =>
+      page
+        .getByTestId('tv-video-3')
+        .locator('video')
+        .evaluate((el) => !el.paused),
+    );
+    assert.equal(await feedTop(page, 3), 0, 'the viewer stays on the last video they saw');
+    assert.equal(await feedTop(page, 4), Math.round(height), 'the new video waits below');
   },
 
   async 'an empty first feed page leaves the spinner in view, which asks for the next page'({ page, artifacts }) {

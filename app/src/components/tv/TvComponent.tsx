@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   StyleSheet,
   View,
 } from 'react-native';
@@ -31,6 +32,9 @@ export function TvComponent() {
   const [skip, setSkip] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
   const [visible, setVisible] = useState(0);
+  const list = useRef<FlatList<ExploreItem>>(null);
+  // The page the viewer rests on, for the step below that runs when a page lands.
+  const resting = useRef(0);
   const mounted = useRef(true);
   const appActive = useAppActive();
 
@@ -57,14 +61,25 @@ export function TvComponent() {
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!height) return;
     const page = Math.round(nativeEvent.contentOffset.y / height);
+    resting.current = page;
     if (page !== visible) setVisible(page);
   };
 
   const items = feedOf(pages);
+  const count = items.length;
+  // A browser's paged list keeps the cell it rests on in place when cells are added before it.
+  // Resting on the spinner (an empty feed, or the end) as a page lands, the viewer would be
+  // carried past the new videos to the feed's end: put them back on the page they were on.
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && height) {
+      list.current?.scrollToOffset({ offset: resting.current * height, animated: false });
+    }
+  }, [count, height]);
   return (
     <View style={own.area} onLayout={onLayout} testID="tv-feed">
       {height ? (
         <FlatList
+          ref={list}
           data={items}
           keyExtractor={(_item, index) => `tv-item-${index}`}
           renderItem={({ item, index }) => (
