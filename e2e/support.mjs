@@ -45,6 +45,23 @@ export async function appSettled(page) {
   }
 }
 
+// Resolves once the element has kept its place and look over two frames in a row: whatever
+// slid or faded it in has finished.
+export async function heldStill(locator) {
+  await eventually(
+    () =>
+      locator.evaluate(
+        (el) =>
+          new Promise((resolve) => {
+            const look = () => JSON.stringify([el.getBoundingClientRect(), getComputedStyle(el).opacity]);
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+          }),
+      ),
+    { interval: 20 },
+  );
+}
+
 export async function setOverrides(overrides) {
   await fetch(fixtureUrl('/__overrides'), {
     method: 'POST',

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, heldStill, requests, setOverrides, webUrl } from '../support.mjs';
 
 // Two home tiles that lead into the catalogue: a category page and a seller store.
 // Their pictures carry a marker so the journey can find them whoever draws them.
@@ -112,9 +112,8 @@ export const journeys = {
 
     await page.getByRole('tab', { name: 'Categories' }).click();
     await waitForRequest((r) => r.path === '/api/stores/categories/st-1');
-    await page.getByText('All products').waitFor();
-    // Let the tab slide in before the picture is taken.
-    await page.waitForTimeout(500);
+    // The picture waits for the tab to finish sliding in.
+    await heldStill(page.getByText('All products'));
     await page.screenshot({ path: path.join(artifacts, 'catalog-store.png') });
   }),
 };

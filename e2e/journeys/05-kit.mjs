@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { ROOT } from '../../scripts/lib.mjs';
 import { drawAnimation, isColour, paintedAt } from '../paint.mjs';
-import { assert, webUrl } from '../support.mjs';
+import { assert, heldStill, webUrl } from '../support.mjs';
 
 // Points of each animation of the app where one shape lies over another, at a frame where
 // both are drawn: [x, y] in the animation's units, the colour that must show, and what it is.
@@ -59,8 +59,8 @@ export const journeys = {
     assert.ok((await page.locator('svg').count()) > 0, 'drawn icons');
 
     await page.getByText('Login With Email').click();
-    await page.getByText('Please enter email').waitFor();
-    await page.waitForTimeout(600); // let the banner finish sliding in
+    // The picture waits for the banner to finish sliding in.
+    await heldStill(page.getByText('Please enter email'));
     await page.screenshot({ path: path.join(artifacts, 'kit-login-sheet.png') });
   },
 
