@@ -57,3 +57,11 @@ const profileOr = (reply: unknown, fallback: UserProfile): UserProfile =>
 export const myProfile = () => fetchMyDetails().then((reply) => profileOr(reply, {}));
 export const saveMyProfile = (profile: UserProfile) =>
   updateMyProfile(profile).then((reply) => profileOr(reply, profile));
+
+export type CouponAnswer = { status?: unknown; message?: unknown };
+
+// An answer that is not a record says nothing: no success and no text.
+export const applyCouponCode = (couponCode: string) =>
+  apiService
+    .applyCoupon({ couponCode, removePromotion: false })
+    .then((result): CouponAnswer => (isRecord(result) ? result : {}));

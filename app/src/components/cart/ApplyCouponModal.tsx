@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { logger } from '../../platform/logger';
-import { apiService, serverText, services } from '../../services';
+import { applyCouponCode, claimedCoupons, type CouponAnswer, serverText } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { Coupon } from '../../types';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { type FlashChange, flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
+import { useRequest } from '../requests/useRequest';
 import { Sheet, SheetCross, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
@@ -21,15 +21,14 @@ const raisedAt = (marginTop: number): FlashChange => ({ style: { ...flashForms.r
 
 export type ApplyCouponModalProps = { isVisible: boolean; onClose: () => void };
 
-type ClaimedEntry = { coupon?: Coupon };
-type ApplyReply = { status?: unknown; message?: unknown };
+const logFailure = (error: Error) => logger.log('Claimed coupons failed:', error?.message);
 
 // Code, last reply and list live out here, above the Modal, so they survive hiding.
 export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) {
   const dispatch = useDispatch();
   const [code, setCode] = useState('');
-  const [reply, setReply] = useState<ApplyReply | null>(null);
-  const [claimed, setClaimed] = useState<ClaimedEntry[]>([]);
+  const [reply, setReply] = useState<CouponAnswer | null>(null);
+  const claimed = useRequest(claimedCoupons, { onFailure: logFailure }).data ?? [];
   const applying = useRef(false);
   // The sheet's own banner host goes with the sheet: a success waits for the host below.
   const successAfterClose = useRef<string | null>(null);
@@ -40,20 +39,11 @@ export function ApplyCouponModal({ isVisible, onClose }: ApplyCouponModalProps) 
     successAfterClose.current = null;
   }, [isVisible]);
 
-  useEffect(() => {
-    services
-      .fetchCouponClaimed()
-      .then((list) => setClaimed(Array.isArray(list) ? (list as ClaimedEntry[]) : []))
-      .catch((error: Error) => logger.log('Claimed coupons failed:', error?.message));
-  }, []);
-
   const apply = () => {
     if (applying.current) return;
     applying.current = true;
-    apiService
-      .applyCoupon({ couponCode: code, removePromotion: false })
-      .then((result) => {
-        const answer = (result && typeof result === 'object' ? result : {}) as ApplyReply;
+    applyCouponCode(code)
+      .then((answer) => {
         setReply(answer);
         if (answer.status === true) {
           setCode('');

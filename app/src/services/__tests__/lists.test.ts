@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import {
+  applyCouponCode,
   claimedCoupons,
   myCoupons,
   myProfile,
@@ -183,6 +184,16 @@ describe('list readers', () => {
     api.onPut('/users/profile').reply(200, body);
     await expect(myProfile()).resolves.toEqual(read);
     await expect(saveMyProfile({ firstName: 'Sent' })).resolves.toEqual(saved);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an answer record', { status: true, message: 'Applied' }, { status: true, message: 'Applied' }],
+    ['an answer as a list', [{ status: true }], {}],
+    ['an empty answer', '', {}],
+  ])('a coupon answer: %s', async (_, body, expected) => {
+    api.onPost('/coupons/applyCoupon').reply(200, body);
+    await expect(applyCouponCode('EID10')).resolves.toEqual(expected);
+    expect(JSON.parse(api.history.post[0].data)).toEqual({ couponCode: 'EID10', removePromotion: false });
   });
 
   it('a failed request stays a failure for the screen to show', async () => {
