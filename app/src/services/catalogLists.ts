@@ -17,3 +17,14 @@ export const happyTabs = () =>
       .filter((entry) => typeof entry?.name === 'string')
       .map((entry) => ({ slug: String(entry.slug ?? ''), name: String(entry.name) })),
   );
+
+const RECOMMENDED_WHERE = { active: true, approved: true, trending8: true, 'variants.stock': { $gt: 0 } };
+
+// The products offered beside the bag.
+export const recommendedProducts = () =>
+  apiClient
+    .get<unknown>('/products', { params: { where: RECOMMENDED_WHERE, sort: '-popularity' } })
+    .then((reply) => listOf<CatalogProduct>(reply.data));
+
+export const variantsOf = (product: CatalogProduct | null | undefined) =>
+  listOf<NonNullable<CatalogProduct['variants']>[number]>(product?.variants);

@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef, openRoute, replace } from '../../navigation/navigationService';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { apiClient, services } from '../../services';
+import { recommendedProducts, services, variantsOf } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
 import { colors } from '../../theme/colors';
@@ -17,6 +17,7 @@ import { GradientButton } from '../GradientButton';
 import { Image } from '../Image';
 import { ADD_FAILED } from '../product/quickAddToCart';
 import { SizeGrid } from '../product/SizeGrid';
+import { useRequest } from '../requests/useRequest';
 import { Sheet } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Medium } from '../text/Medium';
@@ -30,7 +31,7 @@ export type MarketingProductsModalProps = {
   productData: CartLine;
 };
 
-export const RECOMMENDED_WHERE = { active: true, approved: true, trending8: true, 'variants.stock': { $gt: 0 } };
+const logFailure = (error: Error) => logger.log('Recommended products failed:', error?.message);
 
 // Status text and button follow the promotion's kind and the cart as it is now.
 export function upsellTexts(promotion: ReturnType<typeof promotionOf>, cart: RootState['cart']['cartData']) {
@@ -49,24 +50,15 @@ export function upsellTexts(promotion: ReturnType<typeof promotionOf>, cart: Roo
 export function MarketingProductsModal({ visible, onClose, onDone, productData }: MarketingProductsModalProps) {
   const dispatch = useDispatch();
   const cart = useSelector((state: RootState) => state.cart.cartData);
-  const [products, setProducts] = useState<CatalogProduct[]>([]);
   // The request starts as the sheet is created, so it starts out loading.
-  const [loading, setLoading] = useState(true);
+  const recommended = useRequest(recommendedProducts, { onFailure: logFailure });
+  const products = recommended.data ?? [];
+  const { loading } = recommended;
   const [panelProduct, setPanelProduct] = useState<CatalogProduct | null>(null);
   const [panelShown, setPanelShown] = useState(false);
   const [chosen, setChosen] = useState<ProductVariant | null>(null);
   // One add at a time: a second "Done" while one runs sends nothing.
   const adding = useRef(false);
-
-  useEffect(() => {
-    apiClient
-      .get<CatalogProduct[]>('/products', { params: { where: RECOMMENDED_WHERE, sort: '-popularity' } })
-      .then((reply) => {
-        if (Array.isArray(reply.data)) setProducts(reply.data);
-      })
-      .catch((error: Error) => logger.log('Recommended products failed:', error?.message))
-      .finally(() => setLoading(false));
-  }, []);
 
   const texts = upsellTexts(promotionOf(productData), cart);
 
@@ -117,7 +109,7 @@ export function MarketingProductsModal({ visible, onClose, onDone, productData }
     add(panelProduct, chosen).catch(() => undefined);
   };
 
-  const variants = Array.isArray(panelProduct?.variants) ? panelProduct.variants : [];
+  const variants = variantsOf(panelProduct);
   const freeSize = variants[0]?.size === 'Free Size';
 
   return (

@@ -11,7 +11,7 @@ import {
   saveMyProfile,
   walletClaims,
 } from '../accountLists';
-import { happyTabs, hotDeals, hotDealsPath } from '../catalogLists';
+import { happyTabs, hotDeals, hotDealsPath, recommendedProducts, variantsOf } from '../catalogLists';
 import { apiClient, msApiClient } from '../clients';
 import { firstLine, myOrdersPage, orderDetails, ordersList, repayView } from '../orderReplies';
 import { givenRating, myReviewOf } from '../reviewReplies';
@@ -39,6 +39,8 @@ describe('list readers', () => {
     ['hot deals', hotDeals, hotDealsPath, [item], [item]],
     ['hot deals as a record', hotDeals, hotDealsPath, { result: [item] }, []],
     ['hot deals as null', hotDeals, hotDealsPath, null, []],
+    ['products offered beside the bag', recommendedProducts, '/products', [item], [item]],
+    ['products offered beside the bag as a record', recommendedProducts, '/products', { data: [item] }, []],
     ['the wishlist', myWishlist, '/wishlists/my', [item], [item]],
     ['the wishlist as a record', myWishlist, '/wishlists/my', { data: [item] }, []],
     ['wallet claims', () => walletClaims({ limit: 15 }), '/wallet/claims', { result: [item] }, [item]],
@@ -194,6 +196,14 @@ describe('list readers', () => {
     api.onPost('/coupons/applyCoupon').reply(200, body);
     await expect(applyCouponCode('EID10')).resolves.toEqual(expected);
     expect(JSON.parse(api.history.post[0].data)).toEqual({ couponCode: 'EID10', removePromotion: false });
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['a product with variants', { variants: [item] }, [item]],
+    ['a product whose variants are a record', { variants: item }, []],
+    ['no product', null, []],
+  ])('the variants of %s', (_, product, expected) => {
+    expect(variantsOf(product as never)).toEqual(expected);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {
