@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import ttf2woff2 from 'ttf2woff2';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST = path.join(ROOT, 'dist');
 export const FIXTURE_PORT = Number(process.env.FIXTURE_PORT ?? 4010);
@@ -84,30 +86,53 @@ export function firstDrawFontNames(source = readFileSync(path.join(ROOT, 'app/sr
   return names;
 }
 
-// The export's path of each named font (`<name>.<hash>.ttf` under assets), written as the
-// bundle writes it (no escapes) so the page's request and the app's are one URL.
-export function fontAssetPaths(dir, names) {
-  const files = [];
-  const walk = (folder) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const full = path.join(folder, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.ttf')) files.push(full);
-    }
-  };
-  walk(path.join(dir, 'assets'));
-  return names.map((name) => {
-    const file = files.find((candidate) => new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`).test(path.basename(candidate)));
-    if (!file) throw new Error(`The export has no file for the font ${name}`);
-    return `/${path.relative(dir, file).split(path.sep).join('/')}`;
+function filesUnder(folder, extension) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, extension);
+    return entry.name.endsWith(extension) ? [full] : [];
   });
+}
+
+// A file's URL under the export, written as the bundle writes it (no escapes) so the
+// page's request and the app's are one URL.
+const webPath = (dir, file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+
+// The export's path of each named font (`<name>.<hash>.woff2` under assets).
+export function fontAssetPaths(dir, names) {
+  const files = filesUnder(path.join(dir, 'assets'), '.woff2');
+  return names.map((name) => {
+    const file = files.find((candidate) => new RegExp(`^${name}\\.[0-9a-f]+\\.woff2$`).test(path.basename(candidate)));
+    if (!file) throw new Error(`The export has no file for the font ${name}`);
+    return webPath(dir, file);
+  });
+}
+
+// Browsers get each font as WOFF2, a third smaller than the TTF the devices keep: it is
+// written beside its TTF and the scripts' paths point at it. A font the scripts never
+// name means the bundle writes its paths in some other way, so the build stops.
+export function withWebFonts(dir, convert = ttf2woff2) {
+  const scripts = filesUnder(path.join(dir, '_expo'), '.js').map((file) => ({
+    file,
+    text: readFileSync(file, 'utf8'),
+  }));
+  for (const font of filesUnder(path.join(dir, 'assets'), '.ttf')) {
+    const woff2 = font.replace(/\.ttf$/, '.woff2');
+    writeFileSync(woff2, convert(readFileSync(font)));
+    const from = webPath(dir, font);
+    const named = scripts.filter((script) => script.text.includes(from));
+    if (named.length === 0) throw new Error(`No script names the font ${from}`);
+    for (const script of named) script.text = script.text.split(from).join(webPath(dir, woff2));
+  }
+  for (const { file, text } of scripts) if (text !== readFileSync(file, 'utf8')) writeFileSync(file, text);
 }
 
 // The fonts are asked for with the scripts, not once the scripts have run. A font is
 // fetched in CORS mode, so the preload says `crossorigin` or the browser fetches twice.
 export function withFontPreloads(html, paths) {
   const links = paths.map(
-    (href) => `<link rel="preload" href="${href.replace(/"/g, '&quot;')}" as="font" type="font/ttf" crossorigin />`,
+    (href) => `<link rel="preload" href="${href.replace(/"/g, '&quot;')}" as="font" type="font/woff2" crossorigin />`,
   );
   const anchor = /<\/title>/i.test(html) ? /<\/title>/i : /<\/head>/i;
   if (!anchor.test(html)) throw new Error('The exported page has no head for its font preloads');
@@ -137,6 +162,7 @@ export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
   const result = spawnSync('npx', args, { cwd: ROOT, stdio: 'inherit', env });
   if (result.status !== 0) throw new Error('Web export failed');
   const page = path.join(DIST, 'index.html');
+  withWebFonts(DIST);
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env));
   writeFileSync(page, withFontPreloads(html, fontAssetPaths(DIST, firstDrawFontNames())));
 }
@@ -164,6 +190,7 @@ const TYPES = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
   '.wasm': 'application/wasm',

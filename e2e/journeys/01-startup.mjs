@@ -44,7 +44,7 @@ export const journeys = {
     await page.screenshot({ path: path.join(artifacts, 'startup.png') });
   },
 
-  async "the first draw's two font weights come with the page, each fetched once"({ page }) {
+  async "the first draw's two font weights come with the page as WOFF2, each fetched once"({ page }) {
     await page.goto(webUrl());
     await page.getByTestId('tab-Home').getByText('Home').waitFor();
     // All six weights are in once the later four have loaded after the first draw.
@@ -52,7 +52,7 @@ export const journeys = {
       const entries = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.name.endsWith('.ttf'))
+          .filter((entry) => entry.name.endsWith('.woff2'))
           .map((entry) => [entry.name.replace(/^.*\//, '').replace(/\..*$/, ''), entry.initiatorType]),
       );
       return entries.length >= 6 ? entries : null;
