@@ -7,6 +7,7 @@ import React from 'react';
 
 import { Root } from '../Root';
 import { apiClient } from '../services/clients';
+import { waitForIdle } from '../test-utils/renderApp';
 import { fonts } from '../theme/fonts';
 import i18n from '../translations/i18nConfig';
 
@@ -64,7 +65,7 @@ describe('Root', () => {
     // As at a launch whose language table is still on its way.
     i18n.isInitialized = false;
     const { toJSON } = render(<Root />);
-    await act(async () => {});
+    await waitForIdle();
     expect(toJSON()).toBeNull();
 
     await act(async () => {
