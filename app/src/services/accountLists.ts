@@ -3,6 +3,7 @@ import type {
   Coupon,
   FailedPayment,
   ListQuery,
+  ReferralInfo,
   ReturnTicket,
   ReturnTicketsQuery,
   UserProfile,
@@ -18,6 +19,7 @@ import {
   fetchMyDetails,
   fetchTransactionsFailures,
   fetchTransactionsHistory,
+  fetchUserReferral,
   fetchWalletEarnings,
   updateMyProfile,
 } from './accountServices';
@@ -65,3 +67,6 @@ export const applyCouponCode = (couponCode: string) =>
   apiService
     .applyCoupon({ couponCode, removePromotion: false })
     .then((result): CouponAnswer => (isRecord(result) ? result : {}));
+
+// A reply without its referral record holds none.
+export const myReferral = () => fetchUserReferral().then((reply): ReferralInfo | null => reply?.referral || null);

@@ -5,6 +5,7 @@ import {
   claimedCoupons,
   myCoupons,
   myProfile,
+  myReferral,
   myWishlist,
   returnTicketDetails,
   returnTickets,
@@ -204,6 +205,15 @@ describe('list readers', () => {
     ['no product', null, []],
   ])('the variants of %s', (_, product, expected) => {
     expect(variantsOf(product as never)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a referral record', { referral: { code: 'AY12' } }, { code: 'AY12' }],
+    ['a reply without a referral', { status: 'success' }, null],
+    ['an empty reply', '', null],
+  ])('the referral: %s', async (_, body, expected) => {
+    api.onGet('/referrals/getReferralByUser').reply(200, body);
+    await expect(myReferral()).resolves.toEqual(expected);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {

@@ -1,34 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { referralShareText } from '../../../components/wallet/referralShare';
 import { logger } from '../../../platform/logger';
 import share from '../../../platform/share';
-import { accountServices } from '../../../services';
+import { myReferral } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import { svgIcons } from '../../../theme/svgIcons';
-import type { ReferralInfo } from '../../../types';
+
+const logFailure = (error: Error) => logger.log('Referral load failed:', error?.message);
 
 export default function ReferralScreen() {
   const navigation = useNavigation();
-  const [referral, setReferral] = useState<ReferralInfo | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    accountServices
-      .fetchUserReferral()
-      .then((reply) => {
-        if (mounted && reply?.referral) setReferral(reply.referral);
-      })
-      .catch((error: Error) => logger.log('Referral load failed:', error?.message));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const referral = useRequest(myReferral, { onFailure: logFailure }).data ?? null;
 
   const onShare = () => {
     if (!referral) return;

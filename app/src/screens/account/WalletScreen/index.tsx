@@ -4,18 +4,18 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { useSelector } from 'react-redux';
 
 import { GradientButton } from '../../../components/GradientButton';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Bold, Regular, SemiBold } from '../../../components/text';
 import { referralShareText } from '../../../components/wallet/referralShare';
 import { walletAmount, walletBalance } from '../../../components/wallet/walletRules';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
 import share from '../../../platform/share';
-import { accountServices } from '../../../services';
+import { myReferral } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { glyphs } from '../../../theme/glyphs';
-import type { ReferralInfo } from '../../../types';
 
 const RECOMMENDED = ['1,000', '2,000', '5,000'];
 const MENU: { label: string; route: 'SendMoney' | 'TransactionHistory' | 'TransactionFailure' | 'RedeemCode' }[] = [
@@ -38,20 +38,11 @@ export default function WalletScreen() {
   const user = useSelector((state: RootState) => state.user.user);
   const wallet = useSelector((state: RootState) => state.user.userWallet);
   const [topupLabel, setTopupLabel] = useState('Topup Wallet');
-  const [referral, setReferral] = useState<ReferralInfo | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    accountServices
-      .fetchUserReferral()
-      .then((reply) => {
-        if (current && reply?.referral) setReferral(reply.referral);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [user]);
+  const referralRequest = useRequest(myReferral, { manual: true });
+  const { reload: reloadReferral } = referralRequest;
+  // Asked at mount and again whenever the signed-in user changes.
+  useEffect(reloadReferral, [user, reloadReferral]);
+  const referral = referralRequest.data ?? null;
 
   const onShare = () => {
     if (!referral) return;
