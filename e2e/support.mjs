@@ -128,3 +128,23 @@ export async function guestCheckoutToPayment(page) {
   await page.getByText('PAY TO PLACE ORDER').filter({ visible: true }).first().click();
   await page.getByTestId('payment-method-screen').waitFor();
 }
+
+// Logs the fixture user in with e-mail and password in the open login sheet.
+export async function logInWithEmail(page) {
+  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
+  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
+  await page.getByText('Login With Email').click();
+  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
+}
+
+// Signs the fixture user in from the account tab and waits until the login has picked the first
+// saved address, which checkout, the freebie sheet and the address screens need.
+export async function signIn(page) {
+  await page.goto(webUrl('/'));
+  await page.getByTestId('tab-Account').click();
+  await logInWithEmail(page);
+  await eventually(async () => {
+    const root = await page.evaluate(() => localStorage.getItem('root'));
+    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
+  });
+}

@@ -1,7 +1,17 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { addToBag, assert, clearRequests, eventually, pickCity, requests, setOverrides, webUrl } from '../support.mjs';
+import {
+  addToBag,
+  assert,
+  clearRequests,
+  eventually,
+  pickCity,
+  requests,
+  setOverrides,
+  signIn,
+  webUrl,
+} from '../support.mjs';
 
 async function productWithStock() {
   const all = await (await fetch(fixtureUrl('/api/products?limit=100'))).json();
@@ -24,17 +34,6 @@ const stored = async (page) => {
   const root = await page.evaluate(() => localStorage.getItem('root'));
   return root ? JSON.parse(JSON.parse(root).addresses ?? 'null') : null;
 };
-
-async function signIn(page) {
-  await page.goto(webUrl('/'));
-  await page.getByTestId('tab-Account').click();
-  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-  await page.getByText('Login With Email').click();
-  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-  // The login also picks the first saved address as the delivery address.
-  await eventually(async () => (await stored(page))?.currentAddress);
-}
 
 export const journeys = {
   async 'a guest enters a delivery address and it is kept on the device'({ page, artifacts }) {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, signIn, webUrl } from '../support.mjs';
 
 // Tab and stack screens below stay in the page: reach entries through their screen.
 const within = (page, screen, testId) => page.getByTestId(screen).getByTestId(testId);
@@ -27,16 +27,6 @@ async function saveProduct(token) {
     body: JSON.stringify({ product, variant: product.variants?.[0] }),
   });
   return product;
-}
-
-// Routes below have no entry in the app's own screens; the journeys' build opens them.
-async function signIn(page) {
-  await page.goto(webUrl());
-  await page.getByTestId('tab-Account').click();
-  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-  await page.getByText('Login With Email').click();
-  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
 }
 
 export const journeys = {

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { isColour, paintedAt } from '../paint.mjs';
-import { assert, clearRequests, eventually, requests, webUrl } from '../support.mjs';
+import { assert, clearRequests, eventually, requests, signIn, webUrl } from '../support.mjs';
 
 const found = (list) => (list.length ? list : null);
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
@@ -12,20 +12,6 @@ const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true 
 // Plain text parts of a recorded multipart body, in order.
 const multipartParts = (raw) =>
   [...String(raw).matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map(([, name, value]) => [name, value]);
-
-async function signIn(page) {
-  await page.goto(webUrl('/'));
-  await page.getByTestId('tab-Account').click();
-  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-  await page.getByText('Login With Email').click();
-  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-  // The login picks the first saved address, which checkout needs to offer payment.
-  await eventually(async () => {
-    const root = await page.evaluate(() => localStorage.getItem('root'));
-    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
-  });
-}
 
 // My orders has no entry in the app's own screens; the journeys' build opens it.
 async function openMyOrders(page) {

@@ -1,28 +1,19 @@
 import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
-import { assert, clearRequests, eventually, requests, setOverrides, webUrl } from '../support.mjs';
+import {
+  assert,
+  clearRequests,
+  eventually,
+  logInWithEmail,
+  requests,
+  setOverrides,
+  signIn,
+  webUrl,
+} from '../support.mjs';
 
 const bodyOf = (request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body);
 const onTop = (page, testId) => page.getByTestId(testId).filter({ visible: true }).last();
-
-async function logInWithEmail(page) {
-  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-  await page.getByText('Login With Email').click();
-  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-}
-
-async function signIn(page) {
-  await page.goto(webUrl('/'));
-  await page.getByTestId('tab-Account').click();
-  await logInWithEmail(page);
-  // The login picks the first saved address, which the freebie sheet shows.
-  await eventually(async () => {
-    const root = await page.evaluate(() => localStorage.getItem('root'));
-    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
-  });
-}
 
 const tokenOf = async (page) => JSON.parse(await page.evaluate(() => localStorage.getItem('secure:root-tokens'))).token;
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { fixtureUrl } from '../../scripts/lib.mjs';
 import { drawingEnded, layoutFaults, stopped } from '../layout.mjs';
-import { assert, eventually, webUrl } from '../support.mjs';
+import { assert, eventually, signIn, webUrl } from '../support.mjs';
 
 // Each main screen at a narrow and a common phone width, checked and saved for a look.
 const WIDTHS = [
@@ -50,20 +50,6 @@ const scrollToTop = (locator) => locator.evaluate((el) => el.scrollIntoView({ bl
 async function openFromTopStrip(page, name) {
   await page.goto(webUrl());
   await visible(page, 'home-screen').getByTestId('top-header-list').getByText(name, { exact: true }).click();
-}
-
-async function signIn(page) {
-  await page.goto(webUrl('/'));
-  await page.getByTestId('tab-Account').click();
-  await page.getByPlaceholder('Email').fill('ayesha@example.pk');
-  await page.getByPlaceholder('Password', { exact: true }).fill('tavuno123');
-  await page.getByText('Login With Email').click();
-  await page.getByText('Login or Signup').waitFor({ state: 'detached' });
-  // Checkout offers payment once the login has picked the first saved address.
-  await eventually(async () => {
-    const root = await page.evaluate(() => localStorage.getItem('root'));
-    return root && JSON.parse(JSON.parse(root).addresses ?? 'null')?.currentAddress;
-  });
 }
 
 async function productNamed(name) {
