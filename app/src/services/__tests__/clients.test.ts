@@ -8,14 +8,37 @@ import { buildAppUserAgent } from '../userAgent';
 
 type Sent = { url?: string; baseURL?: string; headers: Record<string, unknown>; params?: unknown; data?: unknown };
 
+type StoreModule = typeof import('../../store');
+const loadedStores: StoreModule[] = [];
+
 // Fresh clients and store per test, so the device-token slots start empty.
 function load() {
-  let mod!: { clients: typeof import('../clients'); store: typeof import('../../store') };
+  let mod!: { clients: typeof import('../clients'); store: StoreModule };
   jest.isolateModules(() => {
     mod = { clients: require('../clients'), store: require('../../store') };
   });
+  loadedStores.push(mod.store);
   return mod;
 }
+
+// Each fresh store restores and then writes its copy on a timer of its own; a store left
+// mid-write keeps that timer running after the file ends and holds the worker open.
+async function settleStore({ persistor }: StoreModule) {
+  await new Promise<void>((resolve) => {
+    const restored = () => persistor.getState().bootstrapped;
+    if (restored()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (!restored()) return;
+      stop();
+      resolve();
+    });
+  });
+  await persistor.flush();
+}
+
+afterEach(async () => {
+  await Promise.all(loadedStores.splice(0).map(settleStore));
+});
 
 function record(client: AxiosInstance) {
   const mock = new MockAdapter(client);
