@@ -29,19 +29,36 @@ export function ProductStrip({
   return (
     <View style={own.card}>
       <Bold label={title} style={own.cardTitle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item, index) => (
-          <Product
-            key={item._id ?? index}
-            item={item}
-            isStore
-            isBeauty
-            productStyles={{ width: tileWidth, height: tileHeight }}
-            onPress={() => onPress(item)}
-          />
-        ))}
-      </ScrollView>
+      <TileRow items={items} tileWidth={tileWidth} tileHeight={tileHeight} onPress={onPress} />
     </View>
+  );
+}
+
+// Store-form tiles side by side in one sideways scroll, shared by the page's strips and the similar sheet.
+function TileRow({
+  items,
+  tileWidth,
+  tileHeight,
+  onPress,
+}: {
+  items: CatalogProduct[];
+  tileWidth: number;
+  tileHeight: number;
+  onPress: (item: CatalogProduct) => void;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {items.map((item, index) => (
+        <Product
+          key={item._id ?? index}
+          item={item}
+          isStore
+          isBeauty
+          productStyles={{ width: tileWidth, height: tileHeight }}
+          onPress={() => onPress(item)}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -103,21 +120,15 @@ export function SimilarSheet({
         <glyphs.CloseGlyph size={18} />
       </Pressable>
       <Bold label="Similar Products" style={own.cardTitle} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {items.map((item, index) => (
-          <Product
-            key={item._id ?? index}
-            item={item}
-            isStore
-            isBeauty
-            productStyles={{ width: metrics.width / 2, height: 360 }}
-            onPress={() => {
-              onClose();
-              onPress(item);
-            }}
-          />
-        ))}
-      </ScrollView>
+      <TileRow
+        items={items}
+        tileWidth={metrics.width / 2}
+        tileHeight={360}
+        onPress={(item) => {
+          onClose();
+          onPress(item);
+        }}
+      />
     </Sheet>
   );
 }
