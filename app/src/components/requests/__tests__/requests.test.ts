@@ -177,3 +177,106 @@ describe('usePagedRequest', () => {
     expect(result.current).toMatchObject({ items: null, loading: false });
   });
 });
+
+describe('usePagedRequest keyed pages', () => {
+  // A script of asks and answers, in the order they happen.
+  type Step = 'more' | ['answer', number, string[], boolean?] | ['fail', number];
+  const boom = new Error('Network Error');
+
+  function keyedPager(count: number) {
+    const pages = Array.from({ length: count }, () => deferred<Page<string>>());
+    const load = jest.fn((page: number) => pages[page].promise);
+    const onFailure = jest.fn();
+    const hook = renderHook(() => usePagedRequest({ load, join: 'keyed', onFailure }));
+    const play = async (steps: Step[]) => {
+      for (const step of steps) {
+        if (step === 'more') await act(async () => hook.result.current.loadMore());
+        else if (step[0] === 'fail') await answer(() => pages[step[1]].reject(boom));
+        else await answer(() => pages[step[1]].resolve({ items: step[2], last: step[3] ?? false }));
+      }
+    };
+    return { load, onFailure, result: hook.result, unmount: hook.unmount, play };
+  }
+
+  it.each<[string, Step[], { items: string[] | null; loading: boolean; last: boolean; asked: number[] }]>([
+    [
+      'asks the next page at once and draws pages in order whatever order they land in',
+      ['more', 'more', ['answer', 2, ['e']], ['answer', 0, ['a', 'b']], ['answer', 1, ['c', 'd']]],
+      { items: ['a', 'b', 'c', 'd', 'e'], loading: false, last: false, asked: [0, 1, 2] },
+    ],
+    [
+      'a later page that lands first is drawn alone until the earlier one comes',
+      ['more', ['answer', 1, ['c']]],
+      { items: ['c'], loading: true, last: false, asked: [0, 1] },
+    ],
+    [
+      'a failed page holds nothing, keeps its neighbours and is not asked again',
+      ['more', 'more', ['answer', 0, ['a']], ['fail', 1], ['answer', 2, ['c']], 'more', ['answer', 3, ['d']]],
+      { items: ['a', 'c', 'd'], loading: false, last: false, asked: [0, 1, 2, 3] },
+    ],
+    [
+      'asks no page after the last',
+      [['answer', 0, ['a'], true], 'more', 'more'],
+      { items: ['a'], loading: false, last: true, asked: [0] },
+    ],
+    [
+      'a page past the last, asked before the last answered, is not drawn',
+      ['more', 'more', ['answer', 2, ['x']], ['answer', 1, ['b'], true], ['answer', 0, ['a']], 'more'],
+      { items: ['a', 'b'], loading: false, last: true, asked: [0, 1, 2] },
+    ],
+    [
+      'an empty page is held as a page without items',
+      [['answer', 0, []]],
+      { items: [], loading: false, last: false, asked: [0] },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const { load, result, play } = keyedPager(5);
+    await play(steps);
+    expect(result.current).toMatchObject({ items: expected.items, loading: expected.loading, last: expected.last });
+    expect(load.mock.calls.map(([page]) => page)).toEqual(expected.asked);
+  });
+
+  it('reports each failure once and the last page asked', async () => {
+    const { onFailure, result, play } = keyedPager(3);
+    await play(['more', ['fail', 0], ['answer', 1, ['b']]]);
+    expect(onFailure.mock.calls).toEqual([[boom]]);
+    expect(result.current).toMatchObject({ items: ['b'], page: 1, error: null });
+    await play(['more', ['fail', 2]]);
+    expect(result.current).toMatchObject({ items: ['b'], page: 2, loading: false, error: boom });
+  });
+
+  it('asks every page when two asks come in one step', async () => {
+    const { load, result } = keyedPager(3);
+    await act(async () => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(load.mock.calls).toEqual([[0], [1], [2]]);
+  });
+
+  it('drops late pages of an older load and of a screen that has gone', async () => {
+    const oldPages = [deferred<Page<string>>(), deferred<Page<string>>()];
+    const newPages = [deferred<Page<string>>(), deferred<Page<string>>()];
+    const loadOld = jest.fn((page: number) => oldPages[page].promise);
+    const loadNew = jest.fn((page: number) => newPages[page].promise);
+    const onFailure = jest.fn();
+    const { result, rerender, unmount } = renderHook(
+      ({ load }: { load: (page: number) => Promise<Page<string>> }) =>
+        usePagedRequest({ load, join: 'keyed', onFailure }),
+      { initialProps: { load: loadOld } },
+    );
+    await act(async () => result.current.loadMore());
+    await answer(() => oldPages[0].resolve({ items: ['old'], last: false }));
+    rerender({ load: loadNew });
+    expect(result.current).toMatchObject({ items: null, page: 0, loading: true });
+    await answer(() => oldPages[1].resolve({ items: ['stale'], last: false }));
+    await answer(() => newPages[0].resolve({ items: ['new'], last: false }));
+    expect(result.current).toMatchObject({ items: ['new'], page: 0, loading: false });
+    expect(loadNew.mock.calls).toEqual([[0]]);
+
+    await act(async () => result.current.loadMore());
+    unmount();
+    await answer(() => newPages[1].reject(boom));
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+});
