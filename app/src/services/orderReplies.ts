@@ -1,4 +1,4 @@
-import type { CustomerOrder, OrderHistory, OrderLine, Page, PaymentOption } from '../types';
+import type { CustomerOrder, OrderHistory, OrderLine, OrderTracking, Page, PaymentOption } from '../types';
 import { apiService } from './apiService';
 import { isRecord, listOf } from './readers';
 
@@ -8,7 +8,7 @@ type HistoryStep = NonNullable<OrderHistory['data']>[number];
 export type OrderDetailsView = {
   order: CustomerOrder | null;
   lines: NonNullable<CustomerOrder['items']>;
-  // Only a history the order service calls good is shown.
+  // Only a history the order service calls good is shown; its steps are always a list.
   history: OrderHistory | null;
   steps: HistoryStep[];
 };
@@ -17,9 +17,10 @@ export type OrderDetailsView = {
 export const orderDetails = (id: string, orderNo: string) =>
   Promise.all([apiService.fetchOrderHistory(orderNo), apiService.fetchOrderDetails(id)]).then(
     ([historyReply, orderReply]): OrderDetailsView => {
-      const history = historyReply?.status === true ? historyReply : null;
+      const steps = historyReply?.status === true ? listOf<HistoryStep>(historyReply.data) : [];
+      const history = historyReply?.status === true ? { ...historyReply, data: steps } : null;
       const order = isRecord(orderReply) ? (orderReply as CustomerOrder) : null;
-      return { order, lines: listOf(order?.items), history, steps: listOf<HistoryStep>(history?.data) };
+      return { order, lines: listOf(order?.items), history, steps };
     },
   );
 
@@ -69,3 +70,15 @@ export const myOrdersPage = (query: Query & { skip: number }): Promise<Page<Cust
 
 // The line an order card shows: its first.
 export const firstLine = (order: CustomerOrder | undefined) => listOf<OrderLine>(order?.items)[0];
+
+type TrackingEvent = NonNullable<OrderTracking['data']>[number];
+
+// Tracking the order service calls good is shown with its events; otherwise its message, when it is text.
+export type TrackingView = { tracking: OrderTracking | null; events: TrackingEvent[]; message: string };
+
+export const orderTracking = (orderNo: string) =>
+  apiService.fetchOrderTracking(orderNo).then((reply): TrackingView => {
+    const tracking = reply?.status === true ? reply : null;
+    const message = !tracking && typeof reply?.message === 'string' ? reply.message : '';
+    return { tracking, events: listOf<TrackingEvent>(tracking?.data), message };
+  });

@@ -1,5 +1,6 @@
 import type { ProductReview } from '../types';
 import { apiService } from './apiService';
+import { isRecord, listOf } from './readers';
 
 // An empty reply, false or null means the user has not reviewed the product.
 const reviewOf = (reply: unknown) =>
@@ -10,3 +11,23 @@ export const myReviewOf = (pid: string) => apiService.fetchMyReviewsToProduct(pi
 // The stars a review gave, when it says; `unsaid` otherwise.
 export const givenRating = (review: ProductReview | null | undefined, unsaid: number) =>
   typeof review?.rating === 'number' ? review.rating : unsaid;
+
+// The one picture a review shows: the first of its list, when it has one.
+export const firstPicture = (review: ProductReview | null | undefined) =>
+  Array.isArray(review?.images) ? review.images[0] : undefined;
+
+// A reply that holds nothing brings no new page: the list keeps the one it shows.
+export class NoReviewPage extends Error {
+  constructor() {
+    super('No review page');
+    this.name = 'NoReviewPage';
+  }
+}
+
+export type ReviewListView = { total: unknown; reviews: ProductReview[] };
+
+export const productReviews = (productId: string) =>
+  apiService.fetchProductReviewsForModal(productId).then((reply): ReviewListView => {
+    if (!reply) throw new NoReviewPage();
+    return isRecord(reply) ? { total: reply.total, reviews: listOf(reply.results) } : { total: undefined, reviews: [] };
+  });

@@ -1,14 +1,16 @@
-import React, { useEffect, useImperativeHandle, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { orderTracking } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
-import type { OrderTracking } from '../../types';
+import { useRequest } from '../requests/useRequest';
 import { Sheet } from '../sheet/Sheet';
 import { Bold, Medium, Regular, SemiBold } from '../text';
+
+const logFailure = (error: Error) => logger.log('Order tracking failed:', error?.message);
 
 export type OrderTrackingModalHandle = { _onTrackingShow(): void; _onTrackinglHide(): void };
 
@@ -17,42 +19,26 @@ export type OrderTrackingModalProps = { orderNo: string; ref?: React.Ref<OrderTr
 // Tracking loads once when the card appears; opening the sheet shows what that load brought.
 export function OrderTrackingModal({ orderNo, ref }: OrderTrackingModalProps) {
   const [visible, setVisible] = useState(false);
-  const [tracking, setTracking] = useState<OrderTracking | null>(null);
+  const load = useCallback(() => orderTracking(orderNo), [orderNo]);
   // The load starts as the card appears.
-  const [loading, setLoading] = useState(true);
-  const [message, setMessage] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    apiService
-      .fetchOrderTracking(orderNo)
-      .then((reply) => {
-        if (!live) return;
-        setLoading(false);
-        if (reply?.status === true) setTracking(reply);
-        else setMessage(typeof reply?.message === 'string' ? reply.message : '');
-      })
-      .catch((error: Error) => {
-        if (!live) return;
-        setLoading(false);
-        logger.log('Order tracking failed:', error?.message);
-      });
-    return () => {
-      live = false;
-    };
-  }, [orderNo]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const { update } = request;
+  // Closing forgets what was loaded and stops the spinner; a reply still on its way shows when it comes.
+  const [closed, setClosed] = useState(false);
 
   useImperativeHandle(ref, () => ({
     _onTrackingShow: () => setVisible(true),
     _onTrackinglHide: () => {
       setVisible(false);
-      setTracking(null);
-      setMessage('');
-      setLoading(false);
+      setClosed(true);
+      update(() => undefined);
     },
   }));
 
-  const events = Array.isArray(tracking?.data) ? tracking.data : [];
+  const loading = request.loading && !closed;
+  const tracking = request.data?.tracking ?? null;
+  const events = request.data?.events ?? [];
+  const message = request.data?.message ?? '';
 
   return (
     <Sheet

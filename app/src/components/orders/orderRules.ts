@@ -68,8 +68,7 @@ export function cancelledOrder(order: CustomerOrder, cancellationReason: string)
 }
 
 export function cancelEntryShown(history: OrderHistory | null, cancelledHere: boolean): boolean {
-  const second = Array.isArray(history?.data) ? history.data[1] : undefined;
-  return !cancelledHere && !second?.active;
+  return !cancelledHere && !history?.data?.[1]?.active;
 }
 
 const DAY_SECONDS = 86400;

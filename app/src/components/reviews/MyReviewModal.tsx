@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { firstPicture, givenRating } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
@@ -55,9 +56,9 @@ export function MyReviewModal({ productName, image, size, review, ref }: MyRevie
         <View style={own.rest}>
           <Review
             name="You"
-            rating={typeof review?.rating === 'number' ? review.rating : 5}
+            rating={givenRating(review, 5)}
             message={review?.message}
-            reviewImage={Array.isArray(review?.images) ? review.images[0] : undefined}
+            reviewImage={firstPicture(review)}
             date={review?.postedOn}
           />
         </View>

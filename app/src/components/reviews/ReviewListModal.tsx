@@ -1,15 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { firstPicture, NoReviewPage, productReviews } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
-import type { ReviewPage } from '../../types';
+import { useRequest } from '../requests/useRequest';
 import { Regular } from '../text/Regular';
 import { Review } from './Review';
 import { averageText, verifiedBuyersText } from './reviewText';
+
+const logFailure = (error: Error) => {
+  if (!(error instanceof NoReviewPage)) logger.log('Reviews failed to load:', error?.message);
+};
 
 export type ReviewListModalProps = {
   isVisible: boolean;
@@ -20,23 +24,9 @@ export type ReviewListModalProps = {
 
 // Loads on mount and on every product change, shown or hidden; a failure keeps what it had.
 export function ReviewListModal({ isVisible, onHide, productId, avgRating }: ReviewListModalProps) {
-  const [page, setPage] = useState<ReviewPage | null>(null);
-
-  useEffect(() => {
-    if (!productId) return undefined;
-    let current = true;
-    apiService
-      .fetchProductReviewsForModal(productId)
-      .then((reply) => {
-        if (current && reply) setPage(reply);
-      })
-      .catch((error: Error) => logger.log('Reviews failed to load:', error?.message));
-    return () => {
-      current = false;
-    };
-  }, [productId]);
-
-  const results = Array.isArray(page?.results) ? page.results : [];
+  const load = useMemo(() => (productId ? () => productReviews(productId) : undefined), [productId]);
+  const page = useRequest(load, { onFailure: logFailure }).data;
+  const results = page?.reviews ?? [];
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onHide}>
       <View style={own.screen} testID="review-list">
@@ -66,7 +56,7 @@ export function ReviewListModal({ isVisible, onHide, productId, avgRating }: Rev
               name={review.name}
               rating={review.rating}
               message={review.message}
-              reviewImage={Array.isArray(review.images) ? review.images[0] : undefined}
+              reviewImage={firstPicture(review)}
               date={review.postedOn}
             />
           ))}
