@@ -7,7 +7,7 @@ import { images } from '../../resource/images';
 import { openRoute } from '../navigation/navigationService';
 import type { RootState } from '../store';
 import { colors } from '../theme/colors';
-import { glyphs } from '../theme/glyphs';
+import { BellFilledGlyph } from '../theme/glyphs/catalogueGlyphs';
 import { basketLift, icons } from '../theme/icons';
 import { mvs } from '../theme/metrics';
 import { loginGate } from './login/loginGate';
@@ -117,7 +117,7 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
               <icons.Search width={17} height={17} />
             </HeaderEntry>
             <HeaderEntry testID="header-notifications" onPress={() => openRoute(navigation, 'Notifications')}>
-              <glyphs.BellFilledGlyph size={18} color={colors.black} />
+              <BellFilledGlyph size={18} color={colors.black} />
               {unread > 0 ? (
                 <View style={own.badge} testID="header-unread">
                   <Bold label={unread} style={own.badgeText} />

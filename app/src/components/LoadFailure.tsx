@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mvs } from '../theme';
+import { colors } from '../theme/colors';
+import { mvs } from '../theme/metrics';
 import { Regular, SemiBold } from './text';
 
 export const LOAD_FAILED = 'Something went wrong, please try again';

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-nati
 import Svg, { Path } from 'react-native-svg';
 
 import type { WebPageLoad, WebViewHandle, WebViewMessage } from '../../platform/types';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import { Loader } from '../Loader';
 import type { WebPageMessage } from '../webPage/pageMessages';
 import { WebPageShell } from '../webPage/WebPageShell';

@@ -4,7 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { cardGateway } from '../../platform/cardGateway';
 import type { CardConfirmResult, CardDiscountEvent, CardGatewayConfig } from '../../platform/types';
-import { colors, mvs } from '../../theme';
+import { colors } from '../../theme/colors';
+import { mvs } from '../../theme/metrics';
 import { Regular } from '../text';
 
 type Props = {

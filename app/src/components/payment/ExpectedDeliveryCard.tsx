@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, metrics, mvs } from '../../theme';
+import { colors } from '../../theme/colors';
+import { metrics, mvs } from '../../theme/metrics';
 import type { OrderLine } from '../../types';
 import { Image } from '../Image';
 import { Regular, SemiBold } from '../text';

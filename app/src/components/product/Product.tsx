@@ -3,7 +3,7 @@ import React, { memo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { glyphs } from '../../theme/glyphs';
+import { HeartOutlineGlyph } from '../../theme/glyphs/catalogueGlyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import { DualText } from '../text/DualText';
 import { Medium } from '../text/Medium';
@@ -33,7 +33,7 @@ export const gridCellWidth = (windowWidth: number) => windowWidth / 3.01;
 const GRID_CELL = gridCellWidth(metrics.width);
 const RIPPLE = { color: '#fff' };
 // The same glyph in every tile: one element, never drawn again with the tile.
-const HEART = <glyphs.HeartOutlineGlyph size={16} color={colors.level} />;
+const HEART = <HeartOutlineGlyph size={16} color={colors.level} />;
 
 type SaleSnapshot = { item: TileItem; from: unknown; to: unknown; info: SaleInfo };
 

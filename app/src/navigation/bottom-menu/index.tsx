@@ -14,7 +14,7 @@ import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { metrics } from '../../theme/metrics';
-import { svgIcons } from '../../theme/svgIcons';
+import { CategoryIcon, FreebiesIcon, HomeIcon, NewArrivalsIcon, UserIcon } from '../../theme/svgIcons/tabIcons';
 import type { TabParamList } from '../../types';
 import { askForUnregistered, navigateTo, type Navigator } from '../navigationService';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
@@ -88,7 +88,7 @@ export function TabNavigator() {
         name="Home"
         component={HomeTab}
         options={options('Home', t('common:Home'), ({ focused }) => (
-          <svgIcons.HomeIcon focused={focused} />
+          <HomeIcon focused={focused} />
         ))}
       />
     ),
@@ -98,7 +98,7 @@ export function TabNavigator() {
         name="Category"
         component={Category}
         options={options('Category', t('common:Category'), ({ focused }) => (
-          <svgIcons.CategoryIcon focused={focused} />
+          <CategoryIcon focused={focused} />
         ))}
       />
     ),
@@ -118,7 +118,7 @@ export function TabNavigator() {
         name="Freebies"
         component={FreebiesPlaceholderScreen}
         options={options('Freebies', t('common:Freebies'), () => (
-          <svgIcons.FreebiesIcon />
+          <FreebiesIcon />
         ))}
         listeners={redirectTo((navigation) => askForUnregistered('FreebiesTabs', navigation))}
       />
@@ -140,7 +140,7 @@ export function TabNavigator() {
         name="NewArrivals"
         component={NewArrivalsTab}
         options={options('NewArrivals', t('common:NewArrivals'), ({ focused }) => (
-          <svgIcons.NewArrivalsIcon focused={focused} />
+          <NewArrivalsIcon focused={focused} />
         ))}
       />
     ),
@@ -149,7 +149,7 @@ export function TabNavigator() {
         key="Account"
         name="Account"
         options={options('Account', t('common:Account'), ({ focused }) => (
-          <svgIcons.UserIcon focused={focused} />
+          <UserIcon focused={focused} />
         ))}
         listeners={{ tabPress: onAccountPress }}
       >

@@ -23,7 +23,9 @@ import { useMounted } from '../../components/useMounted';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import { apiService, asReceived, failureMessage, orderDetails, ordersList } from '../../services';
-import { colors, mvs, thousandsSeparator } from '../../theme';
+import { colors } from '../../theme/colors';
+import { mvs } from '../../theme/metrics';
+import { thousandsSeparator } from '../../theme/price';
 
 const _onSuccess = (message: string) => standardFlash('success', message);
 const _onError = (message: unknown) => standardFlash('danger', message);

@@ -16,7 +16,10 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
 import { apiService, failureText, repayView } from '../../services';
-import { colors, fonts, mvs, svgIcons } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { mvs } from '../../theme/metrics';
+import { svgIcons } from '../../theme/svgIcons';
 import type { PaymentOption } from '../../types';
 
 const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';

@@ -1,4 +1,4 @@
-import { thousandsSeparator } from '../../theme';
+import { thousandsSeparator } from '../../theme/price';
 import type { CustomerOrder, OrderPlacementResult } from '../../types';
 
 export const ordersOf = (response: OrderPlacementResult | undefined): CustomerOrder[] =>

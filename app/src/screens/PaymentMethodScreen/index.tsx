@@ -37,7 +37,8 @@ import {
 import { UnreadableReply } from '../../services/body';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
-import { colors, mvs } from '../../theme';
+import { colors } from '../../theme/colors';
+import { mvs } from '../../theme/metrics';
 import type { OrderPlacementResult, PaymentOption } from '../../types';
 import {
   bankPageHosts,

@@ -11,7 +11,9 @@ import {
 import { Image } from '../../components/Image';
 import { Medium } from '../../components/text/Medium';
 import { VideoSlide } from '../../platform/video';
-import { colors, metrics, svgIcons } from '../../theme';
+import { colors } from '../../theme/colors';
+import { metrics } from '../../theme/metrics';
+import { svgIcons } from '../../theme/svgIcons';
 import type { MediaItem } from './productPage';
 
 export type MediaCarouselProps = {

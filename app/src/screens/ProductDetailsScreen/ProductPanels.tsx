@@ -20,8 +20,11 @@ import { Regular } from '../../components/text/Regular';
 import { LONGEST_LABEL } from '../../components/text/textLabel';
 import { config } from '../../config';
 import { HtmlDescription } from '../../platform/htmlDescription';
-import { colors, metrics, mvs, svgIcons, thousandsSeparator } from '../../theme';
+import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
+import { metrics, mvs } from '../../theme/metrics';
+import { thousandsSeparator } from '../../theme/price';
+import { svgIcons } from '../../theme/svgIcons';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { hasActivePromotion } from './productPage';
 

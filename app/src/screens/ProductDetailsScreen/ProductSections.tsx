@@ -6,8 +6,9 @@ import { Product } from '../../components/product/Product';
 import { Sheet } from '../../components/sheet/Sheet';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
-import { colors, metrics } from '../../theme';
+import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
+import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, ListingParams } from '../../types';
 import { moreByBrandParams, moreInCategoryParams } from './productPage';
 

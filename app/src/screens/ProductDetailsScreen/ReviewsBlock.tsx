@@ -6,8 +6,9 @@ import { ReviewCustomRow } from '../../components/reviews/ReviewCustomRow';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { colors, svgIcons } from '../../theme';
+import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
+import { svgIcons } from '../../theme/svgIcons';
 import type { CatalogProduct, ReviewPage } from '../../types';
 import { ratingProgress } from './productPage';
 

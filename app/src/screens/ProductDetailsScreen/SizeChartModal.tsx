@@ -8,8 +8,10 @@ import { ScalableImage } from '../../components/ScalableImage';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
-import { colors, metrics, mvs, thousandsSeparator } from '../../theme';
+import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
+import { metrics, mvs } from '../../theme/metrics';
+import { thousandsSeparator } from '../../theme/price';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { cellShown, cellText, headingShown, headingText, isOptionalHeading } from './sizeChart';
 

@@ -6,8 +6,9 @@ import { Image } from '../../components/Image';
 import { InPlaceDropDown } from '../../components/orders/InPlaceDropDown';
 import { amountAsSent } from '../../components/orders/orderRules';
 import { Bold, Regular } from '../../components/text';
-import { colors, mvs } from '../../theme';
+import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
+import { mvs } from '../../theme/metrics';
 import type { OrderLine } from '../../types';
 import { returnQuantities } from './returnForm';
 

@@ -6,7 +6,8 @@ import { navigationRef } from '../../../navigation/navigationService';
 import alertFake from '../../../platform/fakes/alert';
 import { apiClient } from '../../../services/clients';
 import { heldByTest, renderAppWithTabs } from '../../../test-utils/renderApp';
-import { colors, fonts } from '../../../theme';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
