@@ -2,6 +2,7 @@ export * from './accountLists';
 export { apiService } from './apiService';
 export { readCart } from './cartReply';
 export * from './catalogLists';
+export * from './checkoutReplies';
 export { apiClient, /** @public */ msApiClient } from './clients';
 export {
   bannerCut,

@@ -15,7 +15,7 @@ import { SemiBold } from '../../components/text';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { systemAlert } from '../../platform/alert';
 import { logger } from '../../platform/logger';
-import { apiService, failureText, repayView } from '../../services';
+import { failureText, repayByCash, repayOrders } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
@@ -48,9 +48,9 @@ export default function OrderNotPlacedScreen() {
   const queryParams = useRouteParams('OrderNotPlaced')?.queryParams;
   const [chosen, setChosen] = useState<PaymentOption | null>(null);
   // Both lists load as the screen shows, so the cover is up from the start.
-  const load = useCallback(() => repayView(queryParams?.params ?? {}), [queryParams]);
+  const load = useCallback(() => repayOrders(queryParams?.params ?? {}), [queryParams]);
   const request = useRequest(load, { onFailure: logFailure });
-  const { orders = [], methods = [], total = 0 } = request.data ?? {};
+  const { orders = [], lines = [], methods = [], total = 0 } = request.data ?? {};
   const [switchingShown, setSwitchingShown] = useState(false);
   const loading = request.loading || switchingShown;
 
@@ -61,8 +61,7 @@ export default function OrderNotPlacedScreen() {
     switching.current = true;
     setSwitchingShown(true);
     try {
-      const reply = await apiService.changePaymentMethod({ paymentMethod: 'COD', rePayId: queryParams?.orderNo });
-      const response = reply?.response;
+      const response = await repayByCash(queryParams?.orderNo);
       setSwitchingShown(false);
       if (!response) {
         _onError(SOMETHING_WRONG);
@@ -92,8 +91,8 @@ export default function OrderNotPlacedScreen() {
         <View style={own.block}>
           <SemiBold label={`Total price for ${orders.length} items Rs ${total}`} style={own.total} />
         </View>
-        {orders.flatMap((order, orderIndex) =>
-          (Array.isArray(order.items) ? order.items : []).map((line, lineIndex) => (
+        {lines.flatMap((orderLines, orderIndex) =>
+          orderLines.map((line, lineIndex) => (
             <ExpectedDeliveryCard
               key={`line-${orderIndex}-${lineIndex}`}
               line={line}

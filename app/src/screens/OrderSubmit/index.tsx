@@ -15,7 +15,7 @@ import { VectorAnimation } from '../../platform/vectorAnimation';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import orderPlaced from './orderPlaced.json';
-import { ordersOf, totalLine } from './orderSummary';
+import { orderSummary } from './orderSummary';
 import sslSecure from './pictures/ssl_secure.png';
 
 const animation = orderPlaced as VectorAnimationSource;
@@ -24,8 +24,7 @@ export default function OrderSubmit() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const response = useRouteParams('OrderSubmit')?.response;
-  const orders = ordersOf(response);
-  const total = totalLine(response);
+  const { orders, lines, total } = orderSummary(response);
 
   useEffect(() => {
     // Browsers have no back action to take (react-native-web complains when asked).
@@ -79,8 +78,8 @@ export default function OrderSubmit() {
             </Pressable>
           </View>
         ))}
-        {orders.flatMap((order, orderIndex) =>
-          (Array.isArray(order.items) ? order.items : []).map((line, lineIndex) => (
+        {lines.flatMap((orderLines, orderIndex) =>
+          orderLines.map((line, lineIndex) => (
             <ExpectedDeliveryCard
               key={`line-${orderIndex}-${lineIndex}`}
               line={line}

@@ -1,12 +1,15 @@
+import { type PlacedOrders, readPlacedOrders } from '../../services';
 import { thousandsSeparator } from '../../theme/price';
-import type { CustomerOrder, OrderPlacementResult } from '../../types';
+import type { OrderPlacementResult } from '../../types';
 
-export const ordersOf = (response: OrderPlacementResult | undefined): CustomerOrder[] =>
-  Array.isArray(response?.orders) ? (response.orders as CustomerOrder[]) : [];
+export type OrderSummary = PlacedOrders & { total: string | null };
 
 // The count is of orders, not lines; no line at all without a total to show.
-export function totalLine(response: OrderPlacementResult | undefined): string | null {
-  const cod = (response?.amount as { cod?: unknown } | undefined)?.cod;
-  if (typeof cod !== 'number' || cod === 0 || !Number.isFinite(cod)) return null;
-  return `Total Price for ${ordersOf(response).length} items Rs ${thousandsSeparator(cod)}`;
+export function orderSummary(response: OrderPlacementResult | undefined): OrderSummary {
+  const placed = readPlacedOrders(response);
+  const total =
+    placed.cod === null ? null : `Total Price for ${placed.orders.length} items Rs ${thousandsSeparator(placed.cod)}`;
+  return { ...placed, total };
 }
+
+export const totalLine = (response: OrderPlacementResult | undefined) => orderSummary(response).total;

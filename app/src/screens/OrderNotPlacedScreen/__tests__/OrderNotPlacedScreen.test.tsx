@@ -133,4 +133,12 @@ describe('OrderNotPlacedScreen', () => {
     await waitFor(() => expect((showMessage as jest.Mock).mock.calls.at(-1)?.[0].message).toBe(text));
     expect(navigationRef.getCurrentRoute()?.name).toBe('OrderNotPlaced');
   });
+
+  it('draws the lines of the orders it can read', async () => {
+    mock.onGet('/orders').reply(200, [null, orders[1]]);
+    await renderAppWithTabs();
+    await act(async () => navigationRef.navigate('OrderNotPlaced', { queryParams }));
+    expect(await screen.findAllByText('Expected Delivery')).toHaveLength(1);
+    expect(screen.getByText('Cash on Delivery')).toBeTruthy();
+  });
 });

@@ -51,4 +51,17 @@ describe('OrderSubmit', () => {
     await act(async () => fireEvent.press(button));
     await waitFor(() => expect(stackRouteNames()).toEqual(['main']));
   });
+
+  it('draws the orders it can read when the list holds something else', async () => {
+    await renderAppWithTabs();
+    await act(async () =>
+      navigationRef.navigate('OrderSubmit', {
+        response: { amount: { cod: 900 }, orders: [null, { _id: 'o2', orderNo: 'TV-2', items: [line('dupatta')] }] },
+      }),
+    );
+    await screen.findByText('Order Placed');
+    expect(screen.getByText('Total Price for 1 items Rs 900')).toBeTruthy();
+    expect(screen.getAllByText(/^Order ID: /).map((row) => row.props.children)).toEqual(['Order ID: TV-2']);
+    expect(screen.getAllByTestId('expected-delivery')).toHaveLength(1);
+  });
 });
