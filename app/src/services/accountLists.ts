@@ -56,6 +56,8 @@ export const returnTicketDetails = (orderId: string) =>
 // not a record leaves the form as it was sent.
 const profileOr = (reply: unknown, fallback: UserProfile): UserProfile =>
   isRecord(reply) ? (reply as UserProfile) : fallback;
+// A profile field the form shows: its text, or blank where the server sent none (or not a text).
+export const profileText = (value: unknown) => (typeof value === 'string' ? value : '');
 export const myProfile = () => fetchMyDetails().then((reply) => profileOr(reply, {}));
 export const saveMyProfile = (profile: UserProfile) =>
   updateMyProfile(profile).then((reply) => profileOr(reply, profile));

@@ -1,4 +1,5 @@
 export * from './accountLists';
+export * from './addressReplies';
 export { apiService } from './apiService';
 export { readCart } from './cartReply';
 export * from './catalogLists';

@@ -1,13 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readArray, services } from '../../services';
+import { myAddresses } from '../../services';
 import { actions, type RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { mvs } from '../../theme/metrics';
 import type { DeliveryAddress } from '../../types';
 import { HorizontalLine } from '../HorizontalLine';
+import { useRequest } from '../requests/useRequest';
 import { Bold, Regular } from '../text';
 import { ActionCancelButtons } from './ActionCancelButtons';
 import { pickerRows } from './pickerRows';
@@ -23,22 +24,10 @@ export type AddressesListProps = {
 export function AddressesList({ isVisible, hideAddressesList, addAdress }: AddressesListProps) {
   const dispatch = useDispatch();
   const currentAddress = useSelector((state: RootState) => state.addresses.currentAddress);
-  const [rows, setRows] = useState<(DeliveryAddress & { isDefault: boolean })[]>([]);
-
-  useEffect(() => {
-    // A reply read against an older current address would mark the wrong row.
-    let current = true;
-    services
-      .getAllMyAddressesList()
-      .then((reply) => {
-        const list = readArray<DeliveryAddress>(reply);
-        if (current && list) setRows(pickerRows(list, currentAddress));
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [currentAddress]);
+  // A reply read against an older current address would mark the wrong row.
+  const load = useCallback(() => myAddresses().then((list) => pickerRows(list, currentAddress)), [currentAddress]);
+  // A failed load keeps the rows shown before and says nothing.
+  const rows = useRequest(load).data ?? [];
 
   const open = (address: DeliveryAddress | null) => {
     dispatch(actions.setEditableAddress(address));

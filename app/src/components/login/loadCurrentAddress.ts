@@ -1,7 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { getAllMyAddressesList } from '../../services/addressServices';
-import { readArray, readRecord } from '../../services/httpResult';
+import { firstSavedAddress } from '../../services/addressReplies';
 import { setCurrentAddress } from '../../store/actions/addresses';
 import type { DeliveryAddress } from '../../types';
 
@@ -9,14 +8,12 @@ import type { DeliveryAddress } from '../../types';
 // without addresses is left with none. A failed load, or a list that cannot
 // be read, changes nothing: the address the device holds stays.
 export async function loadCurrentAddress(dispatch: Dispatch): Promise<void> {
-  let list: DeliveryAddress[] | null;
+  let address: DeliveryAddress | null;
   try {
-    list = readArray<DeliveryAddress>(await getAllMyAddressesList());
+    address = await firstSavedAddress();
   } catch {
     // Ignored on purpose: the login itself has succeeded.
     return;
   }
-  if (!list) return;
-  if (list.length === 0) dispatch(setCurrentAddress(null));
-  else if (readRecord(list[0])) dispatch(setCurrentAddress(list[0]));
+  dispatch(setCurrentAddress(address));
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchPicker } from '../../../components/account/SearchPicker';
@@ -8,10 +8,11 @@ import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
 import { OutlinedInput } from '../../../components/OutlinedInput';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Regular } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
 import { logger } from '../../../platform/logger';
-import { myProfile, saveMyProfile } from '../../../services';
+import { myProfile, profileText, saveMyProfile } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { metrics, mvs } from '../../../theme/metrics';
 import type { UserProfile } from '../../../types';
@@ -19,44 +20,40 @@ import { listOfCities } from '../../addresses/listOfCities';
 import { states } from '../../addresses/states';
 import { CustomRadio } from './CustomRadio';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const logFailure = (error: Error) => logger.log('Profile load failed:', error?.message);
 
 const _onSuccess = (message: string) => standardFlash('success', message);
 const _onError = (message: string) => standardFlash('danger', message);
 
 export default function MyDetailsScreen() {
   const navigation = useNavigation();
-  const [profile, setProfile] = useState<UserProfile>({});
-  // Loading from the first frame: the profile is asked for at mount.
-  const [loading, setLoading] = useState(true);
+  // The form starts from the loaded profile and is edited in place.
+  const request = useRequest(myProfile, { onFailure: logFailure });
+  const { update } = request;
+  const profile: UserProfile = request.data ?? {};
+  const [saving, setSaving] = useState(false);
+  const loading = request.loading || saving;
   const [firstNameError, setFirstNameError] = useState(false);
   const [lastNameError, setLastNameError] = useState(false);
 
-  useEffect(() => {
-    myProfile()
-      .then(setProfile)
-      .catch((error: Error) => logger.log('Profile load failed:', error?.message))
-      .finally(() => setLoading(false));
-  }, []);
-
-  const edit = (key: string, value: string) => setProfile((current) => ({ ...current, [key]: value }));
+  const edit = (key: string, value: string) => update((current) => ({ ...current, [key]: value }));
 
   // The red text goes once the field held text before this edit.
   const editName = (key: 'firstName' | 'lastName', value: string) => {
-    if (textOf(profile[key]) !== '') (key === 'firstName' ? setFirstNameError : setLastNameError)(false);
+    if (profileText(profile[key]) !== '') (key === 'firstName' ? setFirstNameError : setLastNameError)(false);
     edit(key, value);
   };
 
   const save = () => {
     if (Object.keys(profile).length === 0) return;
-    if (!textOf(profile.firstName)) return setFirstNameError(true);
-    if (!textOf(profile.lastName)) return setLastNameError(true);
-    if (!textOf(profile.state)) return _onError('Please Select Your Province!');
-    if (!textOf(profile.city)) return _onError('Please Select Your City!');
-    setLoading(true);
+    if (!profileText(profile.firstName)) return setFirstNameError(true);
+    if (!profileText(profile.lastName)) return setLastNameError(true);
+    if (!profileText(profile.state)) return _onError('Please Select Your Province!');
+    if (!profileText(profile.city)) return _onError('Please Select Your City!');
+    setSaving(true);
     saveMyProfile(profile)
       .then((saved) => {
-        setProfile(saved);
+        update(() => saved);
         _onSuccess('Details Updated successfully');
         openRoute(navigation, 'Account');
       })
@@ -64,7 +61,7 @@ export default function MyDetailsScreen() {
         logger.log('Profile update failed:', error?.message);
         _onError('Something went wrong while updating details');
       })
-      .finally(() => setLoading(false));
+      .finally(() => setSaving(false));
   };
 
   return (
@@ -74,7 +71,7 @@ export default function MyDetailsScreen() {
         <OutlinedInput
           label="FIRST NAME:"
           placeholder="Enter Name"
-          value={textOf(profile.firstName)}
+          value={profileText(profile.firstName)}
           onChangeText={(text) => editName('firstName', text)}
           error={firstNameError}
           errorMessage="The first name field is required"
@@ -82,7 +79,7 @@ export default function MyDetailsScreen() {
         <OutlinedInput
           label="LAST NAME:"
           placeholder="Enter Name"
-          value={textOf(profile.lastName)}
+          value={profileText(profile.lastName)}
           onChangeText={(text) => editName('lastName', text)}
           error={lastNameError}
           errorMessage="The last name field is required"
@@ -91,19 +88,19 @@ export default function MyDetailsScreen() {
           label="MOBILE:"
           type="numeric"
           placeholder="Enter Number"
-          value={textOf(profile.phone)}
+          value={profileText(profile.phone)}
           editable={false}
         />
         <OutlinedInput
           label="ZIP CODE:"
           type="numeric"
           placeholder="Enter Code"
-          value={textOf(profile.zip)}
+          value={profileText(profile.zip)}
           onChangeText={(text) => edit('zip', text)}
         />
         <Regular label="Province:" style={own.label} />
         <SearchPicker
-          value={textOf(profile.state) || null}
+          value={profileText(profile.state) || null}
           placeholder="Select Province"
           items={states}
           onSelect={(name) => edit('state', name)}
@@ -111,17 +108,21 @@ export default function MyDetailsScreen() {
         />
         <Regular label="City:" style={own.label} />
         <SearchPicker
-          value={textOf(profile.city) || null}
+          value={profileText(profile.city) || null}
           placeholder="Please Select Your City"
           items={listOfCities}
           onSelect={(name) => edit('city', name)}
           testID="city-picker"
         />
         <View style={own.radios}>
-          <CustomRadio title="male" selectedGender={textOf(profile.gender)} onPress={() => edit('gender', 'male')} />
+          <CustomRadio
+            title="male"
+            selectedGender={profileText(profile.gender)}
+            onPress={() => edit('gender', 'male')}
+          />
           <CustomRadio
             title="female"
-            selectedGender={textOf(profile.gender)}
+            selectedGender={profileText(profile.gender)}
             onPress={() => edit('gender', 'female')}
           />
         </View>

@@ -8,16 +8,21 @@ import { standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { Loader } from '../../../components/Loader';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Bold, SemiBold } from '../../../components/text';
 import { navigate } from '../../../navigation/navigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';
-import { readArray, services } from '../../../services';
+import { myAddresses, services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
 import { svgIcons } from '../../../theme/svgIcons';
 import type { DeliveryAddress } from '../../../types';
 import { withDefault } from './withDefault';
+
+// Without a server default the first address stands in. A failed load, or a list that cannot
+// be read, keeps the list shown before and must not clear the current address; the screen tells nothing.
+const loadAddresses = () => myAddresses().then(withDefault);
 
 function AddressListHeader({ label }: { label: string }) {
   return <SemiBold label={label} style={own.sectionHeader} />;
@@ -28,36 +33,29 @@ export default function AddressesListScreen() {
   const { isShippingAddress = false } = useRouteParams('address') ?? {};
   const dispatch = useDispatch();
   const currentAddress = useSelector((state: RootState) => state.addresses.currentAddress);
-  const [list, setList] = useState<DeliveryAddress[]>([]);
+  const addresses = useRequest(loadAddresses, { manual: true });
+  const { reload: load } = addresses;
+  const answer = addresses.data;
+  const list = answer ?? [];
+  const loading = addresses.loading;
   const [defaultAddress, setDefaultAddress] = useState<DeliveryAddress | null>(null);
   const [markedId, setMarkedId] = useState<string | null>(null);
   const [choice, setChoice] = useState<DeliveryAddress | null>(null);
-  const [loading, setLoading] = useState(false);
   // Bumped by every non-empty load, so the mark is set again even when nothing else changed.
   const [loads, setLoads] = useState(0);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const reply = readArray<DeliveryAddress>(await services.getAllMyAddressesList());
-      // A list that cannot be read counts as a failed load: it must not clear the current address.
-      if (!reply) return;
-      const loaded = withDefault(reply);
-      setList(loaded);
-      setChoice(null);
-      if (loaded.length === 0) {
-        setDefaultAddress(null);
-        dispatch(actions.setCurrentAddress(null));
-      } else {
-        setDefaultAddress(loaded.find((entry) => entry.primary) ?? null);
-        setLoads((count) => count + 1);
-      }
-    } catch {
-      // A failed load keeps the list shown before; the screen tells nothing.
-    } finally {
-      setLoading(false);
-    }
-  }, [dispatch]);
+  // Each list that comes drops the choice made on the last one and names its default.
+  const [shownAnswer, setShownAnswer] = useState(answer);
+  if (answer !== shownAnswer) {
+    setShownAnswer(answer);
+    setChoice(null);
+    setDefaultAddress(answer?.find((entry) => entry.primary) ?? null);
+    if (answer?.length) setLoads((count) => count + 1);
+  }
+  // A user without addresses has no current one.
+  useEffect(() => {
+    if (answer?.length === 0) dispatch(actions.setCurrentAddress(null));
+  }, [answer, dispatch]);
 
   useFocusEffect(
     useCallback(() => {
