@@ -1,5 +1,5 @@
-import type { Cart, CartLine } from '../types';
-import { type Fields, isRecord } from './readers';
+import type { Cart, CartLine, ProductVariant } from '../types';
+import { type Fields, isRecord, listOf } from './readers';
 
 const NUMERIC = /^-?\d{1,15}(\.\d{1,6})?$/;
 
@@ -48,4 +48,17 @@ export function readCart(body: unknown): Cart | null {
     cart.items = lines;
   }
   return cart;
+}
+
+export type LineEdit = { variants: ProductVariant[]; variant: ProductVariant | null; qty: number };
+
+// What the size sheet of a bag line starts from: the product's own variants, the
+// line's one among them, and a quantity that is a number.
+export function readLineEdit(line: CartLine): LineEdit {
+  const variants = listOf<ProductVariant>(line.product?.variants);
+  return {
+    variants,
+    variant: variants.find((variant) => variant._id === line.variant?._id) ?? null,
+    qty: typeof line.qty === 'number' ? line.qty : 0,
+  };
 }

@@ -1,7 +1,7 @@
 export * from './accountLists';
 export * from './addressReplies';
 export { apiService } from './apiService';
-export { readCart } from './cartReply';
+export { readCart, readLineEdit } from './cartReply';
 export * from './catalogLists';
 export * from './checkoutReplies';
 export { apiClient, /** @public */ msApiClient } from './clients';

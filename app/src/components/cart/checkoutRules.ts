@@ -1,4 +1,5 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
+import { readList } from '../../store/settings';
 import type { TextKey } from '../../translations/en';
 import type { Cart, CartLine, DeliveryAddress, Settings, StackRouteRequest, UserWallet } from '../../types';
 
@@ -6,7 +7,8 @@ export const FREE_DELIVERY_FROM = 2500;
 
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export const cartLines = (cart: Cart | null | undefined): CartLine[] => (Array.isArray(cart?.items) ? cart.items : []);
+// The cart reader leaves `items` a list of lines or absent.
+export const cartLines = (cart: Cart | null | undefined): CartLine[] => cart?.items ?? [];
 
 // Promo credit counts only from the settings' minimum cart value and up to the per-order cap.
 export function useAblePromoBalance(cart: Cart | null | undefined, settings: Settings, promo: unknown): number {
@@ -67,7 +69,7 @@ export const promotionOf = (line: CartLine | null | undefined): Promotion | unde
   line?.product?.appPromotion as Promotion | undefined;
 
 export function holdsExcludedBrand(cart: Cart | null | undefined, settings: Settings): boolean {
-  const excluded = Array.isArray(settings.useClaims?.excludedBrands) ? settings.useClaims.excludedBrands : [];
+  const excluded = readList<unknown>(settings.useClaims?.excludedBrands);
   return cartLines(cart).some((line) => {
     const vendor = line.product?.vendor;
     return typeof vendor === 'string' && excluded.includes(vendor.toUpperCase());

@@ -71,6 +71,9 @@ describe('line texts and flags', () => {
     expect(holdsExcludedBrand({ items: [{ product: { vendor: 'Zara' } }] }, rules)).toBe(true);
     expect(holdsExcludedBrand({ items: [{ product: { vendor: 'Zara Home' } }] }, rules)).toBe(false);
     expect(holdsExcludedBrand({ items: [{ product: {} }] }, {})).toBe(false);
+    // A text is no list of brands, though it holds the name.
+    const text = { useClaims: { excludedBrands: 'ZARA' } } as unknown as Settings;
+    expect(holdsExcludedBrand({ items: [{ product: { vendor: 'Zara' } }] }, text)).toBe(false);
   });
 });
 

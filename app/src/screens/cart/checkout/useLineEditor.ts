@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { whiteDangerFlash } from '../../../components/flashMessages';
 import { ADD_FAILED } from '../../../components/product/quickAddToCart';
 import { logger } from '../../../platform/logger';
-import { services } from '../../../services';
+import { readLineEdit, services } from '../../../services';
 import { actions } from '../../../store/actions';
 import type { CartLine, CartUpdateRequest, ProductVariant } from '../../../types';
 
@@ -39,11 +39,11 @@ export function useLineEditor() {
   };
 
   const editLine = (line: CartLine) => {
-    const own = Array.isArray(line.product?.variants) ? (line.product.variants as ProductVariant[]) : [];
+    const edit = readLineEdit(line);
     setEditedLine(line);
-    setSelectedVariant(own.find((variant) => variant._id === line.variant?._id) ?? null);
-    setQuantity(typeof line.qty === 'number' ? line.qty : 0);
-    setVariants(own);
+    setSelectedVariant(edit.variant);
+    setQuantity(edit.qty);
+    setVariants(edit.variants);
     setOldVid(line.variant?._id as string | undefined);
     setSizeShown(true);
   };
