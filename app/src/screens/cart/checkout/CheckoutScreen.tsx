@@ -27,6 +27,7 @@ import { Header } from '../../../components/Header';
 import { HorizontalLine } from '../../../components/HorizontalLine';
 import { Loader } from '../../../components/Loader';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
+import { useRequest } from '../../../components/requests/useRequest';
 import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { Regular } from '../../../components/text/Regular';
@@ -46,6 +47,8 @@ import { CartLineCard } from './CartLineCard';
 import { LineEditorSheet } from './LineEditorSheet';
 import { useLineEditor } from './useLineEditor';
 
+const logGuestFailure = () => logger.log('Failed to fetch guestCheckoutAccess');
+
 const positive = (value: unknown) => typeof value === 'number' && value > 0;
 
 export default function CheckoutScreen() {
@@ -58,7 +61,6 @@ export default function CheckoutScreen() {
   const userWallet = useSelector((state: RootState) => state.user.userWallet);
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
 
-  const [guestUser, setGuestUser] = useState(false);
   const [isUseWallet, setIsUseWallet] = useState(false);
   const [couponShown, setCouponShown] = useState(false);
   const [loginShown, setLoginShown] = useState(false);
@@ -73,11 +75,11 @@ export default function CheckoutScreen() {
     excludedBrand: holdsExcludedBrand(cart, settings),
   }));
 
-  useEffect(() => {
-    hasGuestCheckoutAccess()
-      .then(setGuestUser)
-      .catch(() => logger.log('Failed to fetch guestCheckoutAccess'));
-  }, [user, loginShown]);
+  const guestAccess = useRequest(hasGuestCheckoutAccess, { manual: true, onFailure: logGuestFailure });
+  const { reload: reloadGuestAccess } = guestAccess;
+  // Read as the bag opens and again once a login may have changed it.
+  useEffect(reloadGuestAccess, [user, loginShown, reloadGuestAccess]);
+  const guestUser = guestAccess.data ?? false;
 
   const lines = cartLines(cart);
   const wallet = userWallet ?? null;
