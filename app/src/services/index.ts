@@ -18,6 +18,7 @@ export {
 export { readMenu, readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';
+export * from './paymentReplies';
 export { readProduct } from './productReply';
 export { isRecord } from './readers';
 export * from './reviewReplies';

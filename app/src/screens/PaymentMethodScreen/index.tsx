@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { hideMessage } from 'react-native-flash-message';
@@ -15,6 +15,7 @@ import { BankPaymentOverlay } from '../../components/payment/BankPaymentOverlay'
 import { CardPaymentPanel } from '../../components/payment/CardPaymentPanel';
 import { MethodPictureBox, PaymentMethodRow } from '../../components/payment/PaymentMethodRow';
 import { paymentPictures } from '../../components/payment/pictures';
+import { useRequest } from '../../components/requests/useRequest';
 import { SemiBold } from '../../components/text';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { openRoute } from '../../navigation/navigationService';
@@ -25,13 +26,14 @@ import { CARD_GATEWAY_UNAVAILABLE } from '../../platform/cardGatewayUnavailable'
 import { logger } from '../../platform/logger';
 import type { CardConfirmResult, CardDiscountEvent, WebPageLoad, WebViewHandle } from '../../platform/types';
 import {
-  apiClient,
+  activePaymentMethods,
   apiService,
+  bankPaymentForm,
   bannerCut,
+  cardPaymentSecret,
+  placeCardOrder,
   plainText,
-  readPaymentMethods,
   readRecord,
-  resultOf,
   serverText,
 } from '../../services';
 import { UnreadableReply } from '../../services/body';
@@ -79,10 +81,16 @@ export default function PaymentMethodScreen() {
   const navigation = useNavigation();
   const { isUseWallet, guestUser } = useRouteParams('PaymentMethod') ?? {};
 
-  const [methods, setMethods] = useState<PaymentOption[]>([]);
-  // The list loads as soon as the screen shows, so the cover is up from the start.
-  const [loading, setLoading] = useState(true);
-  const [methodsFailed, setMethodsFailed] = useState(false);
+  // The list loads as soon as the screen shows, so the cover is up from the start; it is
+  // narrowed to the bag held when it comes.
+  const loadMethods = useCallback(
+    () => activePaymentMethods().then((list) => visibleMethods(list, store.getState().cart.cartData)),
+    [store],
+  );
+  const methodsRequest = useRequest(loadMethods);
+  const methods = methodsRequest.data ?? [];
+  const loading = methodsRequest.loading;
+  const methodsFailed = methodsRequest.error !== null;
   const [chosen, setChosen] = useState<PaymentOption | null>(null);
   const [busy, setBusy] = useState(false);
   const [cardResult, setCardResult] = useState<CardConfirmResult | null>(null);
@@ -101,20 +109,6 @@ export default function PaymentMethodScreen() {
   const current = () => store.getState();
   const bodyFor = (method: 'COD' | 'Xpay' | 'alfalah_pay') =>
     orderBody(current().addresses.currentAddress, method, isUseWallet, current().user.userWallet);
-
-  const [methodsRequest, setMethodsRequest] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void resultOf(apiService.fetchPaymentMethods(), readPaymentMethods).then((result) => {
-      if (!live) return;
-      setMethodsFailed(result.kind !== 'reply');
-      if (result.kind === 'reply') setMethods(visibleMethods(result.body, store.getState().cart.cartData));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [store, methodsRequest]);
 
   const guestCleanUp = useCallback(() => {
     if (!guestUser) return;
@@ -170,9 +164,7 @@ export default function PaymentMethodScreen() {
     systemAlert.show('Please Wait!', "We're connecting you to our payment gateway", []);
     let clientSecret: string;
     try {
-      const intent = await apiClient.post('/pay/xpay-create-intent', { ...bodyFor('Xpay'), rePayId: null });
-      if (intent.data?.status !== true) throw new Error('intent refused');
-      clientSecret = String(intent.data.clientSecret ?? '');
+      clientSecret = await cardPaymentSecret({ ...bodyFor('Xpay'), rePayId: null });
     } catch {
       systemAlert.show('Oops!', 'Somethings went wrong while PI');
       return;
@@ -181,12 +173,12 @@ export default function PaymentMethodScreen() {
       const address = current().addresses.currentAddress;
       const customer = { name: `${address?.firstName ?? ''} ${address?.lastName ?? ''}` };
       const result = (await cardGateway.confirmPayment(clientSecret, customer)) ?? {};
-      const order = await apiClient.post('/orders', {
+      const order = await placeCardOrder({
         ...bodyFor('Xpay'),
         paymentStatus: cardPaymentStatus(result),
         paymentMessage: result.message,
       });
-      if (!order.data?.orders) {
+      if (!order) {
         outcomeUnknown.current = true;
         systemAlert.show('Oops!', 'Somethings went wrong while placing order');
         return;
@@ -195,7 +187,7 @@ export default function PaymentMethodScreen() {
       if (cardPaymentStatus(result) === 'Paid') systemAlert.show('Success!', result.message);
       else systemAlert.show('Oops!', result.message || 'Confirm payment failed');
       setCardResult(result);
-      orderPlaced(order.data);
+      orderPlaced(order);
     } catch (error) {
       logger.log('Card payment failed:', errorMessageOf(error));
       systemAlert.show('Oops!', 'Payment confirmation failed');
@@ -220,8 +212,7 @@ export default function PaymentMethodScreen() {
   const payWithBankForm = async () => {
     setBusy(true);
     try {
-      const { data } = await apiClient.post('/pay/alfalah_pay', bodyFor('alfalah_pay'));
-      const reply = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+      const reply = await bankPaymentForm(bodyFor('alfalah_pay'));
       if ('status' in reply && reply.status === false) {
         _onError(serverText(reply) ?? 'Something went wrong');
         if (reply.message === 'No items in cart') {
@@ -340,16 +331,7 @@ export default function PaymentMethodScreen() {
         renderItem={_renderItem}
         extraData={chosen}
         ListHeaderComponent={<SemiBold label="Payment Type" style={own.heading} />}
-        ListEmptyComponent={
-          methodsFailed && !cardChosen ? (
-            <LoadFailure
-              onRetry={() => {
-                setLoading(true);
-                setMethodsRequest((count) => count + 1);
-              }}
-            />
-          ) : null
-        }
+        ListEmptyComponent={methodsFailed && !cardChosen ? <LoadFailure onRetry={methodsRequest.reload} /> : null}
         ListFooterComponent={
           cardChosen ? (
             <CardPaymentPanel

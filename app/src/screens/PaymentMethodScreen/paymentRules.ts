@@ -45,8 +45,8 @@ export function orderBody(
   };
 }
 
-export const isPlacedOrder = (reply: unknown): reply is Record<string, unknown> =>
-  !!reply && typeof reply === 'object' && Object.keys(reply).length > 0;
+// An empty record places nothing.
+export const isPlacedOrder = (reply: Record<string, unknown>) => Object.keys(reply).length > 0;
 
 // Lines whose sku the server's refusal names get its text; every other line is cleared.
 export function markRefusedLines(cart: Cart, text: string): Cart {
