@@ -15,6 +15,7 @@ export {
   resultOf,
   serverText,
 } from './httpResult';
+export * from './listingReplies';
 export { readMenu, readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';

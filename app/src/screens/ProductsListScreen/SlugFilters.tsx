@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRequest } from '../../components/requests/useRequest';
 import { Slug } from '../../components/search/Slug';
 import { SlugFilterSkeleton } from '../../components/SlugFilterSkeleton';
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { subCategories } from '../../services';
 import { colors } from '../../theme/colors';
 import type { SubCategory } from '../../types';
 import { withAllChip } from './chipBar';
@@ -15,41 +16,25 @@ export type SlugFiltersProps = {
   onClick: (chip: SubCategory) => void;
 };
 
-type Chips = { loaded: boolean; chips: SubCategory[] };
+const logFailure = (error: Error) => logger.log('Sub-categories failed to load:', error?.message);
 
 export function SlugFilters({ category, selectedFilter, onClick }: SlugFiltersProps) {
-  const [state, setState] = useState<Chips>({ loaded: false, chips: [] });
-
   // Loaded once, when the row is first shown; a failure leaves the row empty.
   const [initialCategory] = useState(category);
-  useEffect(() => {
-    let current = true;
-    apiService
-      .fetchPromotionsCategoriesList(initialCategory)
-      .then((reply) => {
-        if (!current) return;
-        const categories = Array.isArray(reply?.categories) ? reply.categories : null;
-        setState({ loaded: true, chips: categories ? withAllChip(categories) : [] });
-      })
-      .catch((error: Error) => {
-        logger.log('Sub-categories failed to load:', error?.message);
-        if (current) setState({ loaded: true, chips: [] });
-      });
-    return () => {
-      current = false;
-    };
-  }, [initialCategory]);
+  const load = useCallback(() => subCategories(initialCategory), [initialCategory]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const chips = request.data ? withAllChip(request.data) : [];
 
   return (
     <View>
-      {state.loaded ? null : <SlugFilterSkeleton />}
+      {request.loading ? <SlugFilterSkeleton /> : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={own.row}
         testID="category-chips"
       >
-        {state.chips.map((chip, index) => {
+        {chips.map((chip, index) => {
           const chosen = chip.name === selectedFilter.name;
           return (
             <Slug

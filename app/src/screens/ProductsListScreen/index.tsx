@@ -1,23 +1,23 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { gridCellWidth, Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
+import { usePagedRequest } from '../../components/requests/usePagedRequest';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { categoryPage } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
 import type { CatalogProduct, HeaderItem, SubCategory } from '../../types';
 import { ALL_CHIP, chipBarInterpolation } from './chipBar';
 import { SlugFilters } from './SlugFilters';
 
-// What one product load asks for; a new record starts a new load, even for the same chip.
-type Query = { chip: SubCategory; page: number };
-type Settled = { query: Query | null; products: CatalogProduct[] };
+const logFailure = (error: Error) => logger.log('Category products failed to load:', error?.message);
+const noProducts: CatalogProduct[] = [];
 
 const BAND_HEIGHT = 70;
 const BANNER_HEIGHT = 157;
@@ -63,42 +63,18 @@ export default function ProductsListScreen() {
   const sort = headerItem.sort ?? '';
   const banner = typeof headerItem.banner === 'string' && headerItem.banner !== '' ? headerItem.banner : null;
 
-  const [query, setQuery] = useState<Query>({ chip: ALL_CHIP, page: 1 });
-  const [settled, setSettled] = useState<Settled>({ query: null, products: [] });
-  const tileKey = useTileKey(settled.products);
-  const loading = settled.query !== query;
+  // A new record for every tap, so the selected chip loads its page 1 again.
+  const [chosen, setChosen] = useState<{ chip: SubCategory }>({ chip: ALL_CHIP });
+  const load = useCallback(
+    (page: number) => categoryPage(category, chosen.chip.slug ?? 'all', sort, page + 1),
+    [category, sort, chosen],
+  );
+  const grid = usePagedRequest({ load, onFailure: logFailure });
+  const products = grid.items ?? noProducts;
+  const tileKey = useTileKey(products);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    // A reply for a chip or page that is no longer current is dropped.
-    let current = true;
-    apiService
-      .fetchPromotionsProductsList(category, query.chip.slug ?? 'all', sort, query.page)
-      .then((reply) => {
-        if (!current) return;
-        const data = Array.isArray(reply?.data) ? reply.data : null;
-        setSettled((previous) => ({
-          query,
-          products: data ? (query.page === 1 ? data : [...previous.products, ...data]) : previous.products,
-        }));
-      })
-      .catch((error: Error) => {
-        logger.log('Category products failed to load:', error?.message);
-        if (current) setSettled((previous) => ({ query, products: previous.products }));
-      });
-    return () => {
-      current = false;
-    };
-  }, [category, sort, query]);
-
-  const selectChip = (chip: SubCategory) => {
-    setSettled((previous) => ({ ...previous, products: [] }));
-    setQuery({ chip, page: 1 });
-  };
-
-  const nextPage = () => {
-    if (!loading) setQuery((previous) => ({ chip: previous.chip, page: previous.page + 1 }));
-  };
+  const selectChip = (chip: SubCategory) => setChosen({ chip });
 
   // Rows start below the banner and the band.
   const headerHeight = (banner ? BANNER_HEIGHT : 0) + BAND_HEIGHT;
@@ -107,21 +83,21 @@ export default function ProductsListScreen() {
     [headerHeight],
   );
 
-  const chips = <SlugFilters category={category} selectedFilter={query.chip} onClick={selectChip} />;
+  const chips = <SlugFilters category={category} selectedFilter={chosen.chip} onClick={selectChip} />;
 
   return (
     <View style={own.page} testID="products-list">
       <Header allowBackBtn showIcons />
       {banner ? null : <View style={own.fixedStrip}>{chips}</View>}
       <Animated.FlatList
-        data={settled.products}
+        data={products}
         numColumns={3}
         keyExtractor={tileKey}
         renderItem={renderTile}
         ListHeaderComponent={<GridHeader banner={banner} />}
-        ListFooterComponent={<GridFooter loading={loading} page={query.page} />}
+        ListFooterComponent={<GridFooter loading={grid.loading} page={grid.page + 1} />}
         contentContainerStyle={own.grid}
-        onEndReached={nextPage}
+        onEndReached={grid.loadMore}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: nativeDriver,
         })}

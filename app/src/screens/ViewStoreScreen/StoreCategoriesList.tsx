@@ -1,29 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
+import { useRequest } from '../../components/requests/useRequest';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { logger } from '../../platform/logger';
-import { services } from '../../services';
+import { storeCategories } from '../../services';
 import type { RootState } from '../../store';
 import { actions } from '../../store/actions';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
-import type { BrandStore, StoreCategory } from '../../types';
 import { StoreFilterTabs } from './StoreFilterTabs';
 import { byCount } from './storeSort';
 
-type Settled = {
-  store: BrandStore | null | undefined;
-  focused: boolean | null;
-  categories: StoreCategory[];
-  total: number | string | null;
-};
+const logFailure = (error: Error) => logger.log('Store categories failed to load:', error?.message);
 
 function CategoryRow({
   name,
@@ -65,42 +60,30 @@ export function StoreCategoriesList() {
   const isFocused = useIsFocused();
   const store = useSelector((state: RootState) => state.shopStore.shopStoreData);
   const showsProducts = useSelector((state: RootState) => state.shopStore.isFilterTabsShow);
-  const [settled, setSettled] = useState<Settled>({ store: null, focused: null, categories: [], total: null });
-  const loading = !!store && (settled.store !== store || settled.focused !== isFocused);
 
   // Entering or leaving the tab shows the list again, freshly loaded.
   useEffect(() => {
     dispatch(actions.setIsFilterTabsShow(false));
-    if (!store) return undefined;
-    let current = true;
-    services
-      .fetchStoreCategories(String(store.id ?? ''))
-      .then(([categories, total]) => {
-        if (!current) return;
-        setSettled({
-          store,
-          focused: isFocused,
-          categories: byCount(Array.isArray(categories) ? categories : []),
-          total: typeof total === 'number' || typeof total === 'string' ? total : null,
-        });
-      })
-      .catch((error: Error) => {
-        logger.log('Store categories failed to load:', error?.message);
-        if (current) setSettled((previous) => ({ ...previous, store, focused: isFocused }));
-      });
-    return () => {
-      current = false;
-    };
   }, [dispatch, store, isFocused]);
+  const load = useMemo(() => {
+    if (!store) return undefined;
+    const id = String(store.id ?? '');
+    return () => storeCategories(id).then((reply) => ({ ...reply, categories: byCount(reply.categories) }));
+    // A new focus is a new load of the same store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store, isFocused]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const categories = request.data?.categories ?? [];
+  const total = request.data?.total ?? null;
 
   useEffect(() => () => void dispatch(actions.setIsFilterTabsShow(false)), [dispatch]);
 
-  if (loading) return <Loader />;
+  if (request.loading) return <Loader />;
   if (showsProducts) return <StoreFilterTabs />;
 
   return (
     <ScrollView style={own.page} contentContainerStyle={own.list} testID="store-categories">
-      {settled.categories.map((category, index) => (
+      {categories.map((category, index) => (
         <CategoryRow
           key={`${category.name ?? ''}-${index}`}
           name={category.name ?? ''}
@@ -109,7 +92,7 @@ export function StoreCategoriesList() {
           onPress={() => dispatch(actions.setIsFilterTabsShow(true))}
         />
       ))}
-      <CategoryRow name="All products" count={`${settled.total ?? ''} products`} />
+      <CategoryRow name="All products" count={`${total ?? ''} products`} />
     </ScrollView>
   );
 }

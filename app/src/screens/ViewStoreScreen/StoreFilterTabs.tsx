@@ -1,22 +1,24 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Product } from '../../components/product/Product';
+import { useRequest } from '../../components/requests/useRequest';
 import { SkeletonPlaceholder } from '../../components/SkeletonPlaceholder';
 import { Light } from '../../components/text/Light';
 import { logger } from '../../platform/logger';
-import { services } from '../../services';
+import { storeProducts } from '../../services';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { mvs } from '../../theme/metrics';
-import type { BrandStore, CatalogProduct } from '../../types';
+import type { CatalogProduct } from '../../types';
 import { INITIAL_SORT, PRICE_ENTRY, SORT_ENTRIES, type SortState, tapSort } from './storeSort';
 
 const ROW_HEIGHT = 350;
 
-type Settled = { store: BrandStore | null | undefined; sort: SortState | null; products: CatalogProduct[] };
+const logFailure = (error: Error) => logger.log('Store products failed to load:', error?.message);
+const noProducts: CatalogProduct[] = [];
 
 function SortBar({ sort, onTap }: { sort: SortState; onTap: (entry: number) => void }) {
   return (
@@ -70,35 +72,27 @@ function Skeletons() {
 export function StoreFilterTabs() {
   const store = useSelector((state: RootState) => state.shopStore.shopStoreData);
   const [sort, setSort] = useState<SortState>(INITIAL_SORT);
-  const [settled, setSettled] = useState<Settled>({ store: null, sort: null, products: [] });
-  const loading = !!store && (settled.store !== store || settled.sort !== sort);
-
-  useEffect(() => {
+  // A reply that is no list keeps the grid as it was.
+  const shown = useRef<CatalogProduct[]>(noProducts);
+  const load = useMemo(() => {
     if (!store) return undefined;
-    // A reply for a sort or store that is no longer current is dropped.
-    let current = true;
-    const settle = (products: CatalogProduct[] | null) =>
-      current && setSettled((previous) => ({ store, sort, products: products ?? previous.products }));
-    services
-      .fetchStoreProductsList(String(store.id ?? ''), sort.sortKey)
-      .then((reply) => settle(Array.isArray(reply) ? reply : null))
-      .catch((error: Error) => {
-        logger.log('Store products failed to load:', error?.message);
-        settle(null);
-      });
-    return () => {
-      current = false;
-    };
+    const id = String(store.id ?? '');
+    return () => storeProducts(id, sort.sortKey).then((list) => list ?? shown.current);
   }, [store, sort]);
+  const request = useRequest(load, { onFailure: logFailure });
+  const products = request.data ?? noProducts;
+  useEffect(() => {
+    shown.current = products;
+  }, [products]);
 
   return (
     <View style={own.page}>
       <SortBar sort={sort} onTap={(entry) => setSort((previous) => tapSort(previous, entry))} />
-      {loading ? (
+      {request.loading ? (
         <Skeletons />
       ) : (
         <FlatList
-          data={settled.products}
+          data={products}
           numColumns={2}
           keyExtractor={(item, index) => item._id ?? String(index)}
           renderItem={({ item }) => <Product item={item} isStore productStyles={own.tile} />}

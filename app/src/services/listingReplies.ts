@@ -1,0 +1,94 @@
+import type { CatalogProduct, FacetEntry, Page, StoreCategory, SubCategory } from '../types';
+import { apiService } from './apiService';
+import { isRecord, listOf } from './readers';
+import { fetchStoreCategories, fetchStoreProductsList } from './storeServices';
+
+const fieldOf = (reply: unknown, key: string): unknown => (isRecord(reply) ? reply[key] : undefined);
+
+// A list where the reply holds one, null where it holds none: some screens keep what they drew then.
+const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
+
+// A category grid page: a reply without its product list adds nothing, and the list has no last page.
+export const categoryPage = (category: string, subcategory: string, sort: string, page: number) =>
+  apiService
+    .fetchPromotionsProductsList(category, subcategory, sort, page)
+    .then((reply): Page<CatalogProduct> => ({ items: listOf<CatalogProduct>(fieldOf(reply, 'data')), last: false }));
+
+// The sub-categories of a category, null when the reply holds no list of them.
+export const readSubCategories = (reply: unknown): SubCategory[] | null =>
+  listOrNull<SubCategory>(fieldOf(reply, 'categories'));
+
+export const subCategories = (category: string) =>
+  apiService.fetchPromotionsCategoriesList(category).then(readSubCategories);
+
+export type ArrivalsPage = { items: CatalogProduct[]; count: number };
+
+// A new-arrivals grid page; a missing list or count reads as none.
+export const readArrivalsPage = (reply: unknown): ArrivalsPage => {
+  const count = fieldOf(reply, 'count');
+  return {
+    items: listOf<CatalogProduct>(fieldOf(reply, 'data')),
+    count: typeof count === 'number' && Number.isFinite(count) ? count : 0,
+  };
+};
+
+// A beauty grid page: anything but a list reads as an empty page.
+export const beautyPage = (query: Record<string, unknown>) =>
+  apiService.fetchBeautyProductsList(query).then((reply) => listOf<CatalogProduct>(reply));
+
+// A store's products, null when the reply is no list (the grid keeps what it showed).
+export const storeProducts = (id: string, sort: string) =>
+  fetchStoreProductsList(id, sort).then((reply) => listOrNull<CatalogProduct>(reply));
+
+export type StoreCategories = { categories: StoreCategory[]; total: number | string | null };
+
+export const readStoreCategories = ([categories, total]: [unknown, unknown]): StoreCategories => ({
+  categories: listOf<StoreCategory>(categories),
+  total: typeof total === 'number' || typeof total === 'string' ? total : null,
+});
+
+export const storeCategories = (id: string) => fetchStoreCategories(id).then(readStoreCategories);
+
+export type ListingPage = { count: number | undefined; items: CatalogProduct[] };
+
+// A listing page; null for a reply that is not a record at all, which changes nothing on the screen.
+export const readListingPage = (reply: unknown): ListingPage | null => {
+  if (!reply || typeof reply !== 'object') return null;
+  const { count, data } = reply as { count?: unknown; data?: unknown };
+  return { count: typeof count === 'number' ? count : undefined, items: listOf<CatalogProduct>(data) };
+};
+
+export type FacetKey = 'sizes' | 'brands' | 'categories';
+
+// The filter lists of a listing: `order` holds the keys with entries, in the reply's order.
+export type ListingFacets = {
+  order: FacetKey[];
+  sizes: FacetEntry[];
+  brands: FacetEntry[];
+  categories: SubCategory[];
+};
+
+const FACET_KEYS: readonly string[] = ['sizes', 'brands', 'categories'];
+const entriesOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? value.filter((entry): entry is T => !!entry && typeof entry === 'object') : [];
+
+// Null for a reply that is not a record at all, which leaves the panel's lists as they were.
+export const readFacets = (reply: unknown): ListingFacets | null => {
+  if (!reply || typeof reply !== 'object') return null;
+  const body = reply as Record<string, unknown>;
+  return {
+    order: Object.keys(body).filter(
+      (key): key is FacetKey => FACET_KEYS.includes(key) && entriesOf(body[key]).length > 0,
+    ),
+    sizes: entriesOf<FacetEntry>(body.sizes),
+    brands: entriesOf<FacetEntry>(body.brands),
+    categories: entriesOf<SubCategory>(body.categories),
+  };
+};
+
+// The picture a deal card draws: the first picture's medium size, when it is a text.
+export const dealPictureOf = (product: CatalogProduct): string | undefined => {
+  const first: unknown = Array.isArray(product.imgA) ? product.imgA[0] : undefined;
+  const medium = fieldOf(first, 'medium');
+  return typeof medium === 'string' ? medium : undefined;
+};
