@@ -16,7 +16,7 @@ export {
   serverText,
 } from './httpResult';
 export * from './listingReplies';
-export { readMenu, readPaymentMethods } from './listReplies';
+export { readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';
 export * from './paymentReplies';

@@ -1,6 +1,8 @@
-import type { CatalogProduct, FacetEntry, Page, StoreCategory, SubCategory } from '../types';
+import type { CatalogProduct, FacetEntry, MenuCategory, Page, StoreCategory, SubCategory } from '../types';
 import { apiService } from './apiService';
-import { isRecord, listOf } from './readers';
+import { resultOf } from './httpResult';
+import { readMenu } from './listReplies';
+import { type Fields, isRecord, listOf } from './readers';
 import { fetchStoreCategories, fetchStoreProductsList } from './storeServices';
 
 const fieldOf = (reply: unknown, key: string): unknown => (isRecord(reply) ? reply[key] : undefined);
@@ -92,3 +94,26 @@ export const dealPictureOf = (product: CatalogProduct): string | undefined => {
   const medium = fieldOf(first, 'medium');
   return typeof medium === 'string' ? medium : undefined;
 };
+
+// One entry of the category tab's menu, every field read once.
+export type MenuNode = { name: string; slug: string; img: string; hc_img_url: string; children: MenuNode[] };
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// Entries that are no record cannot be drawn: they are left out of a node's children.
+const menuNodeOf = (node: Fields): MenuNode => ({
+  name: textOf(node.name),
+  slug: textOf(node.slug),
+  img: textOf(node.img),
+  hc_img_url: textOf(node.hc_img_url),
+  children: listOf<unknown>(node.children).filter(isRecord).map(menuNodeOf),
+});
+
+export const readMenuTree = (menu: MenuCategory[]): MenuNode[] => menu.map(menuNodeOf);
+
+// The category tab's menu; a failure carries its kind as its message.
+export const categoryMenu = () =>
+  resultOf(apiService.fetchCategoryDataList(), readMenu).then((result) => {
+    if (result.kind !== 'reply') throw new Error(result.kind);
+    return readMenuTree(result.body);
+  });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -15,51 +15,39 @@ import {
 import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import type { TileItem } from '../../components/product/productTile';
+import { usePagedRequest } from '../../components/requests/usePagedRequest';
+import { useRequest } from '../../components/requests/useRequest';
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { beautyPage } from '../../services';
 import { type AppDispatch, homeActions } from '../../store';
 import { BEAUTY_PAGE_SIZE, beautyGridQuery } from './beautyGrid';
 
 // Each row of two tiles; the list places rows by it.
 const ROW_HEIGHT = 320;
 
+const logDocumentFailure = (error: Error) => logger.log('Beauty page not loaded:', error.message);
+const logPageFailure = (error: Error) => logger.log('Beauty grid page not loaded:', error.message);
+const noProducts: TileItem[] = [];
+
+const loadGridPage = (page: number) =>
+  beautyPage(beautyGridQuery(page * BEAUTY_PAGE_SIZE)).then((items) => ({ items: items as TileItem[], last: false }));
+
 export default function BeautyProductsScreen() {
   const dispatch = useDispatch<AppDispatch>();
   // The rows are placed below the sections without being measured.
   const headerHeight = useRef(0);
-  const [products, setProducts] = useState<TileItem[]>([]);
-  const [skip, setSkip] = useState(0);
-  const [covered, setCovered] = useState(true);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    // A failed load keeps the cover; the device's back action leaves.
-    dispatch(homeActions.fetchBeautyDataList())
-      .then(() => live.current && setCovered(false))
-      .catch((error: Error) => logger.log('Beauty page not loaded:', error.message));
-    return () => {
-      live.current = false;
-    };
-  }, [dispatch]);
-
-  useEffect(() => {
-    apiService
-      .fetchBeautyProductsList(beautyGridQuery(skip))
-      .then((reply) => {
-        if (!live.current) return;
-        const page = (Array.isArray(reply) ? reply : []) as TileItem[];
-        setProducts((held) => (skip === 0 ? page : [...held, ...page]));
-      })
-      // A failed page is skipped: the next end of the list asks for the one after it.
-      .catch((error: Error) => logger.log('Beauty grid page not loaded:', error.message));
-  }, [skip]);
+  const loadDocument = useCallback(() => dispatch(homeActions.fetchBeautyDataList()), [dispatch]);
+  const document = useRequest(loadDocument, { onFailure: logDocumentFailure });
+  // A failed load keeps the cover; the device's back action leaves.
+  const covered = document.loading || document.error !== null;
+  // A failed page is skipped: the next end of the list asks for the one after it.
+  const grid = usePagedRequest({ load: loadGridPage, onFailure: logPageFailure });
 
   return (
     <View style={beautyStyles.screen} testID="beauty-screen">
       <Header allowBackBtn />
       <FlatList
-        data={products}
+        data={grid.items ?? noProducts}
         numColumns={2}
         keyExtractor={(item, index) => `${String(item?._id ?? '')}-${index}`}
         // The store tile is itself half its row wide and 320 high.
@@ -86,7 +74,7 @@ export default function BeautyProductsScreen() {
           </View>
         }
         onEndReached={() => {
-          if (!covered) setSkip((offset) => offset + BEAUTY_PAGE_SIZE);
+          if (!covered) grid.loadMore();
         }}
         contentContainerStyle={beautyStyles.contentContainerStyle}
         initialNumToRender={5}

@@ -1,29 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { Image } from '../../components/Image';
 import { Loader } from '../../components/Loader';
 import { LoadFailure } from '../../components/LoadFailure';
+import { useRequest } from '../../components/requests/useRequest';
 import { Medium } from '../../components/text';
 import { config } from '../../config';
 import { logger } from '../../platform/logger';
-import { apiService, readMenu, resultOf } from '../../services';
+import { categoryMenu, type MenuNode } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
-import type { ListingParams, MenuCategory } from '../../types';
+import type { ListingParams } from '../../types';
 
 const noImage = require('../../../resource/images/no_image.png');
 
-const childrenOf = (node: MenuCategory | undefined): MenuCategory[] =>
-  Array.isArray(node?.children) ? node.children : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function categoryListingParams(node: MenuCategory): ListingParams {
+export function categoryListingParams(node: MenuNode): ListingParams {
   return {
-    name: text(node.name),
-    category: text(node.slug),
+    name: node.name,
+    category: node.slug,
     brand: '',
     isCategory: true,
     isBrand: false,
@@ -34,103 +31,67 @@ export function categoryListingParams(node: MenuCategory): ListingParams {
   };
 }
 
+const logFailure = (error: Error) => logger.log('Category menu failed to load:', error.message);
+const noNodes: MenuNode[] = [];
+
 const RIGHT_WIDTH = (metrics.width * 3) / 4;
 
 export function Category() {
   const navigation = useNavigation();
-  const [nodes, setNodes] = useState<MenuCategory[]>([]);
-  const [selected, setSelected] = useState<MenuCategory | undefined>(undefined);
-  const [position, setPosition] = useState(0);
   // The menu is asked for as the tab mounts, so the first draw already shows the loader.
-  const [loading, setLoading] = useState(true);
-
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-
-  const request = useCallback(() => {
-    const asked = ++latest.current;
-    resultOf(apiService.fetchCategoryDataList(), readMenu).then((result) => {
-      if (asked !== latest.current) return;
-      setLoading(false);
-      if (result.kind !== 'reply') {
-        logger.log('Category menu failed to load:', result.kind);
-        setFailed(true);
-        return;
-      }
-      setNodes(result.body);
-      setSelected(result.body[0]);
-      setPosition(0);
-    });
-  }, []);
-
-  useEffect(() => {
-    request();
-    return () => {
-      latest.current += 1;
-    };
-  }, [request]);
-
-  const retry = () => {
-    setLoading(true);
-    setFailed(false);
-    request();
-  };
+  const menu = useRequest(categoryMenu, { onFailure: logFailure });
+  const nodes = menu.data ?? noNodes;
+  // Every menu that arrives starts on its first node.
+  const [pick, setPick] = useState<{ menu: MenuNode[]; position: number } | null>(null);
+  const position = pick?.menu === nodes ? pick.position : 0;
+  const selected: MenuNode | undefined = nodes[position];
 
   return (
     <View style={own.screen} testID="category-screen">
       <Header allowBackBtn />
-      {failed ? <LoadFailure onRetry={retry} /> : null}
+      {menu.error ? <LoadFailure onRetry={menu.reload} /> : null}
       <View style={own.panes}>
         <ScrollView style={own.left} showsVerticalScrollIndicator={false} testID="category-main-list">
           {nodes.map((node, index) =>
-            childrenOf(node).length === 0 ? null : (
+            node.children.length === 0 ? null : (
               <Pressable
                 key={index}
-                onPress={() => {
-                  setSelected(node);
-                  setPosition(index);
-                }}
+                onPress={() => setPick({ menu: nodes, position: index })}
                 style={[own.entry, index === position && own.markedEntry]}
                 accessibilityState={{ selected: index === position }}
                 testID="category-main"
               >
                 {index === position ? <View style={own.mark} /> : null}
-                <Image
-                  source={{ uri: text(node.img) === '' ? '' : `${config.mediaHost}${text(node.img)}` }}
-                  style={own.picture}
-                />
-                <Medium label={text(node.name)} style={own.entryName} />
+                <Image source={{ uri: node.img === '' ? '' : `${config.mediaHost}${node.img}` }} style={own.picture} />
+                <Medium label={node.name} style={own.entryName} />
               </Pressable>
             ),
           )}
         </ScrollView>
         <ScrollView style={own.right} showsVerticalScrollIndicator={false} testID="category-sections">
-          {childrenOf(selected).map((section, sectionIndex) => (
+          {(selected?.children ?? noNodes).map((section, sectionIndex) => (
             <View key={sectionIndex}>
               <View style={own.titleRow}>
-                <Medium label={text(section.name)} style={own.title} />
+                <Medium label={section.name} style={own.title} />
                 <View style={own.titleRule} />
               </View>
               <View style={own.grid}>
-                {childrenOf(section).map((leaf, leafIndex) => (
+                {section.children.map((leaf, leafIndex) => (
                   <Pressable
                     key={leafIndex}
                     onPress={() => navigation.navigate('BrandsFilterProducts', categoryListingParams(leaf))}
                     style={own.tile}
                     testID="category-tile"
                   >
-                    <Image
-                      source={text(leaf.hc_img_url) === '' ? noImage : { uri: text(leaf.hc_img_url) }}
-                      style={own.picture}
-                    />
-                    <Medium label={text(leaf.name)} numberOfLines={2} style={own.tileName} />
+                    <Image source={leaf.hc_img_url === '' ? noImage : { uri: leaf.hc_img_url }} style={own.picture} />
+                    <Medium label={leaf.name} numberOfLines={2} style={own.tileName} />
                   </Pressable>
                 ))}
               </View>
             </View>
           ))}
         </ScrollView>
-        {loading ? <Loader /> : null}
+        {menu.loading ? <Loader /> : null}
       </View>
     </View>
   );

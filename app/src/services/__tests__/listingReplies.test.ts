@@ -8,6 +8,7 @@ import {
   readArrivalsPage,
   readFacets,
   readListingPage,
+  readMenuTree,
   readStoreCategories,
   readSubCategories,
   storeProducts,
@@ -67,6 +68,31 @@ describe('listing readers', () => {
     expect(readFacets([size])).toEqual({ order: [], sizes: [], brands: [], categories: [] });
     expect(readFacets(null)).toBeNull();
     expect(readFacets('busy')).toBeNull();
+  });
+
+  it('a menu tree reads every field as text and keeps only records among children', () => {
+    const menu = [
+      { name: 'Women', img: '/w.png', children: [null, { name: 'Tops', children: [{ slug: 'w-tops', name: 3 }] }] },
+      { slug: 'sale', children: 'none' },
+    ];
+    expect(readMenuTree(menu as unknown as Parameters<typeof readMenuTree>[0])).toEqual([
+      {
+        name: 'Women',
+        slug: '',
+        img: '/w.png',
+        hc_img_url: '',
+        children: [
+          {
+            name: 'Tops',
+            slug: '',
+            img: '',
+            hc_img_url: '',
+            children: [{ name: '', slug: 'w-tops', img: '', hc_img_url: '', children: [] }],
+          },
+        ],
+      },
+      { name: '', slug: 'sale', img: '', hc_img_url: '', children: [] },
+    ]);
   });
 
   it.each<[string, unknown, string | undefined]>([

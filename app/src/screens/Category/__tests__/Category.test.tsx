@@ -96,6 +96,17 @@ describe('Category tab', () => {
     });
   });
 
+  it('draws a node whose children hold entries that are no record, leaving those entries out', async () => {
+    const broken = [
+      { name: 'Kids', children: [null, { name: 'Girls', children: [7, { name: 'Frocks', slug: 'kids-frocks' }] }] },
+    ];
+    await openTab(() => [200, broken]);
+    await act(async () => fireEvent.press(await screen.findByText('Kids')));
+    expect(sections().getByText('Girls')).toBeTruthy();
+    expect(sections().getAllByTestId('category-tile')).toHaveLength(1);
+    expect(sections().getByText('Frocks')).toBeTruthy();
+  });
+
   it('leaves both panes empty after an empty reply', async () => {
     await openTab(() => [200, []]);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
