@@ -40,8 +40,8 @@ export default function BeautyProductsScreen() {
   const document = useRequest(loadDocument, { onFailure: logDocumentFailure });
   // A failed load keeps the cover; the device's back action leaves.
   const covered = document.loading || document.error !== null;
-  // A failed page is skipped: the next end of the list asks for the one after it.
-  const grid = usePagedRequest({ load: loadGridPage, onFailure: logPageFailure });
+  // Each end of the list asks for the next page at once; a failed page is skipped.
+  const grid = usePagedRequest({ load: loadGridPage, join: 'keyed', onFailure: logPageFailure });
 
   return (
     <View style={beautyStyles.screen} testID="beauty-screen">
