@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { feedPage } from '../../services/tvReplies';
 import type { ExploreItem } from '../../types';
-import { FEED_PAGE, feedOf, withPage } from './tvRules';
+import { usePagedRequest } from '../requests/usePagedRequest';
+import { FEED_PAGE } from './tvRules';
 import { TvSingleView } from './TvSingleView';
 
 // Playing stops while the app is in the background.
@@ -27,33 +28,18 @@ function useAppActive(): boolean {
   return active;
 }
 
+const loadFeed = (page: number) => feedPage(page * FEED_PAGE, FEED_PAGE);
+const logFailure = (error: Error) => logger.log('Feed page failed:', error?.message);
+
 export function TvComponent() {
-  const [pages, setPages] = useState<Map<number, ExploreItem[]>>(() => new Map());
-  const [skip, setSkip] = useState(0);
+  // Each page lands at its own place, whatever order the replies come back in.
+  const feed = usePagedRequest({ load: loadFeed, join: 'keyed', onFailure: logFailure });
   const [height, setHeight] = useState<number | null>(null);
   const [visible, setVisible] = useState(0);
   const list = useRef<FlatList<ExploreItem>>(null);
   // The page the viewer rests on, for the step below that runs when a page lands.
   const resting = useRef(0);
-  const mounted = useRef(true);
   const appActive = useAppActive();
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // Each page lands at its own place, whatever order the replies come back in.
-  useEffect(() => {
-    apiService
-      .fetchExplore({ skip, limit: FEED_PAGE })
-      .then((reply) => {
-        if (mounted.current) setPages((current) => withPage(current, skip, reply));
-      })
-      .catch((error: Error) => logger.log('Feed page failed:', error?.message));
-  }, [skip]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     if (height === null && nativeEvent.layout.height > 0) setHeight(nativeEvent.layout.height);
@@ -65,7 +51,7 @@ export function TvComponent() {
     if (page !== visible) setVisible(page);
   };
 
-  const items = feedOf(pages);
+  const items = feed.items ?? [];
   const count = items.length;
   // A browser's paged list keeps the cell it rests on in place when cells are added before it.
   // Resting on the spinner (an empty feed, or the end) as a page lands, the viewer would be
@@ -97,7 +83,7 @@ export function TvComponent() {
           showsVerticalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onEndReached={() => setSkip((current) => current + FEED_PAGE)}
+          onEndReached={feed.loadMore}
           onEndReachedThreshold={0.01}
           windowSize={3}
           // Also on an empty feed: in view, it is what asks for the next page.

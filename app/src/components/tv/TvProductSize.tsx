@@ -38,7 +38,7 @@ export function TvProductSize({
   leaving,
   onLeft,
 }: TvProductSizeProps) {
-  const variants = Array.isArray(item.product?.variants) ? item.product.variants : [];
+  const variants = item.product?.variants ?? [];
   const chip = (variant: ProductVariant, index: number) => (
     <ProductSizeSelector
       key={variant._id ?? index}

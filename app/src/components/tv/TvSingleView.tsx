@@ -9,7 +9,7 @@ import { openRoute } from '../../navigation/navigationService';
 import { logger } from '../../platform/logger';
 import share from '../../platform/share';
 import { VideoSlide } from '../../platform/video';
-import { apiService } from '../../services';
+import { likeVideo } from '../../services/tvReplies';
 import type { RootState } from '../../store';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
@@ -85,11 +85,9 @@ export function TvSingleView({ item, index, height, holdsPlayer = true, playing 
 
   const like = () => {
     if (!loginGate(user, () => setLoginVisible(true))) return;
-    apiService
-      .postLike(String(item.id ?? ''))
+    likeVideo(String(item.id ?? ''))
       .then((reply) => {
-        // Only a readable reply changes the look; anything else leaves it as it was.
-        if (reply && typeof reply === 'object') setLikeReply(reply);
+        if (reply) setLikeReply(reply);
       })
       .catch((error: Error) => logger.log('Like failed:', error?.message));
   };

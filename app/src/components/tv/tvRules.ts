@@ -12,28 +12,9 @@ export const FEED_BUFFER = {
   bufferForPlaybackAfterRebufferMs: 5000,
 };
 
-// Pages are kept by their `skip`, so a page that answers late still lands in its place, the
-// first one too, without dropping the pages that came before it. A reply without a list adds nothing.
-export function withPage(pages: Map<number, ExploreItem[]>, skip: number, reply: unknown): Map<number, ExploreItem[]> {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) return pages;
-  const next = new Map(pages);
-  next.set(skip, data as ExploreItem[]);
-  return next;
-}
+export const stripOf = (item: ExploreItem): ExploreStripEntry[] => item.details?.[0]?.products ?? [];
 
-export const feedOf = (pages: Map<number, ExploreItem[]>): ExploreItem[] =>
-  [...pages.keys()].sort((a, b) => a - b).flatMap((skip) => pages.get(skip) ?? []);
-
-export const stripOf = (item: ExploreItem): ExploreStripEntry[] => {
-  const products = item?.details?.[0]?.products;
-  return Array.isArray(products) ? products : [];
-};
-
-export const headerName = (item: ExploreItem) => {
-  const name = stripOf(item)[0]?.product?.name;
-  return typeof name === 'string' ? capitaliseWords(name) : '';
-};
+export const headerName = (item: ExploreItem) => capitaliseWords(stripOf(item)[0]?.product?.name ?? '');
 
 export function cardPicture(entry: ExploreStripEntry): string {
   return entry.image || entry.product?.imgA?.[0]?.medium || entry.imgA?.[0]?.large || config.fallbackProductPicture;

@@ -133,6 +133,15 @@ describe('video feed', () => {
     expect(screen.queryByTestId('tv-page-5')).toBeNull();
   });
 
+  it('draws the readable videos and strip cards of a page that also holds broken entries', async () => {
+    const broken = { ...video(2), details: [{ mediaLink: 'https://media/tv-2.mp4', products: [null, 'e-x'] }] };
+    await openFeed([[null, video(1), 'tv-x', broken]]);
+    expect(await screen.findByTestId('tv-page-1')).toBeTruthy();
+    expect(screen.queryByTestId('tv-page-2')).toBeNull();
+    expect([0, 1].map(likesShown)).toEqual(['11', '12']);
+    expect(screen.getByTestId('tv-card-e-p-1')).toBeTruthy();
+  });
+
   it.each([
     ['an empty first page', 200, { data: [] }],
     ['a failed first page', 500, {}],
