@@ -22,11 +22,11 @@ export function BeautyTopHeader() {
         <Pressable
           key={index}
           style={own.tile}
-          onPress={() => openLandingLink(icon, landingTileProfile, screenNavigator(navigation))}
+          onPress={() => openLandingLink(icon.link, landingTileProfile, screenNavigator(navigation))}
           testID="beauty-category-icon"
         >
           <Image source={{ uri: icon.image }} style={own.picture} resizeMode="contain" />
-          <Medium label={typeof icon.name === 'string' ? icon.name : ''} style={own.name} />
+          <Medium label={icon.texts.caption} style={own.name} />
         </Pressable>
       ))}
     </ScrollView>

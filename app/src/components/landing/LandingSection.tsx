@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { openLandingLink } from '../../rules/landingLinks';
 import { landingListingOnlyProfile, landingTileProfile } from '../../rules/landingProfiles';
+import type { LandingTile } from '../../services/landingReplies';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import type { LandingLink } from '../../types';
 import { Image } from '../Image';
 import { ScalableImage } from '../ScalableImage';
 import { cutLabel } from '../text/textLabel';
@@ -27,9 +27,6 @@ function SectionHeading({ page, title }: { page: SectionSpec['page']; title: str
   return <HeadingLine title={title} styles={page === 'kids' ? kidsHeadingStyles : happyHeadingStyles} />;
 }
 
-const text = (value: unknown, lines?: number) =>
-  typeof value === 'string' || typeof value === 'number' ? cutLabel(String(value), lines) : '';
-
 // The beauty sections follow the window at each draw; the others keep the width they started with.
 function useSectionWidth(spec: SectionSpec) {
   const live = useWindowDimensions().width;
@@ -37,24 +34,25 @@ function useSectionWidth(spec: SectionSpec) {
   return spec.page === 'beauty' ? live : first;
 }
 
-function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingLink }) {
-  if (spec.texts === 'caption') return <Text style={beautyStyles.name}>{text(tile.name)}</Text>;
+function TileTexts({ spec, tile }: { spec: SectionSpec; tile: LandingTile }) {
+  const { texts } = tile;
+  if (spec.texts === 'caption') return <Text style={beautyStyles.name}>{cutLabel(texts.name)}</Text>;
   if (spec.texts === 'none') return null;
   const asSent = spec.texts === 'offerAsSent';
   return (
     <>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[own.offerName, asSent ? own.wordCapitals : own.upper]}>
-        {text(tile.name, 1)}
+        {cutLabel(texts.name, 1)}
       </Text>
       <View style={own.offerRow}>
         <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
-          {text(tile.start, 1)}
+          {cutLabel(texts.start, 1)}
         </Text>
         <Text numberOfLines={1} style={[own.offer, own.percent, !asSent && own.upper]}>
-          {text(tile.percent, 1)}
+          {cutLabel(texts.percent, 1)}
         </Text>
         <Text numberOfLines={1} style={[own.offer, !asSent && own.upper]}>
-          {text(tile.off, 1)}
+          {cutLabel(texts.off, 1)}
         </Text>
       </View>
     </>
@@ -71,9 +69,9 @@ export function LandingSection({ name }: { name: SectionName }) {
   if (shows === 'nothing') return null;
 
   const profile = spec.categoryTaps ? landingTileProfile : landingListingOnlyProfile;
-  const open = (tile: LandingLink) => openLandingLink(tile, profile, screenNavigator(navigation));
+  const open = (tile: LandingTile) => openLandingLink(tile.link, profile, screenNavigator(navigation));
 
-  const drawTile = (tile: LandingLink, index: number) => {
+  const drawTile = (tile: LandingTile, index: number) => {
     const last = index === tiles.length - 1;
     return (
       <Pressable
