@@ -43,6 +43,54 @@ function entryGraph() {
   return { modules: [...modules].map((file) => path.relative(ROOT, file)), packages };
 }
 
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+// The web export's split: the entry takes what index.ts reaches through static imports;
+// each `import()` target starts a chunk of what it reaches in turn, less the entry's
+// modules; and a module that two of those chunks reach goes to the shared chunk, which
+// the page loads with the entry. Packages count as one module each.
+function firstScripts() {
+  const chunks = new Map<string, Set<string>>();
+  const gather = (root: string) => {
+    if (chunks.has(root)) return;
+    const reached = new Set<string>();
+    chunks.set(root, reached);
+    const walk = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      if (!SOURCE.test(file)) return;
+      for (const spec of staticImports(file)) {
+        if (!spec.startsWith('.')) reached.add(`package:${spec}`);
+        else {
+          const target = resolveLocal(file, spec);
+          if (target) walk(target);
+        }
+      }
+      for (const [, spec] of readFileSync(file, 'utf8').matchAll(DYNAMIC_IMPORT)) {
+        const target = spec.startsWith('.') ? resolveLocal(file, spec) : null;
+        if (target) gather(target);
+      }
+    };
+    walk(root);
+  };
+  const entryFile = path.join(ROOT, 'index.ts');
+  gather(entryFile);
+  const entry = chunks.get(entryFile)!;
+  const reachedBy = new Map<string, string[]>();
+  for (const [root, reached] of chunks) {
+    if (root === entryFile) continue;
+    for (const file of reached) {
+      if (!entry.has(file)) reachedBy.set(file, [...(reachedBy.get(file) ?? []), root]);
+    }
+  }
+  const shared = [...reachedBy].filter(([, roots]) => roots.length > 1).map(([file]) => file);
+  const relative = (file: string) => (file.startsWith('package:') ? file : path.relative(ROOT, file));
+  return {
+    loadedFirst: new Set([...entry, ...shared].map(relative)),
+    chunkOf: (file: string) => new Set([...(chunks.get(path.join(ROOT, file)) ?? [])].map(relative)),
+  };
+}
+
 function appSources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
@@ -118,5 +166,41 @@ describe('the entry chunk', () => {
     const steps = staticImports(load).map((spec) => resolveLocal(load, spec) ?? spec);
     expect(steps.length).toBeGreaterThan(0);
     expect(steps.filter(onlyReexports).map((file) => path.relative(ROOT, file))).toEqual([]);
+  });
+});
+
+describe('the first scripts', () => {
+  const { loadedFirst, chunkOf } = firstScripts();
+
+  it('hold the root, the store and the tabs shell', () => {
+    expect([...loadedFirst]).toEqual(
+      expect.arrayContaining(['app/src/Root.tsx', 'app/src/store/index.ts', 'app/src/navigation/RootStack.tsx']),
+    );
+  });
+
+  // Each of these is drawn by screens of different chunks and by no tab of the first
+  // screen, so reached by plain imports it would be fetched before anything shows.
+  it('leave the parts that only later screens draw to the screen that first mounts them', () => {
+    const later = [
+      'components/reviews/AddReviewModal.tsx',
+      'components/reviews/reviewForm.ts',
+      'components/cart/VouchersCard.tsx',
+      'components/address/AddNewAddressModal.tsx',
+      'components/address/AddressesList.tsx',
+      'components/address/CityPicker.tsx',
+      'components/address/DropDownPicker.tsx',
+      'components/OtpInput.tsx',
+      'components/webPage/WebPageShell.tsx',
+      'components/webPage/WebPageFailure.tsx',
+      'platform/webView.tsx',
+    ].map((file) => `app/src/${file}`);
+    expect(later.filter((file) => loadedFirst.has(file))).toEqual([]);
+  });
+
+  it('give the tabs only the icons they draw, not the whole icon and glyph sets', () => {
+    const tabs = chunkOf('app/src/navigation/bottom-menu/index.tsx');
+    expect(tabs.has('app/src/theme/svgIcons/tabIcons.tsx')).toBe(true);
+    const sets = ['app/src/theme/svgIcons/index.ts', 'app/src/theme/glyphs/index.ts'];
+    expect(sets.filter((file) => tabs.has(file))).toEqual([]);
   });
 });

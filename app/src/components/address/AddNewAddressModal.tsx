@@ -10,12 +10,12 @@ import { CustomFlashMessage, type CustomFlashMessageHandle } from '../CustomFlas
 import { primaryFlash } from '../flashMessages';
 import { Header } from '../Header';
 import { Input, type InputProps } from '../Input';
+import { CityPicker } from '../lazyParts';
 import { Loader } from '../Loader';
 import { Bold } from '../text';
 import { useMarkedTexts } from '../useMarkedTexts';
 import { ActionCancelButtons } from './ActionCancelButtons';
 import { cityChoices } from './cityChoices';
-import { CityPicker } from './CityPicker';
 import { formModalCheck } from './formModalCheck';
 import { useSaveAddress } from './useSaveAddress';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { DropDownPicker, type DropDownPickerProps } from './DropDownPicker';
+import { DropDownPicker } from '../lazyParts';
+import type { DropDownPickerProps } from './DropDownPicker';
 
 // The address forms' city drop-down over the settings' city choices.
 export function CityPicker({

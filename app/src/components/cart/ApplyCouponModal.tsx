@@ -9,12 +9,12 @@ import { fonts } from '../../theme/fonts';
 import { CustomFlashMessage } from '../CustomFlashMessage';
 import { type FlashChange, flashForms, standardFlash } from '../flashMessages';
 import { GradientButton } from '../GradientButton';
+import { VouchersCard } from '../lazyParts';
 import { useRequest } from '../requests/useRequest';
 import { Sheet, SheetCross, SheetTitle } from '../sheet/Sheet';
 import { Bold } from '../text/Bold';
 import { Regular } from '../text/Regular';
 import { reloadCart } from './reloadCart';
-import { VouchersCard } from './VouchersCard';
 
 // Raised above the sheet, and dropped a little further from the top than the preset.
 const raisedAt = (marginTop: number): FlashChange => ({ style: { ...flashForms.raised.style, marginTop } });

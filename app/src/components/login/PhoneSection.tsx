@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { glyphs } from '../../theme/glyphs';
 import { GradientButton } from '../GradientButton';
-import { OtpInput } from '../OtpInput';
+import { OtpInput } from '../lazyParts';
 import { Medium } from '../text/Medium';
 import { Regular } from '../text/Regular';
 import { GuestCheckoutButton } from './GuestCheckoutButton';

@@ -4,9 +4,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { WebPageLoad, WebViewHandle, WebViewMessage } from '../../platform/types';
 import { colors } from '../../theme/colors';
+import { WebPageShell } from '../lazyParts';
 import { Loader } from '../Loader';
 import type { WebPageMessage } from '../webPage/pageMessages';
-import { WebPageShell } from '../webPage/WebPageShell';
 import { paymentPictures } from './pictures';
 
 const BANK_RED = '#D9291C';

@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { AddNewAddressModal, type AddNewAddressModalHandle } from '../../components/address/AddNewAddressModal';
-import { AddressesList } from '../../components/address/AddressesList';
+import type { AddNewAddressModalHandle } from '../../components/address/AddNewAddressModal';
 import { GradientButton } from '../../components/GradientButton';
 import { Header } from '../../components/Header';
 import { openStorePage } from '../../components/home/openStorePage';
+import { AddNewAddressModal, AddressesList } from '../../components/lazyParts';
 import { Loader } from '../../components/Loader';
 import { loginGate } from '../../components/login/loginGate';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';

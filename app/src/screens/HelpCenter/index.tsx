@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Header } from '../../components/Header';
+import { WebPageShell } from '../../components/lazyParts';
 import { LoginSignUpModal } from '../../components/LoginSignUpModal';
 import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import { hasLoggedIn, type WebPageMessage } from '../../components/webPage/pageMessages';
-import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
 import { useStackNavigation } from '../../navigation/useStackNavigation';

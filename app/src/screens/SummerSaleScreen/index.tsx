@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { screenNavigator } from '../../components/landing/screenNavigator';
+import { WebPageShell } from '../../components/lazyParts';
 import { webShopPageHosts } from '../../components/webPage/navigationRule';
 import type { WebPageMessage } from '../../components/webPage/pageMessages';
 import { salePageAddress, saleStepOf } from '../../components/webPage/salePage';
-import { WebPageShell } from '../../components/webPage/WebPageShell';
 import { config } from '../../config';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { useStackNavigation } from '../../navigation/useStackNavigation';

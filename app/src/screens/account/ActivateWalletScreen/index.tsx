@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { flashForms, type FlashType, standardFlash } from '../../../components/flashMessages';
 import { GradientButton } from '../../../components/GradientButton';
-import { OtpInput } from '../../../components/OtpInput';
+import { OtpInput } from '../../../components/lazyParts';
 import { Bold, Medium, Regular } from '../../../components/text';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { VouchersCard } from '../../../components/cart/VouchersCard';
 import { Header } from '../../../components/Header';
+import { VouchersCard } from '../../../components/lazyParts';
 import { Loader } from '../../../components/Loader';
 import { NoRecords } from '../../../components/NoRecords';
 import { useRequest } from '../../../components/requests/useRequest';

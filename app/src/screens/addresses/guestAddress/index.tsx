@@ -4,11 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { cityChoices } from '../../../components/address/cityChoices';
-import { CityPicker } from '../../../components/address/CityPicker';
 import { AddressInput } from '../../../components/AddressInput';
 import { type AddressInputRow, AddressInputRows } from '../../../components/AddressInputRows';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
+import { CityPicker } from '../../../components/lazyParts';
 import { Bold } from '../../../components/text';
 import { openRoute } from '../../../navigation/navigationService';
 import { useRouteParams } from '../../../navigation/useRouteParams';

@@ -5,13 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CheckBox } from '../../../components/address/CheckBox';
 import { cityChoices } from '../../../components/address/cityChoices';
-import { CityPicker } from '../../../components/address/CityPicker';
-import { DropDownPicker } from '../../../components/address/DropDownPicker';
 import { useSaveAddress } from '../../../components/address/useSaveAddress';
 import { AddressInput } from '../../../components/AddressInput';
 import { AddressInputRows } from '../../../components/AddressInputRows';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
+import { CityPicker, DropDownPicker } from '../../../components/lazyParts';
 import { Loader } from '../../../components/Loader';
 import { Bold, Medium } from '../../../components/text';
 import { useRouteParams } from '../../../navigation/useRouteParams';

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AddNewAddressModal, type AddNewAddressModalHandle } from '../../../components/address/AddNewAddressModal';
-import { AddressesList } from '../../../components/address/AddressesList';
+import type { AddNewAddressModalHandle } from '../../../components/address/AddNewAddressModal';
 import { ApplyCouponModal } from '../../../components/cart/ApplyCouponModal';
 import {
   addressStep,
@@ -25,6 +24,7 @@ import { reloadCart } from '../../../components/cart/reloadCart';
 import { GradientButton } from '../../../components/GradientButton';
 import { Header } from '../../../components/Header';
 import { HorizontalLine } from '../../../components/HorizontalLine';
+import { AddNewAddressModal, AddressesList } from '../../../components/lazyParts';
 import { Loader } from '../../../components/Loader';
 import { LoginSignUpModal } from '../../../components/LoginSignUpModal';
 import { useRequest } from '../../../components/requests/useRequest';
