@@ -1,9 +1,9 @@
-import type { CatalogProduct, FacetEntry, MenuCategory, Page, StoreCategory, SubCategory } from '../types';
+import type { BrandStore, CatalogProduct, FacetEntry, MenuCategory, Page, StoreCategory, SubCategory } from '../types';
 import { apiService } from './apiService';
 import { resultOf } from './httpResult';
 import { readMenu } from './listReplies';
 import { type Fields, isRecord, listOf } from './readers';
-import { fetchStoreCategories, fetchStoreProductsList } from './storeServices';
+import { fetchShopStoreData, fetchStoreCategories, fetchStoreProductsList } from './storeServices';
 
 const fieldOf = (reply: unknown, key: string): unknown => (isRecord(reply) ? reply[key] : undefined);
 
@@ -117,3 +117,7 @@ export const categoryMenu = () =>
     if (result.kind !== 'reply') throw new Error(result.kind);
     return readMenuTree(result.body);
   });
+
+// A seller store opens only for a store record; any other reply counts as none.
+export const storeRecord = (slug: string) =>
+  fetchShopStoreData(slug).then((reply): BrandStore | null => (isRecord(reply) ? (reply as BrandStore) : null));

@@ -28,7 +28,7 @@ export function SearchHistory({ searches, onTagPress, removeSearches }: SearchHi
         </Pressable>
       </View>
       <View style={chipStyles.wrap}>
-        {(Array.isArray(searches) ? searches : []).map((text, index) => (
+        {(searches ?? []).map((text, index) => (
           <Pressable key={index} onPress={() => onTagPress?.(text)} style={chipStyles.chip} testID="history-search">
             <Bold label={text} style={own.text} />
           </Pressable>

@@ -29,7 +29,7 @@ function pictureOf(entry: SubCategory) {
 function SlugListView({ arrivalsSubCat, selectedSubCategory, onSelectSubCategory, onCategoryClick }: SlugListProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {(Array.isArray(arrivalsSubCat) ? arrivalsSubCat : []).map((entry, index) => {
+      {(arrivalsSubCat ?? []).map((entry, index) => {
         const chosen = isChosenChip(entry, selectedSubCategory);
         return (
           <Slug

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useRequest } from '../../components/requests/useRequest';
 import { HotProductsList } from '../../components/search/HotProductsList';
 import { PopularSearches } from '../../components/search/PopularSearches';
 import { SearchHistory } from '../../components/search/SearchHistory';
@@ -17,6 +18,7 @@ import type { ListingParams } from '../../types';
 import { addSearch, clearSearches, readSearches } from './searchHistory';
 
 const quietly = (what: string) => (error: Error) => logger.log(`${what}:`, error?.message);
+const noSearches: string[] = [];
 
 export function searchListingParams(text: string): ListingParams {
   return {
@@ -37,19 +39,10 @@ export default function SearchScreen() {
   const navigation = useStackNavigation();
   const dispatch = useDispatch();
   const [text, setText] = useState('');
-  const [searches, setSearches] = useState<string[]>([]);
-
-  useEffect(() => {
-    let mounted = true;
-    readSearches()
-      .then((stored) => {
-        if (mounted) setSearches(stored);
-      })
-      .catch(quietly('Search history unreadable'));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const history = useRequest(readSearches, { onFailure: quietly('Search history unreadable') });
+  const searches = history.data ?? noSearches;
+  const { update } = history;
+  const setSearches = useCallback((next: string[]) => update(() => next), [update]);
 
   const runSearch = (searched: string) => {
     dispatch(actions.setSearchedPref(searched));

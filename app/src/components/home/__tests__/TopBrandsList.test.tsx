@@ -46,6 +46,16 @@ describe('openStorePage', () => {
     ['a store', (mock: MockAdapter) => mock.onGet('/stores/silky-dreams').reply(200, silky), true],
     ['an empty reply', (mock: MockAdapter) => mock.onGet('/stores/silky-dreams').reply(200, ''), false],
     ['a failed request', (mock: MockAdapter) => mock.onGet('/stores/silky-dreams').networkError(), false],
+    [
+      'a text in place of the record',
+      (mock: MockAdapter) => mock.onGet('/stores/silky-dreams').reply(200, 'closed'),
+      false,
+    ],
+    [
+      'a list in place of the record',
+      (mock: MockAdapter) => mock.onGet('/stores/silky-dreams').reply(200, [silky]),
+      false,
+    ],
   ])('for %s switches the loader and then stores and opens only a store', async (_case, answer, opens) => {
     answer(http);
     const steps: unknown[] = [];
