@@ -10,13 +10,11 @@ export {
   failureMessage,
   failureText,
   plainText,
-  readArray,
   readRecord,
   resultOf,
   serverText,
 } from './httpResult';
 export * from './listingReplies';
-export { readPaymentMethods } from './listReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';
 export * from './paymentReplies';
