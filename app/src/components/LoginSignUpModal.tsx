@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { loadedLoginSheet, preloadLoginSheet } from './login/sheetLoader';
 import type { LoginSignUpModalProps } from './login/sheetProps';
 import { useAfterLoginRefresh } from './login/useAfterLoginRefresh';
+import { useRequest } from './requests/useRequest';
 
 export type { LoginSignUpModalProps } from './login/sheetProps';
 
@@ -10,24 +11,12 @@ export type { LoginSignUpModalProps } from './login/sheetProps';
 // sheet itself loads on its first opening and then stays mounted, keeping its state.
 export function LoginSignUpModal(props: LoginSignUpModalProps) {
   const { isVisible } = props;
-  const [Sheet, setSheet] = useState(loadedLoginSheet);
+  const [ready] = useState(loadedLoginSheet);
+  // A failed load shows nothing; the next opening asks again.
+  const asked = useRequest(!ready && isVisible ? preloadLoginSheet : undefined);
+  const Sheet = ready ?? asked.data;
   const resetRef = useRef<() => void>(() => undefined);
   useAfterLoginRefresh(() => resetRef.current(), props.onClose);
-
-  useEffect(() => {
-    if (!isVisible || Sheet) return undefined;
-    let current = true;
-    preloadLoginSheet().then(
-      (loaded) => {
-        if (current) setSheet(() => loaded);
-      },
-      // Nothing shows; the next opening asks again.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [isVisible, Sheet]);
 
   return Sheet ? <Sheet {...props} resetRef={resetRef} /> : null;
 }

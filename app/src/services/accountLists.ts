@@ -1,3 +1,4 @@
+import { config } from '../config';
 import type {
   ClaimedCoupon,
   Coupon,
@@ -10,6 +11,7 @@ import type {
   WalletClaim,
   WalletTransaction,
   WishlistEntry,
+  WithdrawRequest,
 } from '../types';
 import {
   fetchCompliants,
@@ -22,6 +24,7 @@ import {
   fetchUserReferral,
   fetchWalletEarnings,
   updateMyProfile,
+  withdrawRequest,
 } from './accountServices';
 import { apiService } from './apiService';
 import { isRecord, listOf } from './readers';
@@ -38,6 +41,14 @@ export const failedPayments = (query: ListQuery) =>
 export const returnTickets = (query: ReturnTicketsQuery) =>
   fetchCompliants(query).then((reply) => (reply?.status === 'success' ? listOf<ReturnTicket>(reply.complaints) : []));
 export const myWishlist = () => apiService.myWishlistProducts().then((reply) => listOf<WishlistEntry>(reply));
+// A saved item shows its product's first picture (the shop's stand-in without one) and its variant's price (0 without one).
+export function wishlistPicture(entry: WishlistEntry): string {
+  const pictures = entry.product?.imgA;
+  const first = Array.isArray(pictures) ? pictures[0] : undefined;
+  return first?.medium ?? config.fallbackProductPicture;
+}
+export const wishlistPrice = (entry: WishlistEntry) =>
+  typeof entry.variant?.price === 'number' ? entry.variant.price : 0;
 export const claimedCoupons = () => fetchCouponClaimed().then((reply) => listOf<ClaimedCoupon>(reply));
 export const myCoupons = () => fetchMyCoupon().then((reply) => listOf<Coupon>(reply));
 
@@ -72,3 +83,7 @@ export const applyCouponCode = (couponCode: string) =>
 
 // A reply without its referral record holds none.
 export const myReferral = () => fetchUserReferral().then((reply): ReferralInfo | null => reply?.referral || null);
+
+// A withdrawal stands only when the wallet service says so.
+export const requestWithdrawal = (body: WithdrawRequest) =>
+  withdrawRequest(body).then((reply) => reply?.data?.status === true);

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { config } from '../../config';
 import { openRoute } from '../../navigation/navigationService';
+import { wishlistPicture, wishlistPrice } from '../../services';
 import { colors } from '../../theme/colors';
 import { metrics, mvs } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
@@ -23,16 +23,9 @@ export type WishlistItemProps = {
 const CARD_WIDTH = metrics.width / 2.2;
 const MARGIN = (metrics.width - 2 * CARD_WIDTH) / 4;
 
-export function wishlistPicture(item: WishlistEntry): string {
-  const pictures = item.product?.imgA;
-  const first = Array.isArray(pictures) ? pictures[0] : undefined;
-  return first?.medium ?? config.fallbackProductPicture;
-}
-
 export function WishlistItem({ item, onDelete, productStyles, imageStyles, isImageContain }: WishlistItemProps) {
   const navigation = useNavigation();
   const openProduct = () => openRoute(navigation, 'ProductDetails', { _id: item.product?._id });
-  const price = item.variant?.price;
   return (
     <Pressable onPress={openProduct} style={[own.card, productStyles]} testID="wishlist-item">
       <Image
@@ -52,7 +45,7 @@ export function WishlistItem({ item, onDelete, productStyles, imageStyles, isIma
       </Pressable>
       <View style={own.body}>
         <SemiBold label={item.product?.name ?? ''} numberOfLines={1} style={own.name} />
-        <Regular label={`Rs ${thousandsSeparator(typeof price === 'number' ? price : 0)}`} style={own.price} />
+        <Regular label={`Rs ${thousandsSeparator(wishlistPrice(item))}`} style={own.price} />
       </View>
       <GradientButton
         title="Add to bag"

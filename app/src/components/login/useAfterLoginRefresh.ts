@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { fetchUserNotifications, fetchUserWallet } from '../../services/accountServices';
+import { fetchUserWallet } from '../../services/accountServices';
+import { myNotifications } from '../../services/notificationReplies';
 import type { RootState } from '../../store';
 import { setUserNotifications, setUserWallet } from '../../store/actions/user';
 
@@ -10,7 +11,7 @@ export const CLOSE_DELAY_MS = 300;
 
 // Both copies are kept only when both loads succeed; nothing is shown either way.
 export async function loadNotificationsAndWallet(dispatch: Dispatch, userId: string): Promise<void> {
-  const [notifications, wallet] = await Promise.allSettled([fetchUserNotifications(), fetchUserWallet(userId)]);
+  const [notifications, wallet] = await Promise.allSettled([myNotifications(), fetchUserWallet(userId)]);
   if (notifications.status === 'fulfilled' && wallet.status === 'fulfilled') {
     dispatch(setUserNotifications(notifications.value));
     dispatch(setUserWallet(wallet.value));

@@ -15,7 +15,7 @@ import type { UserNotification } from '../../types';
 export default function NotificationsScreen() {
   const navigation = useNavigation();
   const notifications = useSelector((state: RootState) => state.user.notifications);
-  const entries = Array.isArray(notifications?.data) ? notifications.data : null;
+  const entries = notifications?.data ?? null;
 
   // Every notification is about an order.
   const open = (entry: UserNotification) =>

@@ -18,7 +18,7 @@ import {
 } from '../../../components/wallet/walletRules';
 import { WalletTopBar } from '../../../components/wallet/WalletTopBar';
 import { openRoute } from '../../../navigation/navigationService';
-import { accountServices } from '../../../services';
+import { requestWithdrawal } from '../../../services';
 import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 
@@ -61,16 +61,15 @@ export default function WithdrawWallet() {
     }
     if (!wallet) return;
     setLoading(true);
-    accountServices
-      .withdrawRequest({
-        account_number: form.accountNumber,
-        account_title: form.accountTitle,
-        amount: form.amount,
-        bank_name: bank || null,
-        wallet_id: String(wallet._id),
-      })
-      .then((reply) => {
-        if (reply?.data?.status === true) {
+    requestWithdrawal({
+      account_number: form.accountNumber,
+      account_title: form.accountTitle,
+      amount: form.amount,
+      bank_name: bank || null,
+      wallet_id: String(wallet._id),
+    })
+      .then((accepted) => {
+        if (accepted) {
           standardFlash('success', 'your request has been submitted successfully');
           openRoute(navigation, 'MyWallet');
         }
