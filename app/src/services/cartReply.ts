@@ -1,4 +1,5 @@
 import type { Cart, CartLine, ProductVariant } from '../types';
+import { readProductRecord } from './productReply';
 import { type Fields, isRecord, listOf } from './readers';
 
 const NUMERIC = /^-?\d{1,15}(\.\d{1,6})?$/;
@@ -22,7 +23,11 @@ const VARIANT_AMOUNTS = ['price', 'mrp', 'priceWithoutTax', 'stock'] as const;
 // A line without its product or variant cannot be drawn or changed.
 function readLine(line: unknown): CartLine | null {
   if (!isRecord(line) || !isRecord(line.product) || !isRecord(line.variant)) return null;
-  return { ...withAmounts(line, ['qty']), variant: withAmounts(line.variant, VARIANT_AMOUNTS) };
+  return {
+    ...withAmounts(line, ['qty']),
+    product: readProductRecord(line.product),
+    variant: withAmounts(line.variant, VARIANT_AMOUNTS),
+  };
 }
 
 const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value);

@@ -1,11 +1,65 @@
-import type { CatalogProduct } from '../types';
+import type { CatalogProduct, Freebie, ProductVariant, ReviewPage } from '../types';
+import { type Fields, isRecord } from './readers';
+
+// The lists a product is drawn from: kept where the server sent a list, left out
+// otherwise, so a rule may take an absent list for an empty one.
+const LISTS = ['variants', 'imgA', 'videoUrls', 'categories', 'sizeChartHeadings'] as const;
+
+const without = (record: Fields, key: string): Fields => {
+  const { [key]: _dropped, ...rest } = record;
+  return rest;
+};
+
+const readOption = (option: unknown) =>
+  isRecord(option) && 'values' in option && !Array.isArray(option.values) ? without(option, 'values') : option;
+
+const readVariant = (variant: unknown) =>
+  isRecord(variant) && 'sizeChartValues' in variant && !Array.isArray(variant.sizeChartValues)
+    ? without(variant, 'sizeChartValues')
+    : variant;
+
+// A product record as the server sent it, with each of its lists a list or absent.
+export function readProductRecord(record: Fields): CatalogProduct {
+  let read: Fields = record;
+  for (const key of LISTS) if (key in read && !Array.isArray(read[key])) read = without(read, key);
+  if (Array.isArray(read.variants) && read.variants.some((variant) => readVariant(variant) !== variant))
+    read = { ...read, variants: read.variants.map(readVariant) as ProductVariant[] };
+  if ('options' in read && !Array.isArray(read.options)) read = without(read, 'options');
+  else if (Array.isArray(read.options) && read.options.some((option) => readOption(option) !== option))
+    read = { ...read, options: read.options.map(readOption) };
+  if (isRecord(read.product)) {
+    const product = readProductRecord(read.product);
+    if (product !== read.product) read = { ...read, product };
+  }
+  return read as CatalogProduct;
+}
 
 // A product page needs the product's id and its variants: a record without them
 // (an empty record among others) is no product, whatever the status said.
 export function readProduct(body: unknown): CatalogProduct | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const record = body as CatalogProduct;
-  const id = (record as { _id?: unknown })._id;
-  if (typeof id !== 'string' || id.trim() === '' || !Array.isArray(record.variants)) return null;
-  return record;
+  if (!isRecord(body)) return null;
+  const id = body._id;
+  if (typeof id !== 'string' || id.trim() === '' || !Array.isArray(body.variants)) return null;
+  return readProductRecord(body);
+}
+
+// A list of products (colour versions, similar, recently viewed, bought together),
+// or null when the reply is no list. Entries that are no record stay as they came.
+export function readProducts(body: unknown): CatalogProduct[] | null {
+  if (!Array.isArray(body)) return null;
+  return body.map((entry: unknown) => (isRecord(entry) ? readProductRecord(entry) : entry) as CatalogProduct);
+}
+
+// A freebie's product is read as any product is; a reply that is no record is no freebie.
+export function readFreebie(body: unknown): Freebie | null {
+  if (!isRecord(body)) return null;
+  return isRecord(body.product) ? { ...body, product: readProductRecord(body.product) } : body;
+}
+
+// The page's first reviews; a reply that is no record shows none.
+export function readReviewPage(body: unknown): ReviewPage | null {
+  if (!isRecord(body)) return null;
+  let read: Fields = body;
+  for (const key of ['results', 'myReview']) if (key in read && !Array.isArray(read[key])) read = without(read, key);
+  return read as ReviewPage;
 }

@@ -26,8 +26,7 @@ export type FrequentlyBoughtProps = {
   productStyles?: StyleProp<ViewStyle>;
 };
 
-export const isFreeSizeProduct = (item: CatalogProduct | null | undefined) =>
-  Array.isArray(item?.variants) && item.variants[0]?.size === 'Free Size';
+export const isFreeSizeProduct = (item: CatalogProduct | null | undefined) => item?.variants?.[0]?.size === 'Free Size';
 
 export function FrequentlyBought({ item, productStyles }: FrequentlyBoughtProps) {
   const navigation = useNavigation();

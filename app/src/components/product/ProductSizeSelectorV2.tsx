@@ -23,7 +23,7 @@ export function ProductSizeSelectorV2({ product, selectVariantV2, isSelectedOpti
         <View key={option.name ?? index} style={own.group}>
           <Medium label={option.name} style={own.heading} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {(Array.isArray(option.values) ? option.values : []).map((value) => {
+            {(option.values ?? []).map((value) => {
               const chosen = isSelectedOption(option.name, value);
               return (
                 <Pressable

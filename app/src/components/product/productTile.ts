@@ -8,14 +8,13 @@ export type TileItem = CatalogProduct & { product?: CatalogProduct };
 const address = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const amount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const firstVariant = (product: CatalogProduct | undefined): ProductVariant | undefined =>
-  Array.isArray(product?.variants) ? product.variants[0] : undefined;
+const firstVariant = (product: CatalogProduct | undefined): ProductVariant | undefined => product?.variants?.[0];
 
 export function tilePicture(item: TileItem | null | undefined): string {
   if (address(item?.image)) return item.image;
-  const inner = Array.isArray(item?.product?.imgA) ? item.product.imgA[0]?.medium : undefined;
+  const inner = item?.product?.imgA?.[0]?.medium;
   if (address(inner)) return inner;
-  const own = Array.isArray(item?.imgA) ? item.imgA[0]?.large : undefined;
+  const own = item?.imgA?.[0]?.large;
   if (address(own)) return own;
   return config.fallbackProductPicture;
 }

@@ -9,11 +9,11 @@ export const withoutDollar = (text: unknown) => String(text ?? '').replace(/\$/g
 const withoutSpace = (text: unknown) => String(text ?? '').replace(/\s/g, '');
 
 export const isV2Product = (product: CatalogProduct | null | undefined) =>
-  product?.product_type === 'v2' && Array.isArray(product.options);
+  product?.product_type === 'v2' && product.options !== undefined;
 
 // A sorted copy: the record may be the store's own (a cart line's product), which is never changed.
 export const optionsByPosition = (product: CatalogProduct | null | undefined): ProductOption[] =>
-  (Array.isArray(product?.options) ? [...product.options] : []).sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  [...(product?.options ?? [])].sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
 
 export function matchVariant(product: CatalogProduct, chosen: SelectedOptions): ProductVariant | null {
   const joined = optionsByPosition(product)
@@ -21,15 +21,14 @@ export function matchVariant(product: CatalogProduct, chosen: SelectedOptions): 
     .filter((value) => value !== undefined)
     .join('-')
     .trim();
-  const variants = Array.isArray(product.variants) ? product.variants : [];
-  const match = variants.find((variant) => withoutSpace(variant.size) === withoutSpace(joined));
+  const match = (product.variants ?? []).find((variant) => withoutSpace(variant.size) === withoutSpace(joined));
   return match && (match.stock ?? 0) > 0 ? match : null;
 }
 
 export function startingOptions(product: CatalogProduct, current: SelectedOptions): SelectedOptions {
   const next = { ...current };
   for (const option of product.options ?? []) {
-    const first = Array.isArray(option.values) ? option.values[0] : undefined;
+    const first = option.values?.[0];
     if (first !== undefined) next[withoutDollar(option.name)] = withoutDollar(first);
   }
   return next;

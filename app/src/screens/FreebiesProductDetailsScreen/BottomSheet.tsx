@@ -48,7 +48,7 @@ export function BottomSheet({
   const banners = useRef<CustomFlashMessageHandle>(null);
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
   const address = useSelector((state: RootState) => state.addresses.currentAddress);
-  const variants = Array.isArray(freebie?.product?.variants) ? freebie.product.variants : [];
+  const variants = freebie?.product?.variants ?? [];
 
   const applyNow = () => {
     if (!sizeRuleMet(variants.length, chosenSize)) {

@@ -74,7 +74,7 @@ export default function FreebiesProductDetailsScreen() {
   );
 
   const product = freebie?.product;
-  const variants = Array.isArray(product?.variants) ? product.variants : [];
+  const variants = product?.variants ?? [];
   const firstPrice = variants[0]?.price;
 
   const applyPressed = () => {

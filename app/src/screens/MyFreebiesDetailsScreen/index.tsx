@@ -66,7 +66,7 @@ export default function MyFreebiesDetailsScreen() {
     );
   }, [dispatch, slug]);
 
-  const list = Array.isArray(entries) ? entries : [];
+  const list = entries ?? [];
   return (
     <View style={own.screen} testID="my-freebies-screen">
       <Header allowBackBtn />

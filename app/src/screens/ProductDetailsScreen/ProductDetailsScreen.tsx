@@ -15,6 +15,7 @@ import { ProductHeader } from '../../components/product/ProductHeader';
 import { ProductSizeSelectorModal } from '../../components/product/ProductSizeSelectorModal';
 import { cartHoldsVariant } from '../../components/product/quickAddToCart';
 import { updateSaleState } from '../../components/product/saleState';
+import { useRequest } from '../../components/requests/useRequest';
 import type { AddReviewModalHandle } from '../../components/reviews/AddReviewModal';
 import { PictureViewer } from '../../components/reviews/PictureViewer';
 import { ReviewListModal } from '../../components/reviews/ReviewListModal';
@@ -23,13 +24,13 @@ import { SemiBold } from '../../components/text/SemiBold';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import share from '../../platform/share';
-import { apiService, serverText, services } from '../../services';
+import { myReferral, serverText, toggleWishlist } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics } from '../../theme/metrics';
-import type { ReferralInfo, RootStackParamList } from '../../types';
+import type { RootStackParamList } from '../../types';
 import { MediaCarousel } from './MediaCarousel';
 import { buyButtonText, categoryName, isOneSizeProduct, returnPolicyTexts, shareMessage } from './productPage';
 import { DeliveryPanel, DescriptionPanel, SummaryPanel, VariantPanel } from './ProductPanels';
@@ -51,7 +52,6 @@ export default function ProductDetailsScreen() {
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
 
   const [reviewAdded, setReviewAdded] = useState(false);
-  const [referral, setReferral] = useState<ReferralInfo | undefined>(undefined);
   const [loginVisible, setLoginVisible] = useState(false);
   const [similarSheetOpen, setSimilarSheetOpen] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -67,12 +67,11 @@ export default function ProductDetailsScreen() {
   });
   const { product, productId, selectedVariant } = page;
 
-  useEffect(() => {
-    services
-      .fetchUserReferral()
-      .then((reply) => setReferral(reply?.referral))
-      .catch(logFailure('Referral'));
-  }, [user]);
+  const referralRequest = useRequest(myReferral, { manual: true, onFailure: logFailure('Referral') });
+  const referral = referralRequest.data;
+  const { reload: reloadReferral } = referralRequest;
+  // Asked again whenever the user signs in or out.
+  useEffect(() => reloadReferral(), [user, reloadReferral]);
 
   const scrollHeader = useScrollHeader(product?.brandName);
   const purchase = useBuy({
@@ -90,14 +89,12 @@ export default function ProductDetailsScreen() {
       setLoginVisible(true);
       return;
     }
-    const variants = Array.isArray(product.variants) ? product.variants : [];
+    const variants = product.variants ?? [];
     const variant = selectedVariant
       ? variants.find((entry) => entry._id === selectedVariant._id)
       : variants.find((entry) => (entry.stock ?? 0) > 0);
     try {
-      const reply = await apiService.addProductToWishlist({ product, variant });
-      if (reply && typeof reply === 'object' && Object.keys(reply).length && !reply.msg)
-        standardFlash('success', 'Added to your wishlist');
+      if (await toggleWishlist({ product, variant })) standardFlash('success', 'Added to your wishlist');
       else standardFlash('danger', 'Removed from wishlist');
     } catch (error) {
       logger.log('Wishlist change failed:', (error as Error)?.message);
@@ -140,7 +137,7 @@ export default function ProductDetailsScreen() {
     );
   }
 
-  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const variants = product.variants ?? [];
   const shownVariant = selectedVariant ?? variants[0];
   const button = buyButtonText(product, selectedVariant, cartData);
   const buttonTitle = button.key === 'GetItNow' ? 'GET IT NOW' : t(`common:${button.key}`);

@@ -19,8 +19,6 @@ export type ReviewsBlockProps = {
   onWriteReview: () => void;
 };
 
-const list = <T,>(value: T[] | undefined) => (Array.isArray(value) ? value : []);
-
 export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview }: ReviewsBlockProps) {
   const summary = product.reviews ?? {};
   const avg = typeof summary.avgRating === 'number' ? summary.avgRating : 0;
@@ -31,8 +29,8 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
     ['2', summary.twoStar],
     ['1', summary.oneStar],
   ];
-  const mine = list(reviewPage?.myReview);
-  const others = list(reviewPage?.results).slice(0, 3);
+  const mine = reviewPage?.myReview ?? [];
+  const others = (reviewPage?.results ?? []).slice(0, 3);
   return (
     <View style={own.card} testID="reviews-block">
       {avg ? (

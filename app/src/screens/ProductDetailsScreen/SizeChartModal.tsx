@@ -32,8 +32,8 @@ const LINE = 'rgba(0,0,0,0.15)';
 
 export function SizeChartModal(props: SizeChartModalProps) {
   const { visible, product, centimetres, ticked, choice } = props;
-  const headings = Array.isArray(product.sizeChartHeadings) ? product.sizeChartHeadings : [];
-  const variants = Array.isArray(product.variants) ? product.variants : [];
+  const headings = product.sizeChartHeadings ?? [];
+  const variants = product.variants ?? [];
   return (
     <RightSlideModal visible={visible}>
       <SafeAreaView style={own.screen} testID="size-chart">

@@ -9,25 +9,23 @@ export const ONE_PROMOTION_ONLY = "We're currently allowing purchase of only one
 
 // Pictures in order, with the first video as the second slide (or the only one).
 export function buildMedia(product: CatalogProduct): MediaItem[] {
-  const media: MediaItem[] = (Array.isArray(product.imgA) ? product.imgA : []).map((picture) => ({
+  const media: MediaItem[] = (product.imgA ?? []).map((picture) => ({
     type: 'image',
     uri: String(picture?.large ?? ''),
   }));
-  const video = Array.isArray(product.videoUrls) ? product.videoUrls[0] : undefined;
+  const video = product.videoUrls?.[0];
   if (video) media.splice(1, 0, { type: 'video', uri: video });
   return media;
 }
 
 export const isOneSizeProduct = (product: CatalogProduct | null | undefined) =>
-  Array.isArray(product?.variants) &&
-  product.variants.length === 1 &&
-  String(product.variants[0]?.size ?? '').toLowerCase() === 'free size';
+  product?.variants?.length === 1 && String(product.variants[0]?.size ?? '').toLowerCase() === 'free size';
 
 export const hasActivePromotion = (product: { appPromotion?: { status?: boolean } } | null | undefined) =>
   product?.appPromotion?.status === true;
 
 export const cartHoldsPromotion = (cart: Cart | null | undefined) =>
-  (Array.isArray(cart?.items) ? cart.items : []).some((line) => hasActivePromotion(line?.product as CatalogProduct));
+  (cart?.items ?? []).some((line) => hasActivePromotion(line?.product as CatalogProduct));
 
 export type BuyButtonText = { key: 'NotifyMe' | 'AddToCart' | 'Checkout' | 'GetItNow'; icon: 'bell' | 'bag' };
 
@@ -50,8 +48,7 @@ export function shareMessage(product: CatalogProduct, signedIn: boolean, referra
   return signedIn && referralCode ? `${url}&referrer=${referralCode}` : url;
 }
 
-export const categoryName = (product: CatalogProduct) =>
-  String((Array.isArray(product.categories) ? product.categories.at(-1)?.name : '') ?? '');
+export const categoryName = (product: CatalogProduct) => String(product.categories?.at(-1)?.name ?? '');
 
 export const moreByBrandParams = (product: CatalogProduct): ListingParams => ({
   name: product.brandName ?? '',

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { standardFlash } from '../../components/flashMessages';
 import { cartHoldsVariant, lineFor, sendCartLine } from '../../components/product/quickAddToCart';
 import { logger } from '../../platform/logger';
-import { apiService } from '../../services';
+import { askBackInStock } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import type { CatalogProduct, ProductVariant } from '../../types';
@@ -74,8 +74,8 @@ export function useBuy({ product, productId, selectedVariant, openLogin, openChe
       return;
     }
     try {
-      const reply = await apiService.notiflyMe({ variant: variant.sku });
-      if (reply && typeof reply === 'object' && Object.keys(reply).length) setNotifyReply(reply);
+      const reply = await askBackInStock(variant.sku);
+      if (reply) setNotifyReply(reply);
     } catch (error) {
       logger.log('Back-in-stock request failed:', (error as Error)?.message);
     }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { standardFlash } from '../../components/flashMessages';
 import {
@@ -8,9 +8,17 @@ import {
   startingOptions,
   STOCK_COMBINATION_MISSING,
 } from '../../components/product/variantChoice';
+import { useRequest } from '../../components/requests/useRequest';
 import { logger } from '../../platform/logger';
-import { apiService, readProduct } from '../../services';
-import type { CatalogProduct, ProductVariant, ReviewPage } from '../../types';
+import {
+  colourVersions,
+  firstReviews,
+  frequentlyBoughtWith,
+  productDetails,
+  productsByIds,
+  similarProducts,
+} from '../../services';
+import type { CatalogProduct, ProductVariant } from '../../types';
 import { buildMedia, SESSION_EXPIRED } from './productPage';
 import { keepRecentlyViewed } from './recentlyViewed';
 
@@ -25,30 +33,37 @@ type Options = {
   onSessionExpired: () => void;
 };
 
+// One showing of a product: its id, and the moment its lists below are due.
+type Visit = { id: string; due: Promise<void> };
+
 const REVIEW_DELAY_MS = 500;
-const asList = (reply: unknown) => (Array.isArray(reply) ? (reply as CatalogProduct[]) : null);
 export const logFailure = (what: string) => (error: Error) => logger.log(`${what} failed:`, error?.message);
+
+// A list reply that is no list keeps what the page shows: the load ends as a quiet failure.
+const KEEP_SHOWN = new Error('No list in the reply');
+const orKeep = <T>(items: T | null) => (items === null ? Promise.reject(KEEP_SHOWN) : items);
+const logged = (what: string) => (error: Error) => {
+  if (error !== KEEP_SHOWN) logFailure(what)(error);
+  throw error;
+};
 
 // The product page's data: the product, its colour versions, the lists below it and the
 // variant chosen, for whichever product the page shows now.
 export function useProductLoad({ routeId, routeParams, onReload, onSessionExpired }: Options) {
   const [productId, setProductId] = useState(routeId);
-  const [product, setProduct] = useState<LoadedProduct | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
+  const [visit, setVisit] = useState<Visit | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [similar, setSimilar] = useState<CatalogProduct[]>([]);
-  const [frequentlyBought, setFrequentlyBought] = useState<CatalogProduct[]>([]);
-  const [recentlyViewed, setRecentlyViewed] = useState<CatalogProduct[]>([]);
-  const [colourVersions, setColourVersions] = useState<CatalogProduct[]>([]);
   const [chosenColour, setChosenColour] = useState<CatalogProduct | null>(null);
-  const [reviewPage, setReviewPage] = useState<ReviewPage | null>(null);
   const [selectedVariant, setSelectedVariant] = useState<ProductVariant | null>(null);
   const [selectedOptions, setSelectedOptions] = useState<SelectedOptions>({});
 
   // Replies for an earlier product are dropped once the page shows another.
   const currentId = useRef(productId);
   const optionsRef = useRef<SelectedOptions>({});
+  const sessionExpired = useRef(onSessionExpired);
+  useEffect(() => {
+    sessionExpired.current = onSessionExpired;
+  });
   // Delayed loads run on after a switch, but not after the page has closed.
   const [delayedLoads] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => () => delayedLoads.forEach(clearTimeout), [delayedLoads]);
@@ -64,87 +79,102 @@ export function useProductLoad({ routeId, routeParams, onReload, onSessionExpire
     else standardFlash('danger', STOCK_COMBINATION_MISSING);
   };
 
-  const loadColourSiblings = (item: CatalogProduct) => {
-    // The page may have been opened by the product's slug, so the id asked for is
-    // what tells a current reply, not the product's own id.
-    const asked = currentId.current;
-    apiService
-      .fetchGroupItemsList(String(item.group ?? ''))
-      .then((reply) => {
-        if (currentId.current !== asked || !Array.isArray(reply)) return;
-        setColourVersions(reply);
-        const chosen = reply.find((entry) => entry.color?.name === item.color?.name && entry._id === item._id);
-        if (chosen) setChosenColour(chosen);
-      })
-      .catch(logFailure('Colour versions'));
-  };
+  const productLoad = useMemo(() => {
+    if (!visit) return undefined;
+    const { id } = visit;
+    return () =>
+      productDetails(id).then(
+        (item) => {
+          if (currentId.current === id && isV2Product(item)) {
+            const start = startingOptions(item, optionsRef.current);
+            optionsRef.current = start;
+            setSelectedOptions(start);
+            const match = matchVariant(item, start);
+            if (match) setSelectedVariant(match);
+            else standardFlash('danger', STOCK_COMBINATION_MISSING);
+          }
+          return { id, item: { ...item, media: buildMedia(item) } as LoadedProduct };
+        },
+        (error: Error & { response?: { data?: unknown } }) => {
+          if (currentId.current === id && error?.response?.data === SESSION_EXPIRED) sessionExpired.current();
+          logger.log('Product load failed:', error?.message);
+          throw error;
+        },
+      );
+  }, [visit]);
+  const productRequest = useRequest(productLoad);
+  const shown = productRequest.data;
+  if (refreshing && !productRequest.loading) setRefreshing(false);
 
-  const showProduct = (item: LoadedProduct) => {
-    setProduct(item);
-    loadColourSiblings(item);
-    if (isV2Product(item)) {
-      const start = startingOptions(item, optionsRef.current);
-      storeOptions(start);
-      updateSelectedVariant(item, start);
-    }
-  };
+  // The page may have been opened by the product's slug, so the id asked for is
+  // what tells a current reply, not the product's own id.
+  const colourLoad = useMemo(() => {
+    if (!shown || shown.id !== productId) return undefined;
+    const { item } = shown;
+    return () =>
+      colourVersions(String(item.group ?? ''))
+        .then(orKeep)
+        .then((list) => ({ item, list }), logged('Colour versions'));
+  }, [shown, productId]);
+  const colours = useRequest(colourLoad);
+  const [seenColours, setSeenColours] = useState(colours.data);
+  if (colours.data !== seenColours) {
+    setSeenColours(colours.data);
+    const { item, list = [] } = colours.data ?? {};
+    const chosen = list.find((entry) => entry.color?.name === item?.color?.name && entry._id === item?._id);
+    if (chosen) setChosenColour(chosen);
+  }
 
-  // Callers raise the loader; only this load lowers it.
-  const loadProductDetails = async (id: string) => {
-    try {
-      const reply = readProduct(await apiService.fetchProductDetails(id));
-      if (!reply) throw new Error('No such product');
-      if (currentId.current !== id) return;
-      setLoadFailed(false);
-      showProduct({ ...reply, media: buildMedia(reply) });
-    } catch (error) {
-      const body = (error as { response?: { data?: unknown } })?.response?.data;
-      if (currentId.current === id) {
-        setLoadFailed(true);
-        if (body === SESSION_EXPIRED) onSessionExpired();
-      }
-      logger.log('Product load failed:', (error as Error)?.message);
-    } finally {
-      if (currentId.current === id) setLoading(false);
-    }
-  };
-
-  const updateRecentlyViewed = async (id: string) => {
-    const ids = await keepRecentlyViewed(id);
-    if (!ids.length) return;
-    const items = asList(await apiService.fetchRecentlyViewedProductsList(ids));
-    if (items && currentId.current === id) setRecentlyViewed(items);
-  };
-
-  const _fetchFrequentlyBought = async (id: string) => {
-    const items = asList(await apiService.fetchFrequentlyBought(id));
-    if (items && currentId.current === id) setFrequentlyBought(items);
-  };
+  // The lists below the product, asked for half a second after it, in this order.
+  const recentLoad = useMemo(() => {
+    if (!visit) return undefined;
+    const { id, due } = visit;
+    return () =>
+      due
+        .then(() => keepRecentlyViewed(id))
+        .then((ids) => (ids.length ? productsByIds(ids).then(orKeep) : Promise.reject(KEEP_SHOWN)))
+        .catch(logged('Recently viewed'));
+  }, [visit]);
+  const reviewsLoad = useMemo(() => {
+    if (!visit) return undefined;
+    const { id, due } = visit;
+    return () => due.then(() => firstReviews(id)).catch(logged('Reviews'));
+  }, [visit]);
+  const similarLoad = useMemo(() => {
+    if (!visit) return undefined;
+    const { id, due } = visit;
+    return () => due.then(() => similarProducts(id)).then((items) => items ?? [], logged('Similar products'));
+  }, [visit]);
+  const boughtLoad = useMemo(() => {
+    if (!visit) return undefined;
+    const { id, due } = visit;
+    return () =>
+      due
+        .then(() => frequentlyBoughtWith(id))
+        .then(orKeep)
+        .catch(logged('Frequently bought'));
+  }, [visit]);
+  const recentlyViewed = useRequest(recentLoad).data ?? [];
+  const reviewPage = useRequest(reviewsLoad).data ?? null;
+  const similar = useRequest(similarLoad).data ?? [];
+  const frequentlyBought = useRequest(boughtLoad).data ?? [];
 
   // The product now, the other lists half a second later.
   const beginLoad = (id: string) => {
     currentId.current = id;
-    loadProductDetails(id).catch(logFailure('Product load'));
-    const timer = setTimeout(() => {
-      delayedLoads.delete(timer);
-      updateRecentlyViewed(id).catch(logFailure('Recently viewed'));
-      apiService
-        .fetchProductReviews(id, { limit: 3, skip: 0 })
-        .then((reply) => currentId.current === id && setReviewPage(reply ?? null))
-        .catch(logFailure('Reviews'));
-      apiService
-        .fetchSimilarProductsList(id)
-        .then((reply) => currentId.current === id && setSimilar(asList(reply) ?? []))
-        .catch(logFailure('Similar products'));
-      _fetchFrequentlyBought(id).catch(logFailure('Frequently bought'));
-    }, REVIEW_DELAY_MS);
-    delayedLoads.add(timer);
+    const due = new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delayedLoads.delete(timer);
+        resolve();
+      }, REVIEW_DELAY_MS);
+      delayedLoads.add(timer);
+    });
+    setVisit({ id, due });
   };
 
   const reload = (id: string) => {
     setSelectedVariant(null);
     onReload();
-    setLoading(true);
     beginLoad(id);
   };
 
@@ -177,14 +207,15 @@ export function useProductLoad({ routeId, routeParams, onReload, onSessionExpire
 
   return {
     productId,
-    product,
-    loading,
-    loadFailed,
+    product: shown?.item ?? null,
+    // Until the first load starts the page waits for it.
+    loading: !visit || productRequest.loading,
+    loadFailed: productRequest.error !== null,
     refreshing,
     similar,
     frequentlyBought,
     recentlyViewed,
-    colourVersions,
+    colourVersions: colours.data?.list ?? [],
     chosenColour,
     reviewPage,
     selectedVariant,
@@ -200,10 +231,7 @@ export function useProductLoad({ routeId, routeParams, onReload, onSessionExpire
     reload: () => reload(productId),
     refresh: () => {
       setRefreshing(true);
-      setLoading(true);
-      loadProductDetails(productId)
-        .catch(logFailure('Product load'))
-        .finally(() => setRefreshing(false));
+      productRequest.reload();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { apiService } from '../../services/apiService';
+import { freebieDetails } from '../../services/productRequests';
 import { creator } from './creator';
 import { resultOnly, resultThenLower } from './loader';
 
@@ -13,7 +14,7 @@ const freebiesDataListResult = creator<unknown>('FETCH_FREEBIES_DATA_LIST');
 const myFreebiesResult = creator<unknown>('FETCH_MY_FREEBIES');
 
 export const fetchFreebiesProductDetails = (id: string) =>
-  resultThenLower(loadingFreebiesList, () => apiService.fetchFreebiesProductDetails(id), freebiesProductDetailsResult);
+  resultThenLower(loadingFreebiesList, () => freebieDetails(id), freebiesProductDetailsResult);
 
 export const fetchMyFreebiesDetails = (slug: string) =>
   resultOnly(() => apiService.myFreebiesDetails(slug), myFreebiesDetailsResult);

@@ -578,6 +578,16 @@ describe('size chart', () => {
     expect(chart()).toBeTruthy();
   });
 
+  it('draws a row without cells for a size whose chart values are not a list', async () => {
+    const [medium, large] = withChart.variants;
+    answerCatalogue({ ...withChart, variants: [medium, { ...large, sizeChartValues: { Size: 'L' } }] });
+    open();
+    await screen.findByText('ADD TO CART');
+    await press('SIZE CHART');
+    expect(within(screen.getByTestId('size-chart-row-M')).getByText('M')).toBeTruthy();
+    expect(within(screen.getByTestId('size-chart-row-L')).queryByText('L')).toBeNull();
+  });
+
   // Unlike the page's own button, the chart's CHECKOUT closes the chart and never resumes after a login.
   it.each([
     ['a signed-in user leaves the chart for checkout', true, { chartOpen: false, login: false, checkout: true }],
