@@ -50,7 +50,7 @@ export function VouchersCard({
   collectedVoucher,
   upperCaseBanners,
 }: VouchersCardProps) {
-  const code = typeof couponCode === 'string' ? couponCode : String(couponCode ?? '');
+  const code = String(couponCode ?? '');
   const shares = voucherShares(couponValue, userPercentage);
   const change = upperCaseBanners ? flashForms.upperCase : undefined;
   const minimum = <Regular label={`Rs. ${String(minimumSpent ?? '')} Minimum Purchase`} style={own.text} />;
