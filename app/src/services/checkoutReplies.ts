@@ -38,3 +38,6 @@ export const repayByCash = (orderNo: string | undefined) =>
   apiService
     .changePaymentMethod({ paymentMethod: 'COD', rePayId: orderNo })
     .then((reply): CashRepay | null => reply?.response || null);
+
+// Any answer but an empty one says the coupon is gone, so the bag is read again.
+export const clearCouponCode = () => apiService.clearCoupon().then((reply): boolean => Boolean(reply));

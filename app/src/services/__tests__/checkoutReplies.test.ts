@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { readPlacedOrders, repayByCash, repayOrders } from '../checkoutReplies';
+import { clearCouponCode, readPlacedOrders, repayByCash, repayOrders } from '../checkoutReplies';
 import { apiClient } from '../clients';
 
 const line = { name: 'lawn', qty: 1 };
@@ -82,5 +82,24 @@ describe('paying again', () => {
     api.onGet('/pay/change-payment-method').reply(200, reply);
     await expect(repayByCash('M-1')).resolves.toEqual(expected);
     expect(api.history.get[0].params).toEqual({ paymentMethod: 'COD', rePayId: 'M-1' });
+  });
+});
+
+describe('clearing the coupon', () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+
+  it.each<[string, unknown, boolean]>([
+    ['a status record', { status: true }, true],
+    ['an empty record', {}, true],
+    ['a text', 'ok', true],
+    ['an empty text', '', false],
+    ['null', null, false],
+  ])('answered with %s', async (_, reply, cleared) => {
+    api.onGet('/coupons/clearCoupon').reply(200, reply);
+    await expect(clearCouponCode()).resolves.toBe(cleared);
   });
 });

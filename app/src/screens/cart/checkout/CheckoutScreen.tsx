@@ -34,7 +34,7 @@ import { Regular } from '../../../components/text/Regular';
 import { navigateTo, openRoute } from '../../../navigation/navigationService';
 import { logger } from '../../../platform/logger';
 import { VectorAnimation } from '../../../platform/vectorAnimation';
-import { apiService } from '../../../services';
+import { clearCouponCode } from '../../../services';
 import type { RootState } from '../../../store';
 import { hasGuestCheckoutAccess } from '../../../store/guestCheckout';
 import { settingsOf, showsFreeShipping } from '../../../store/settings';
@@ -92,10 +92,9 @@ export default function CheckoutScreen() {
     !!user && !!user.wallet && !!wallet && balance + promoBalance > 0 && !!wallet.walletStatus && !excludedBrand;
 
   const removeCoupon = () => {
-    apiService
-      .clearCoupon()
-      .then((reply) => {
-        if (reply) reloadCart(dispatch);
+    clearCouponCode()
+      .then((cleared) => {
+        if (cleared) reloadCart(dispatch);
       })
       .catch((error: Error) => logger.log('Clear coupon failed:', error?.message));
   };
