@@ -32,11 +32,8 @@ import {
   bannerCut,
   cardPaymentSecret,
   placeCardOrder,
-  plainText,
-  readRecord,
-  serverText,
+  placeCashOrder,
 } from '../../services';
-import { UnreadableReply } from '../../services/body';
 import { actions, type RootState } from '../../store';
 import { setGuestCheckoutAccess } from '../../store/guestCheckout';
 import { colors } from '../../theme/colors';
@@ -48,7 +45,6 @@ import {
   createFormAndSubmit,
   gatewayConfigOf,
   isPaymentEndAddress,
-  isPlacedOrder,
   markRefusedLines,
   orderBody,
   pageActionOf,
@@ -125,35 +121,19 @@ export default function PaymentMethodScreen() {
 
   const placeCodOrder = async () => {
     setBusy(true);
-    let reply: unknown;
-    try {
-      reply = await apiService.placeOrder(bodyFor('COD'));
-    } catch (error) {
-      setBusy(false);
-      const response = (error as { response?: { data?: unknown } })?.response;
-      const body = response?.data;
-      // Only the server's own plain text names the skus it refused, however long it is.
-      const refusal = response ? plainText(body) : null;
-      if (refusal) {
-        _onError(bannerCut(refusal));
-        const cart = current().cart.cartData;
-        if (cart?.items?.length) {
-          dispatch(actions.setCartData(markRefusedLines(cart, refusal)));
-          openRoute(navigation, 'checkout', { loadData: true });
-        }
-        return;
-      }
-      const text = serverText(body);
-      if ((response && !text) || error instanceof UnreadableReply) outcomeUnknown.current = true;
-      _onError(text ?? SOMETHING_WRONG);
-      return;
-    }
+    const outcome = await placeCashOrder(bodyFor('COD'));
     setBusy(false);
-    const record = readRecord(reply);
-    if (!record) {
-      outcomeUnknown.current = true;
-      _onError(SOMETHING_WRONG);
-    } else if (isPlacedOrder(record)) orderPlaced(record);
+    if (outcome.kind === 'refusedLines') {
+      _onError(bannerCut(outcome.text));
+      const cart = current().cart.cartData;
+      if (cart?.items?.length) {
+        dispatch(actions.setCartData(markRefusedLines(cart, outcome.text)));
+        openRoute(navigation, 'checkout', { loadData: true });
+      }
+    } else if (outcome.kind === 'failed') {
+      if (outcome.unknown) outcomeUnknown.current = true;
+      _onError(outcome.text ?? SOMETHING_WRONG);
+    } else if (outcome.kind === 'placed') orderPlaced(outcome.order);
   };
 
   const payWithCardGateway = async () => {
@@ -212,16 +192,16 @@ export default function PaymentMethodScreen() {
   const payWithBankForm = async () => {
     setBusy(true);
     try {
-      const reply = await bankPaymentForm(bodyFor('alfalah_pay'));
-      if ('status' in reply && reply.status === false) {
-        _onError(serverText(reply) ?? 'Something went wrong');
-        if (reply.message === 'No items in cart') {
+      const answer = await bankPaymentForm(bodyFor('alfalah_pay'));
+      if (answer.kind === 'refused') {
+        _onError(answer.text ?? 'Something went wrong');
+        if (answer.cartEmpty) {
           dispatch(actions.emptyCartData());
           guestCleanUp();
           openRoute(navigation, 'checkout');
         }
       } else {
-        formScript.current = createFormAndSubmit(reply);
+        formScript.current = createFormAndSubmit(answer.fields);
         answered.current = false;
         setOverlay(true);
       }

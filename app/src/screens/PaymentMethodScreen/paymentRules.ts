@@ -45,9 +45,6 @@ export function orderBody(
   };
 }
 
-// An empty record places nothing.
-export const isPlacedOrder = (reply: Record<string, unknown>) => Object.keys(reply).length > 0;
-
 // Lines whose sku the server's refusal names get its text; every other line is cleared.
 export function markRefusedLines(cart: Cart, text: string): Cart {
   return {

@@ -2,7 +2,13 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { UnreadableReply } from '../body';
 import { apiClient } from '../clients';
-import { activePaymentMethods, bankPaymentForm, cardPaymentSecret, placeCardOrder } from '../paymentReplies';
+import {
+  activePaymentMethods,
+  bankPaymentForm,
+  cardPaymentSecret,
+  placeCardOrder,
+  placeCashOrder,
+} from '../paymentReplies';
 
 describe('payment replies', () => {
   let api: MockAdapter;
@@ -28,11 +34,22 @@ describe('payment replies', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a record', { HS_ChannelId: '1001' }, { HS_ChannelId: '1001' }],
-    ['a refusal', { status: false, message: 'No items in cart' }, { status: false, message: 'No items in cart' }],
-    ['a list', ['1001'], ['1001']],
-    ['null', null, {}],
-    ['text', 'ok', {}],
+    ['a record', { HS_ChannelId: '1001' }, { kind: 'form', fields: { HS_ChannelId: '1001' } }],
+    ['a record with a good status', { status: true, a: '1' }, { kind: 'form', fields: { status: true, a: '1' } }],
+    ['a list', ['1001'], { kind: 'form', fields: ['1001'] }],
+    ['null', null, { kind: 'form', fields: {} }],
+    ['text', 'ok', { kind: 'form', fields: {} }],
+    [
+      'a refusal of an empty bag',
+      { status: false, message: 'No items in cart' },
+      { kind: 'refused', text: 'No items in cart', cartEmpty: true },
+    ],
+    [
+      'a refusal with markup',
+      { status: false, message: '<b>No</b>' },
+      { kind: 'refused', text: null, cartEmpty: false },
+    ],
+    ['a refusal without a text', { status: false }, { kind: 'refused', text: null, cartEmpty: false }],
   ])('the bank form: %s', async (_, reply, form) => {
     api.onPost('/pay/alfalah_pay').reply(200, reply);
     await expect(bankPaymentForm(body)).resolves.toEqual(form);
@@ -59,5 +76,44 @@ describe('payment replies', () => {
   ])('the card order of a reply with %s', async (_, reply, placed) => {
     api.onPost('/orders').reply(200, reply);
     await expect(placeCardOrder(body)).resolves.toEqual(placed ? reply : null);
+  });
+});
+
+describe('a cash order', () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+  const body = { address: null, paymentMethod: 'COD', walletId: null, useWallet: false };
+
+  it.each<[string, (adapter: MockAdapter) => void, unknown]>([
+    ['placed', (a) => a.onPost('/orders').reply(200, { orders: [{ _id: 'o-1' }] }), { kind: 'placed' }],
+    ['answered with an empty record', (a) => a.onPost('/orders').reply(200, {}), { kind: 'nothing' }],
+    ['answered with a list', (a) => a.onPost('/orders').reply(200, []), { kind: 'failed', text: null, unknown: true }],
+    [
+      'answered with unparsed text',
+      (a) => a.onPost('/orders').reply(200, '{"orders": [tru'),
+      { kind: 'failed', text: null, unknown: true },
+    ],
+    [
+      'refused naming its skus',
+      (a) => a.onPost('/orders').reply(400, 'SKU-1 is out of stock'),
+      { kind: 'refusedLines', text: 'SKU-1 is out of stock' },
+    ],
+    [
+      'refused with a short message',
+      (a) => a.onPost('/orders').reply(400, { message: 'Address missing' }),
+      { kind: 'failed', text: 'Address missing', unknown: false },
+    ],
+    [
+      'refused with a page',
+      (a) => a.onPost('/orders').reply(502, '<html>Bad Gateway</html>'),
+      { kind: 'failed', text: null, unknown: true },
+    ],
+    ['unanswered', (a) => a.onPost('/orders').networkError(), { kind: 'failed', text: null, unknown: false }],
+  ])('%s', async (_, arrange, outcome) => {
+    arrange(api);
+    await expect(placeCashOrder(body)).resolves.toMatchObject(outcome as object);
   });
 });
