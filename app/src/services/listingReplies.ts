@@ -20,6 +20,9 @@ export const categoryPage = (category: string, subcategory: string, sort: string
 export const readSubCategories = (reply: unknown): SubCategory[] | null =>
   listOrNull<SubCategory>(fieldOf(reply, 'categories'));
 
+// The main categories over the new-arrivals grid; anything but a list of them reads as none.
+export const arrivalCategories = (reply: unknown): SubCategory[] => listOf<SubCategory>(fieldOf(reply, 'categories'));
+
 export const subCategories = (category: string) =>
   apiService.fetchPromotionsCategoriesList(category).then(readSubCategories);
 

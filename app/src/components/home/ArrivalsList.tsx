@@ -97,7 +97,7 @@ function Footer({ grid }: { grid: ArrivalsGrid }) {
       </View>
     );
   }
-  if (grid.items.length >= grid.count) return <Regular label="End of Results" style={own.end} />;
+  if (grid.last) return <Regular label="End of Results" style={own.end} />;
   return null;
 }
 

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../clients';
 import {
+  arrivalCategories,
   beautyPage,
   categoryPage,
   dealPictureOf,
@@ -24,6 +25,12 @@ describe('listing readers', () => {
     ['a list as the reply', [item], null],
     ['null', null, null],
   ])('sub-categories: %s', (_, reply, read) => expect(readSubCategories(reply)).toEqual(read));
+
+  it.each<[string, unknown, unknown]>([
+    ['a list of categories', { categories: [item] }, [item]],
+    ['no list', { categories: { slug: 'women' } }, []],
+    ['null', null, []],
+  ])('new-arrivals categories: %s', (_, reply, read) => expect(arrivalCategories(reply)).toEqual(read));
 
   it.each<[string, unknown, unknown]>([
     ['a page with its count', { data: [item], count: 12 }, { items: [item], count: 12 }],
