@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -6,6 +6,7 @@ import { fetchUserWallet } from '../../services/accountServices';
 import { myNotifications } from '../../services/notificationReplies';
 import type { RootState } from '../../store';
 import { setUserNotifications, setUserWallet } from '../../store/actions/user';
+import { useRequest } from '../requests/useRequest';
 
 export const CLOSE_DELAY_MS = 300;
 
@@ -29,18 +30,18 @@ export function useAfterLoginRefresh(reset: () => void, onClose: (() => void) | 
     latest.current = { reset, onClose };
   });
 
+  // Each answer names the user it was loaded for, so a change of user drops what is still to come.
+  const load = useMemo(
+    () =>
+      user ? () => loadNotificationsAndWallet(dispatch, String(user._id ?? '')).then(() => ({ user })) : undefined,
+    [user, dispatch],
+  );
+  const loaded = useRequest(load).data;
+
   useEffect(() => {
-    if (!user) return undefined;
-    let current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    loadNotificationsAndWallet(dispatch, String(user._id ?? '')).then(() => {
-      if (!current) return;
-      latest.current.reset();
-      timer = setTimeout(() => latest.current.onClose?.(), CLOSE_DELAY_MS);
-    });
-    return () => {
-      current = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [user, dispatch]);
+    if (!loaded || loaded.user !== user) return undefined;
+    latest.current.reset();
+    const timer = setTimeout(() => latest.current.onClose?.(), CLOSE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, user]);
 }
