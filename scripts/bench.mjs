@@ -144,14 +144,36 @@ function entryOf(dist) {
 
 // Runs in the page before its own scripts: first text, first home tile, long tasks.
 const PROBE = () => {
-  const bench = { firstText: null, grid: null, longTasks: [] };
+  const bench = { firstText: null, grid: null, longTasks: [], defined: 0, evaluated: 0, atFirstText: null };
   window.__bench = bench;
+  // Counts the bundle's modules as they are defined and as they first run (inline
+  // requires run a module when one of its exports is first read).
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set(real) {
+      define = (factory, ...rest) => {
+        bench.defined += 1;
+        return real(
+          function counted(...args) {
+            bench.evaluated += 1;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+      };
+    },
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const poll = () => {
     const root = document.getElementById('root');
-    if (root && bench.firstText === null && root.textContent.trim().length > 0) bench.firstText = performance.now();
+    if (root && bench.firstText === null && root.textContent.trim().length > 0) {
+      bench.firstText = performance.now();
+      bench.atFirstText = { evaluated: bench.evaluated, defined: bench.defined };
+    }
     if (bench.grid === null && document.querySelector('[data-testid="arrivals-list"] [data-testid="product-tile"]'))
       bench.grid = performance.now();
     if (bench.firstText === null || bench.grid === null) requestAnimationFrame(poll);
@@ -198,7 +220,13 @@ async function startUp(browser, url, condition, withGrid) {
   await waitForIdle(page, reached);
   const bench = await page.evaluate(() => window.__bench);
   await context.close();
-  return { firstText: bench.firstText, grid: bench.grid, tbt: blocking(bench.longTasks) };
+  return {
+    firstText: bench.firstText,
+    grid: bench.grid,
+    tbt: blocking(bench.longTasks),
+    evaluated: bench.atFirstText?.evaluated,
+    defined: bench.atFirstText?.defined,
+  };
 }
 
 // Time from the finger going down on `from` until `shown` is in the page.
@@ -398,6 +426,16 @@ for (const condition of CONDITIONS) {
     spread(pick(app, 'tbt'), 's'),
     spread(pick(bare, 'tbt'), 's'),
     ratio(median(pick(app, 'tbt')), median(pick(bare, 'tbt'))),
+  ]);
+}
+{
+  const { app, empty: bare } = startUps[CONDITIONS[0].name];
+  const counted = (runs) => `${median(pick(runs, 'evaluated'))} of ${median(pick(runs, 'defined'))} defined`;
+  rows.push([
+    'modules run before the first draw, unthrottled',
+    counted(app),
+    counted(bare),
+    ratio(median(pick(app, 'evaluated')), median(pick(bare, 'evaluated'))),
   ]);
 }
 rows.push(['product tile → product page, first visit, CPU ×1', spread(productVisits, 'ms'), '—', '—']);
