@@ -203,4 +203,8 @@ describe('the first scripts', () => {
     const sets = ['app/src/theme/svgIcons/index.ts', 'app/src/theme/glyphs/index.ts'];
     expect(sets.filter((file) => tabs.has(file))).toEqual([]);
   });
+
+  it('leave the whole set of drawn icons out: each screen takes its icons from their own files', () => {
+    expect(loadedFirst.has('app/src/theme/svgIcons/index.ts')).toBe(false);
+  });
 });

@@ -13,7 +13,7 @@ import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
-import { svgIcons } from '../../theme/svgIcons';
+import { FreebiesIcon } from '../../theme/svgIcons/tabIcons';
 import type { Freebie } from '../../types';
 import { sizeRuleMet } from './countdown';
 
@@ -87,7 +87,7 @@ export function BottomSheet({
     >
       <ScrollView>
         <View style={own.row}>
-          <svgIcons.FreebiesIcon />
+          <FreebiesIcon />
           <Regular
             label={`You've got${chancesLeft(settings.freebie?.dailyApplicantLimit, freebie?.appliedToday)}more chance(s)`}
           />

@@ -19,7 +19,7 @@ import { failureText, repayByCash, repayOrders } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { mvs } from '../../theme/metrics';
-import { svgIcons } from '../../theme/svgIcons';
+import { CashIcon } from '../../theme/svgIcons/productIcons';
 import type { PaymentOption } from '../../types';
 
 const SOMETHING_WRONG = 'Something Went Wrong While Placing Order!';
@@ -31,7 +31,7 @@ function pictureOf(kind: unknown) {
   if (kind === 'COD' || kind === 'alfalah_pay')
     return (
       <View style={own.cash}>
-        <svgIcons.CashIcon />
+        <CashIcon />
       </View>
     );
   if (kind === 'easypaisa')

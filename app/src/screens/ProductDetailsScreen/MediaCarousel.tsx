@@ -13,7 +13,7 @@ import { Medium } from '../../components/text/Medium';
 import { VideoSlide } from '../../platform/video';
 import { colors } from '../../theme/colors';
 import { metrics } from '../../theme/metrics';
-import { svgIcons } from '../../theme/svgIcons';
+import { Reviews } from '../../theme/svgIcons/productIcons';
 import type { MediaItem } from './productPage';
 
 export type MediaCarouselProps = {
@@ -56,7 +56,7 @@ export function MediaCarousel({ media, onPicturePress, onViewSimilar, onReviews 
             <Medium label="VIEW SIMILAR" style={own.tagText} />
           </Pressable>
           <Pressable style={own.tag} onPress={onReviews} accessibilityRole="button">
-            <svgIcons.Reviews />
+            <Reviews />
             <Medium label="REVIEW" style={own.tagText} />
           </Pressable>
         </View>

@@ -24,7 +24,7 @@ import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
-import { svgIcons } from '../../theme/svgIcons';
+import { DeliveryTimeTruck, ReturnSvg } from '../../theme/svgIcons/productIcons';
 import type { CatalogProduct, ProductVariant } from '../../types';
 import { hasActivePromotion } from './productPage';
 
@@ -176,7 +176,7 @@ export function DeliveryPanel({
   return (
     <View style={own.panel}>
       <View style={own.row}>
-        <svgIcons.DeliveryTimeTruck />
+        <DeliveryTimeTruck />
         <View style={own.note}>
           <Bold label="Delivery Time" />
           {deliveryText ? (
@@ -190,7 +190,7 @@ export function DeliveryPanel({
         </View>
       </View>
       <View style={own.row}>
-        <svgIcons.ReturnSvg />
+        <ReturnSvg />
         <View style={own.note}>
           <Bold label={policy.heading} />
           <Regular label={policy.text} style={own.grey} />

@@ -8,7 +8,7 @@ import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
-import { svgIcons } from '../../theme/svgIcons';
+import { Reviews } from '../../theme/svgIcons/productIcons';
 import type { CatalogProduct, ReviewPage } from '../../types';
 import { ratingProgress } from './productPage';
 
@@ -83,7 +83,7 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
           {mine.length ? null : (
             <View style={own.writePanel}>
               <Pressable style={own.write} onPress={onWriteReview} accessibilityRole="button">
-                <svgIcons.Reviews />
+                <Reviews />
                 <Medium label="Write a Review" style={own.writeText} />
               </Pressable>
             </View>

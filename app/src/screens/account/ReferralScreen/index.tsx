@@ -11,7 +11,7 @@ import share from '../../../platform/share';
 import { myReferral } from '../../../services';
 import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
-import { svgIcons } from '../../../theme/svgIcons';
+import { Refferal } from '../../../theme/svgIcons/accountIcons';
 
 const logFailure = (error: Error) => logger.log('Referral load failed:', error?.message);
 
@@ -32,7 +32,7 @@ export default function ReferralScreen() {
       </View>
       <View style={own.card}>
         <Pressable style={own.row} onPress={() => navigation.navigate('RedeemCode')} accessibilityRole="button">
-          <svgIcons.Refferal />
+          <Refferal />
           <Regular label="Apply Referral Code" />
         </Pressable>
         <View style={own.row}>

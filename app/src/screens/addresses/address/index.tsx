@@ -16,7 +16,7 @@ import { myAddresses, services } from '../../../services';
 import { actions, type RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { mvs } from '../../../theme/metrics';
-import { svgIcons } from '../../../theme/svgIcons';
+import { NoAddress } from '../../../theme/svgIcons/NoAddress';
 import type { DeliveryAddress } from '../../../types';
 import { withDefault } from './withDefault';
 
@@ -153,7 +153,7 @@ export default function AddressesListScreen() {
         </>
       ) : (
         <View style={own.empty}>
-          <svgIcons.NoAddress testID="no-address-picture" />
+          <NoAddress testID="no-address-picture" />
           <SemiBold label="You have no addresses" style={{ fontSize: 22 }} />
           <SemiBold label="Add address for a faster checkout experience" style={own.emptyNote} />
           <GradientButton

@@ -42,7 +42,7 @@ import { emptyStateAnimation } from '../../../theme/animations';
 import { colors } from '../../../theme/colors';
 import { glyphs } from '../../../theme/glyphs';
 import { thousandsSeparator } from '../../../theme/price';
-import { svgIcons } from '../../../theme/svgIcons';
+import { DeliveryTruck } from '../../../theme/svgIcons/productIcons';
 import { CartLineCard } from './CartLineCard';
 import { LineEditorSheet } from './LineEditorSheet';
 import { useLineEditor } from './useLineEditor';
@@ -266,7 +266,7 @@ export default function CheckoutScreen() {
           </ScrollView>
           {showsFreeShipping(settings) ? (
             <View style={own.strip} testID="free-delivery">
-              <svgIcons.DeliveryTruck />
+              <DeliveryTruck />
               <Bold label={freeDeliveryText(cart?.subtotal)} style={own.stripText} />
             </View>
           ) : null}
