@@ -1,4 +1,12 @@
-import type { BrandStore, CatalogProduct, FacetEntry, MenuCategory, Page, StoreCategory, SubCategory } from '../types';
+import type {
+  BrandStore,
+  CatalogProduct,
+  MenuCategory,
+  Page,
+  ProductFacets,
+  StoreCategory,
+  SubCategory,
+} from '../types';
 import { apiService } from './apiService';
 import { resultOf } from './httpResult';
 import { readMenu } from './listReplies';
@@ -63,33 +71,26 @@ export const readListingPage = (reply: unknown): ListingPage | null => {
   return { count: typeof count === 'number' ? count : undefined, items: listOf<CatalogProduct>(data) };
 };
 
-export type FacetKey = 'sizes' | 'brands' | 'categories';
-
-// The filter lists of a listing: `order` holds the keys with entries, in the reply's order.
-export type ListingFacets = {
-  order: FacetKey[];
-  sizes: FacetEntry[];
-  brands: FacetEntry[];
-  categories: SubCategory[];
-};
-
 const FACET_KEYS: readonly string[] = ['sizes', 'brands', 'categories'];
-const entriesOf = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? value.filter((entry): entry is T => !!entry && typeof entry === 'object') : [];
+const entriesOf = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-// Null for a reply that is not a record at all, which leaves the panel's lists as they were.
-export const readFacets = (reply: unknown): ListingFacets | null => {
+// A listing's filter lists: only the lists that hold records, in the reply's key order, each
+// with its records only. Null for a reply that is not a record at all, which leaves the panel as it was.
+export const readFacets = (reply: unknown): ProductFacets | null => {
   if (!reply || typeof reply !== 'object') return null;
-  const body = reply as Record<string, unknown>;
-  return {
-    order: Object.keys(body).filter(
-      (key): key is FacetKey => FACET_KEYS.includes(key) && entriesOf(body[key]).length > 0,
-    ),
-    sizes: entriesOf<FacetEntry>(body.sizes),
-    brands: entriesOf<FacetEntry>(body.brands),
-    categories: entriesOf<SubCategory>(body.categories),
-  };
+  const facets: Record<string, Fields[]> = {};
+  for (const [key, value] of Object.entries(reply)) {
+    const entries = entriesOf(value);
+    if (FACET_KEYS.includes(key) && entries.length > 0) facets[key] = entries;
+  }
+  return facets as ProductFacets;
 };
+
+export const listingFacets = (query: Record<string, unknown> | undefined, key: string | null | undefined) =>
+  apiService.fetchProductsFiltersByCategory(query, key).then(readFacets);
+
+export const listingPage = (query: Record<string, unknown>, key: string | null | undefined) =>
+  apiService.fetchBrandsFilterProductsList(query, key).then(readListingPage);
 
 // The picture a deal card draws: the first picture's medium size, when it is a text.
 export const dealPictureOf = (product: CatalogProduct): string | undefined => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { config } from '../../config';
+import { dealPictureOf } from '../../services';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { thousandsSeparator } from '../../theme/price';
@@ -46,18 +47,13 @@ export function DealsTitle({
   );
 }
 
-const pictureOf = (product: CatalogProduct) => {
-  const first = Array.isArray(product.imgA) ? product.imgA[0] : undefined;
-  return typeof first?.medium === 'string' ? first.medium : undefined;
-};
-
 export type DealCardProps = { product: CatalogProduct; onPress: () => void; badge?: boolean; bordered?: boolean };
 
 export function DealCard({ product, onPress, badge, bordered }: DealCardProps) {
   return (
     <Pressable style={own.card} android_ripple={{ color: colors.white }} onPress={onPress} testID="deal-card">
       <View style={own.frame}>
-        <Image source={{ uri: pictureOf(product) }} style={[own.picture, bordered ? own.border : null]} />
+        <Image source={{ uri: dealPictureOf(product) }} style={[own.picture, bordered ? own.border : null]} />
       </View>
       <View style={own.prices}>
         <Text style={own.price}>{`Rs ${thousandsSeparator(product.price)}`}</Text>

@@ -25,21 +25,19 @@ export const initialFilterPanel = (): FilterPanelState => ({
 });
 
 const TAB_OF_KEY: Record<string, FilterTab> = { sizes: 'sizes', brands: 'brands', categories: 'subcategory' };
-const entriesOf = (value: unknown): FilterEntry[] =>
-  Array.isArray(value) ? value.filter((entry): entry is FilterEntry => !!entry && typeof entry === 'object') : [];
 const hasId = (entry: FilterEntry) => entry._id !== undefined && entry._id !== null && entry._id !== '';
 
-// Tabs follow the reply's key order with sizes first; a tab missing from the reply keeps its old list.
-export function withFacets(state: FilterPanelState, reply: ProductFacets): FilterPanelState {
-  const tabs = Object.keys(reply)
-    .filter((key) => key in TAB_OF_KEY && entriesOf(reply[key]).length > 0)
+// Tabs follow the facets' key order with sizes first; a tab the facets lack keeps its old list.
+export function withFacets(state: FilterPanelState, facets: ProductFacets): FilterPanelState {
+  const tabs = Object.keys(facets)
+    .filter((key) => key in TAB_OF_KEY && ((facets[key] as FilterEntry[] | undefined) ?? []).length > 0)
     .map((key) => TAB_OF_KEY[key]);
   const ordered = tabs.includes('sizes') ? ['sizes' as const, ...tabs.filter((tab) => tab !== 'sizes')] : tabs;
   const lists = { ...state.lists };
   for (const tab of ordered) {
-    if (tab === 'sizes') lists.sizes = entriesOf(reply.sizes).filter(hasId);
-    if (tab === 'brands') lists.brands = entriesOf(reply.brands).filter(hasId);
-    if (tab === 'subcategory') lists.subcategory = entriesOf(reply.categories);
+    if (tab === 'sizes') lists.sizes = (facets.sizes ?? []).filter(hasId);
+    if (tab === 'brands') lists.brands = (facets.brands ?? []).filter(hasId);
+    if (tab === 'subcategory') lists.subcategory = facets.categories ?? [];
   }
   return { ...state, tabs: ordered, lists };
 }

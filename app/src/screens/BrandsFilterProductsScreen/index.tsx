@@ -32,7 +32,7 @@ import { Medium } from '../../components/text';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import toast from '../../platform/toast';
-import { apiService } from '../../services';
+import { listingFacets, listingPage } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
@@ -147,25 +147,23 @@ export default function BrandsFilterProductsScreen() {
       const isCurrent = () => mounted.current && request === latestRequest.current;
       asking.current = true;
       setLoading(true);
-      return apiService
-        .fetchBrandsFilterProductsList(pageQuery(params, { ...ask, filter: appliedFilter.current }), params.key)
+      return listingPage(pageQuery(params, { ...ask, filter: appliedFilter.current }), params.key)
         .then((reply) => {
           if (!isCurrent()) return;
           asking.current = false;
           setLoading(false);
           setApplyLoader(false);
-          if (!reply || typeof reply !== 'object') return;
-          const data = Array.isArray(reply.data) ? reply.data : [];
+          if (!reply) return;
           if (ask.page === 1) {
             receivedPage.current = 1;
-            setCount(typeof reply.count === 'number' ? reply.count : undefined);
-            setProducts(data);
+            setCount(reply.count);
+            setProducts(reply.items);
             setEnded(false);
-          } else if (data.length === 0) {
+          } else if (reply.items.length === 0) {
             setEnded(true);
           } else {
             receivedPage.current = ask.page;
-            setProducts((previous) => [...previous, ...data]);
+            setProducts((previous) => [...previous, ...reply.items]);
           }
         })
         .catch((error: Error) => {
@@ -219,10 +217,9 @@ export default function BrandsFilterProductsScreen() {
       return;
     }
     setPanel((previous) => ({ ...previous, open: true, facetsLoading: true }));
-    apiService
-      .fetchProductsFiltersByCategory(facetQuery(params), params.key)
-      .then((reply) => {
-        if (mounted.current && reply && typeof reply === 'object') setPanel((previous) => withFacets(previous, reply));
+    listingFacets(facetQuery(params), params.key)
+      .then((facets) => {
+        if (mounted.current && facets) setPanel((previous) => withFacets(previous, facets));
       })
       .catch((error: Error) => logger.log('Listing filters failed to load:', error?.message))
       .finally(() => {

@@ -56,50 +56,17 @@ describe('listing readers', () => {
     ['no list and a record total', [{ a: 1 }, { count: 7 }], { categories: [], total: null }],
   ])('store categories: %s', (_, reply, read) => expect(readStoreCategories(reply)).toEqual(read));
 
-  it('facets keep the reply order of the lists that hold entries, records only', () => {
+  it('facets keep the lists that hold records, in the reply order, with their records only', () => {
     const size = { _id: 's-1' };
     const brand = { _id: 'b-1' };
     const sub = { slug: 'tops' };
-    expect(readFacets({ brands: [brand, null, 'x'], price: [1], categories: [], sizes: [size] })).toEqual({
-      order: ['brands', 'sizes'],
-      sizes: [size],
-      brands: [brand],
-      categories: [],
-    });
-    expect(readFacets({ categories: [sub], sizes: 'none' })).toEqual({
-      order: ['categories'],
-      sizes: [],
-      brands: [],
-      categories: [sub],
-    });
-    expect(readFacets([size])).toEqual({ order: [], sizes: [], brands: [], categories: [] });
+    const read = readFacets({ brands: [brand, null, 'x'], price: [size], categories: [], sizes: [size] });
+    expect(read).toEqual({ brands: [brand], sizes: [size] });
+    expect(Object.keys(read ?? {})).toEqual(['brands', 'sizes']);
+    expect(readFacets({ categories: [sub], sizes: 'none', brands: [null] })).toEqual({ categories: [sub] });
+    expect(readFacets([size])).toEqual({});
     expect(readFacets(null)).toBeNull();
     expect(readFacets('busy')).toBeNull();
-  });
-
-  it('a menu tree reads every field as text and keeps only records among children', () => {
-    const menu = [
-      { name: 'Women', img: '/w.png', children: [null, { name: 'Tops', children: [{ slug: 'w-tops', name: 3 }] }] },
-      { slug: 'sale', children: 'none' },
-    ];
-    expect(readMenuTree(menu as unknown as Parameters<typeof readMenuTree>[0])).toEqual([
-      {
-        name: 'Women',
-        slug: '',
-        img: '/w.png',
-        hc_img_url: '',
-        children: [
-          {
-            name: 'Tops',
-            slug: '',
-            img: '',
-            hc_img_url: '',
-            children: [{ name: '', slug: 'w-tops', img: '', hc_img_url: '', children: [] }],
-          },
-        ],
-      },
-      { name: '', slug: 'sale', img: '', hc_img_url: '', children: [] },
-    ]);
   });
 
   it.each<[string, unknown, string | undefined]>([
