@@ -1,12 +1,4 @@
-import type {
-  BrandStore,
-  CatalogProduct,
-  MenuCategory,
-  Page,
-  ProductFacets,
-  StoreCategory,
-  SubCategory,
-} from '../types';
+import type { BrandStore, CatalogProduct, MenuCategory, Page, ProductFacets, SubCategory } from '../types';
 import { apiService } from './apiService';
 import { resultOf } from './httpResult';
 import { readMenu } from './listReplies';
@@ -24,9 +16,15 @@ export const categoryPage = (category: string, subcategory: string, sort: string
     .fetchPromotionsProductsList(category, subcategory, sort, page)
     .then((reply): Page<CatalogProduct> => ({ items: listOf<CatalogProduct>(fieldOf(reply, 'data')), last: false }));
 
+// A chip without a record cannot be drawn; a picture that is no text counts as none.
+const subCategoryOf = (entry: Fields): SubCategory => {
+  const { hc_img_url: picture, ...rest } = entry;
+  return typeof picture === 'string' ? { ...rest, hc_img_url: picture } : rest;
+};
+
 // The sub-categories of a category, null when the reply holds no list of them.
 export const readSubCategories = (reply: unknown): SubCategory[] | null =>
-  listOrNull<SubCategory>(fieldOf(reply, 'categories'));
+  listOrNull<unknown>(fieldOf(reply, 'categories'))?.filter(isRecord).map(subCategoryOf) ?? null;
 
 // The main categories over the new-arrivals grid; anything but a list of them reads as none.
 export const arrivalCategories = (reply: unknown): SubCategory[] => listOf<SubCategory>(fieldOf(reply, 'categories'));
@@ -53,10 +51,21 @@ export const beautyPage = (query: Record<string, unknown>) =>
 export const storeProducts = (id: string, sort: string) =>
   fetchStoreProductsList(id, sort).then((reply) => listOrNull<CatalogProduct>(reply));
 
-export type StoreCategories = { categories: StoreCategory[]; total: number | string | null };
+// One row of a store's category list, every field read once: the count as the row shows it
+// and as the list ranks it (a count that is no number ranks as 0).
+export type StoreCategoryRow = { name: string; count: string; rank: number; picture: string | null };
+export type StoreCategories = { categories: StoreCategoryRow[]; total: number | string | null };
 
+const storeCategoryOf = ({ name, count, imgA }: Fields): StoreCategoryRow => ({
+  name: typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '',
+  count: String(count ?? ''),
+  rank: typeof count === 'number' ? count : 0,
+  picture: typeof imgA === 'string' && imgA !== '' ? imgA : null,
+});
+
+// Entries that are no record cannot be drawn as a row: they are left out.
 export const readStoreCategories = ([categories, total]: [unknown, unknown]): StoreCategories => ({
-  categories: listOf<StoreCategory>(categories),
+  categories: listOf<unknown>(categories).filter(isRecord).map(storeCategoryOf),
   total: typeof total === 'number' || typeof total === 'string' ? total : null,
 });
 

@@ -23,7 +23,7 @@ export function isChosenChip(entry: SubCategory, selected: SubCategory | null | 
 
 function pictureOf(entry: SubCategory) {
   if (entry.name === 'all') return null;
-  return typeof entry.hc_img_url === 'string' && entry.hc_img_url !== '' ? { uri: entry.hc_img_url } : noImage;
+  return entry.hc_img_url ? { uri: entry.hc_img_url } : noImage;
 }
 
 function SlugListView({ arrivalsSubCat, selectedSubCategory, onSelectSubCategory, onCategoryClick }: SlugListProps) {

@@ -43,11 +43,11 @@ function CategoryRow({
   );
 }
 
-function CategoryPicture({ imgA }: { imgA?: string }) {
+function CategoryPicture({ picture }: { picture: string | null }) {
   return (
     <View style={own.pictureBox}>
-      {typeof imgA === 'string' && imgA !== '' ? (
-        <Image source={{ uri: imgA }} style={own.picture} resizeMode="cover" />
+      {picture ? (
+        <Image source={{ uri: picture }} style={own.picture} resizeMode="cover" />
       ) : (
         <glyphs.PictureGlyph size={50} color={colors.inactive} testID="category-placeholder" />
       )}
@@ -85,10 +85,10 @@ export function StoreCategoriesList() {
     <ScrollView style={own.page} contentContainerStyle={own.list} testID="store-categories">
       {categories.map((category, index) => (
         <CategoryRow
-          key={`${category.name ?? ''}-${index}`}
-          name={category.name ?? ''}
-          count={`${category.count ?? ''} products`}
-          picture={<CategoryPicture imgA={category.imgA} />}
+          key={`${category.name}-${index}`}
+          name={category.name}
+          count={`${category.count} products`}
+          picture={<CategoryPicture picture={category.picture} />}
           onPress={() => dispatch(actions.setIsFilterTabsShow(true))}
         />
       ))}

@@ -1,4 +1,4 @@
-import type { StoreCategory } from '../../types';
+import type { StoreCategoryRow } from '../../services';
 
 export type SortEntry = { title: string; key: string };
 
@@ -25,5 +25,4 @@ export function tapSort(state: SortState, entry: number): SortState {
 }
 
 // Highest count first; equal counts keep the server's order.
-const countOf = (category: StoreCategory) => (typeof category.count === 'number' ? category.count : 0);
-export const byCount = (categories: StoreCategory[]) => [...categories].sort((a, b) => countOf(b) - countOf(a));
+export const byCount = (categories: StoreCategoryRow[]) => [...categories].sort((a, b) => b.rank - a.rank);

@@ -20,6 +20,11 @@ const item = { _id: 'p-1' };
 describe('listing readers', () => {
   it.each<[string, unknown, unknown]>([
     ['a list of sub-categories', { categories: [item] }, [item]],
+    [
+      'entries that are no record, and pictures that are no text',
+      { categories: [null, 'x', { slug: 'a', hc_img_url: 3 }, { slug: 'b', hc_img_url: 'b.png' }] },
+      [{ slug: 'a' }, { slug: 'b', hc_img_url: 'b.png' }],
+    ],
     ['an empty list', { categories: [] }, []],
     ['no list', { categories: 'none' }, null],
     ['a list as the reply', [item], null],
@@ -50,9 +55,24 @@ describe('listing readers', () => {
     ['null', null, null],
   ])('listing page: %s', (_, reply, read) => expect(readListingPage(reply)).toEqual(read));
 
+  const row = (name: string, count: string, rank: number, picture: string | null = null) => ({
+    name,
+    count,
+    rank,
+    picture,
+  });
   it.each<[string, [unknown, unknown], unknown]>([
-    ['categories and a number', [[item], 7], { categories: [item], total: 7 }],
-    ['a total as text', [[item], '7'], { categories: [item], total: '7' }],
+    [
+      'categories and a number',
+      [[{ name: 'lawn', count: 3, imgA: 'l.png' }], 7],
+      { categories: [row('lawn', '3', 3, 'l.png')], total: 7 },
+    ],
+    ['a total as text', [[{ name: 'lawn', count: '3' }], '7'], { categories: [row('lawn', '3', 0)], total: '7' }],
+    [
+      'rows without their fields, and entries that are no record',
+      [[null, { name: 5, imgA: '' }, 'x', { count: null, imgA: 3 }], undefined],
+      { categories: [row('5', '', 0), row('', '', 0)], total: null },
+    ],
     ['no list and a record total', [{ a: 1 }, { count: 7 }], { categories: [], total: null }],
   ])('store categories: %s', (_, reply, read) => expect(readStoreCategories(reply)).toEqual(read));
 

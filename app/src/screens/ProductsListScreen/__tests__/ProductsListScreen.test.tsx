@@ -151,6 +151,20 @@ describe('ProductsListScreen', () => {
     expect(tilesShown()).toBe(1);
   });
 
+  it('draws the chips of a reply whose list holds entries that are no record, leaving those out', async () => {
+    api.mock
+      .onGet(/promotions/)
+      .reply(200, page('a'))
+      .onGet(/applied/)
+      .reply(200, { categories: [null, { name: 'Lawn', slug: 'women-lawn' }, 7] });
+    open({ category: 'women' });
+    expect((await screen.findAllByTestId(/^slug-/)).map((chip) => chip.props.testID)).toEqual([
+      'slug-all',
+      'slug-Lawn',
+    ]);
+    expect(tilesShown()).toBe(1);
+  });
+
   it('a failed chip request leaves no chip at all, and an empty page 1 shows an empty grid', async () => {
     api.mock
       .onGet(/promotions/)

@@ -158,6 +158,22 @@ describe('store categories', () => {
     expect(screen.queryByTestId('sort-bar')).toBeNull();
   });
 
+  it('lists the rows of a category reply that holds entries that are no record, leaving those out', async () => {
+    api.mock
+      .onGet('/stores/categories/st-1')
+      .reply(200, [null, { name: 'lawn', count: 3 }, 'kurtas'])
+      .onGet('/stores/products/st-1?count=1')
+      .reply(200, 3)
+      .onGet(/sort=/)
+      .reply(200, []);
+    renderInApp(ViewStoreScreen, { store: storeWith() });
+    await openCategories();
+    await screen.findByText('All products');
+    expect(screen.getAllByTestId('store-category')).toHaveLength(2);
+    expect(screen.getByText('lawn')).toBeTruthy();
+    expect(screen.getAllByText('3 products')).toHaveLength(2);
+  });
+
   it('a failed category request leaves only "All products" without a number', async () => {
     api.mock
       .onGet('/stores/categories/st-1')
