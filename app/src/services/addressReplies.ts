@@ -1,6 +1,6 @@
 import type { DeliveryAddress } from '../types';
-import { getAllMyAddressesList } from './addressServices';
-import { readArray } from './httpResult';
+import { addMyNewAddress, getAllMyAddressesList, updateAddress } from './addressServices';
+import { readArray, readRecord } from './httpResult';
 import { isRecord } from './readers';
 
 // An address list that cannot be read counts as a failed load: nothing held is cleared for it.
@@ -26,3 +26,10 @@ export const firstSavedAddress = () =>
     if (!isRecord(list[0])) throw new UnreadableAddresses();
     return list[0];
   });
+
+// Adds a new address, or updates the one being edited. Only a record is a saved
+// address; anything else is a reply without one and gives null.
+export const storeAddress = (editing: DeliveryAddress | null | undefined, body: string) =>
+  (editing ? updateAddress({ id: editing._id ?? '', data: body }) : addMyNewAddress(body)).then((saved) =>
+    readRecord<DeliveryAddress>(saved),
+  );

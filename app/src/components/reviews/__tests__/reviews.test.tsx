@@ -261,6 +261,18 @@ describe('review display', () => {
     expect(screen.getByText('User')).toBeTruthy();
   });
 
+  it('keeps the list shown when the next product brings an empty reply', async () => {
+    api.onGet('/reviews/product/p-1').reply(200, page);
+    api.onGet('/reviews/product/p-2').reply(200, '');
+    const { rerender } = render(<ReviewListModal isVisible productId="p-1" avgRating={4} />);
+    await act(async () => {});
+    rerender(<ReviewListModal isVisible productId="p-2" avgRating={4} />);
+    await act(async () => {});
+    expect(api.history.get.map((sent) => sent.url)).toEqual(['/reviews/product/p-1', '/reviews/product/p-2']);
+    expect(screen.getAllByTestId('review')).toHaveLength(2);
+    expect(screen.getByText('12 Verified Buyers')).toBeTruthy();
+  });
+
   it('a failed list shows 0 Verified Buyers and no rows', async () => {
     api.onGet('/reviews/product/p-1').networkError();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
