@@ -1,6 +1,8 @@
 // The pure entry registers no cleanup of its own, so the one below runs first.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import FlashMessage from 'react-native-flash-message';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { forgetPendingWork, installIdleTracking } from './app/src/test-utils/idle';
 
@@ -31,3 +33,10 @@ const quietDebugLines = () => {
 };
 quietDebugLines();
 beforeEach(quietDebugLines);
+
+// A worker keeps each finished file's garbage until its heap is large, and a worker that
+// ends holding well over a gigabyte takes longer to hand that memory back than Jest waits
+// for it to exit, so Jest force-exits it. Collecting after each file keeps the heap small.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+afterAll(() => collectGarbage());
