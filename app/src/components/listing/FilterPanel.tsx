@@ -12,6 +12,8 @@ import type { FilterEntry, FilterPanelState, FilterTab } from './filterPanel';
 
 export type FilterPanelProps = {
   state: FilterPanelState;
+  // The facets are on their way: a veil with a spinner lies over the panel.
+  facetsLoading: boolean;
   onTab: (tab: FilterTab) => void;
   onToggle: (tab: FilterTab, entry: FilterEntry) => void;
   onClose: () => void;
@@ -19,7 +21,7 @@ export type FilterPanelProps = {
   onClearAll: () => void;
 };
 
-export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearAll }: FilterPanelProps) {
+export function FilterPanel({ state, facetsLoading, onTab, onToggle, onClose, onApply, onClearAll }: FilterPanelProps) {
   const list = state.lists[state.activeTab];
   const isChosen = (entry: FilterEntry) => state.chosen[state.activeTab].some((chosen) => chosen._id === entry._id);
 
@@ -88,7 +90,7 @@ export function FilterPanel({ state, onTab, onToggle, onClose, onApply, onClearA
           </Pressable>
         </View>
       </SafeAreaView>
-      {state.facetsLoading ? (
+      {facetsLoading ? (
         <View style={own.veil} onStartShouldSetResponder={() => true} testID="filter-veil">
           <ActivityIndicator size={24} color="#242424" />
         </View>

@@ -6,7 +6,6 @@ export type FilterEntry = FacetEntry | SubCategory;
 
 export type FilterPanelState = {
   open: boolean;
-  facetsLoading: boolean;
   tabs: FilterTab[];
   activeTab: FilterTab;
   lists: Record<FilterTab, FilterEntry[]>;
@@ -17,7 +16,6 @@ const noEntries = (): Record<FilterTab, FilterEntry[]> => ({ sizes: [], brands: 
 
 export const initialFilterPanel = (): FilterPanelState => ({
   open: false,
-  facetsLoading: false,
   tabs: [],
   activeTab: 'sizes',
   lists: noEntries(),

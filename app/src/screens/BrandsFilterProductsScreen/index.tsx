@@ -28,6 +28,7 @@ import { SortSheet } from '../../components/listing/SortSheet';
 import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
+import { useRequest } from '../../components/requests/useRequest';
 import { Medium } from '../../components/text';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
@@ -37,7 +38,7 @@ import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
-import type { CatalogProduct, ListingParams } from '../../types';
+import type { CatalogProduct, ListingParams, ProductFacets } from '../../types';
 
 type PageAsk = { sort: string; page: number; range: PriceRange };
 
@@ -50,6 +51,7 @@ const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} 
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 const RIPPLE = { color: colors.lightgrey };
+const logFacetsFailure = (error: Error) => logger.log('Listing filters failed to load:', error?.message);
 
 type SheetName = 'sort' | 'price';
 
@@ -211,21 +213,21 @@ export default function BrandsFilterProductsScreen() {
   const toggleSheet = useCallback((name: SheetName) => setSheet((open) => (open === name ? null : name)), []);
   const closeSheet = useCallback(() => setSheet(null), []);
 
+  // The facets are asked for on every opening of the panel; each reply adds its lists once.
+  const loadFacets = useCallback(() => listingFacets(facetQuery(params), params.key), [params]);
+  const facets = useRequest(loadFacets, { manual: true, onFailure: logFacetsFailure });
+  const [folded, setFolded] = useState<ProductFacets | null | undefined>(undefined);
+  if (facets.data !== folded) {
+    setFolded(facets.data);
+    const lists = facets.data;
+    if (lists) setPanel((previous) => withFacets(previous, lists));
+  }
+
+  const { reload: reloadFacets } = facets;
   const openFilter = useCallback(() => {
-    if (panel.open) {
-      setPanel((previous) => ({ ...previous, open: false }));
-      return;
-    }
-    setPanel((previous) => ({ ...previous, open: true, facetsLoading: true }));
-    listingFacets(facetQuery(params), params.key)
-      .then((facets) => {
-        if (mounted.current && facets) setPanel((previous) => withFacets(previous, facets));
-      })
-      .catch((error: Error) => logger.log('Listing filters failed to load:', error?.message))
-      .finally(() => {
-        if (mounted.current) setPanel((previous) => ({ ...previous, facetsLoading: false }));
-      });
-  }, [panel.open, params]);
+    setPanel((previous) => ({ ...previous, open: !panel.open }));
+    if (!panel.open) reloadFacets();
+  }, [panel.open, reloadFacets]);
 
   const apply = useCallback(() => {
     appliedFilter.current = filterOf(panel);
@@ -295,6 +297,7 @@ export default function BrandsFilterProductsScreen() {
     () => (
       <FilterPanel
         state={panel}
+        facetsLoading={facets.loading}
         onTab={panelTab}
         onToggle={panelToggle}
         onClose={panelClose}
@@ -302,7 +305,7 @@ export default function BrandsFilterProductsScreen() {
         onClearAll={clearAll}
       />
     ),
-    [panel, panelTab, panelToggle, panelClose, apply, clearAll],
+    [panel, facets.loading, panelTab, panelToggle, panelClose, apply, clearAll],
   );
 
   return (

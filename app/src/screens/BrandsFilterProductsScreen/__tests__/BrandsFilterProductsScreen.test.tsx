@@ -296,6 +296,32 @@ describe('filter panel', () => {
     expect(screen.queryByTestId('filter-badge')).toBeNull();
   });
 
+  it('veils the panel while the facets are on their way, and asks for them again at the next opening', async () => {
+    const first = deferred();
+    let asked = 0;
+    api.mock.onGet(/appliedSearch/).reply(() => {
+      asked += 1;
+      return asked === 1 ? first.reply() : [200, { brands: facets.brands }];
+    });
+    answerPages(() => page(4, 'a'));
+    open(searchParams);
+    await wait(300);
+    await openPanel();
+    expect(screen.getByTestId('filter-veil')).toBeTruthy();
+    await first.answer(facets);
+    expect(screen.queryByTestId('filter-veil')).toBeNull();
+    expect(screen.getAllByTestId(/^filter-tab-(sizes|brands|subcategory)$/)).toHaveLength(3);
+
+    await press('filter-close');
+    await openPanel();
+    expect(asked).toBe(2);
+    // The second answer holds brands only: the other tabs keep their lists.
+    expect(screen.getAllByTestId(/^filter-tab-(sizes|brands|subcategory)$/).map((row) => row.props.testID)).toEqual([
+      'filter-tab-brands',
+    ]);
+    expect(screen.queryByTestId('filter-veil')).toBeNull();
+  });
+
   it('leaves the tabs empty when the facets fail, and Apply on a later page waits for the debounce', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api.mock
