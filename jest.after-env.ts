@@ -5,6 +5,7 @@ import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 
 import { forgetPendingWork, installIdleTracking } from './app/src/test-utils/idle';
+import { endLoggedLines } from './app/src/test-utils/logged';
 
 installIdleTracking();
 
@@ -21,18 +22,10 @@ configure({ asyncUtilTimeout: 15000 });
 // be after a test has unmounted the host; unanimated banners start it at once.
 (FlashMessage as unknown as { defaultProps: Record<string, unknown> }).defaultProps.animated = false;
 
-// The app's logger writes debug lines for failed loads and start-up choices to the
-// console while developing; a passing run shows none of them. Tests that exercise a
-// failure read the lines from the spy.
-const quietDebugLines = () => {
-  for (const method of ['log', 'debug', 'info'] as const) {
-    const current = console[method];
-    if (jest.isMockFunction(current)) current.mockClear();
-    else jest.spyOn(console, method).mockImplementation(() => {});
-  }
-};
-quietDebugLines();
-beforeEach(quietDebugLines);
+// The app's lines go to a list each test reads (test-utils/logged); a warning the test
+// did not read is written out when it ends, as is one logged outside any test.
+beforeEach(endLoggedLines);
+afterEach(endLoggedLines);
 
 // A worker keeps each finished file's garbage until its heap is large, and a worker that
 // ends holding well over a gigabyte takes longer to hand that memory back than Jest waits

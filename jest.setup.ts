@@ -8,6 +8,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // Platform services run against in-memory fakes under test.
+jest.mock('./app/src/platform/logger', () => require('./app/src/platform/fakes/logger'));
 jest.mock('./app/src/platform/analytics', () => require('./app/src/platform/fakes/analytics'));
 jest.mock('./app/src/platform/splashScreen', () => require('./app/src/platform/fakes/splashScreen'));
 jest.mock('./app/src/platform/appUpdate', () => require('./app/src/platform/fakes/appUpdate'));

@@ -8,6 +8,8 @@ export interface FixtureRequest {
   body: unknown;
   rawBody: string;
   params: Record<string, string>;
+  // A line for whoever runs the fixture, such as the one-time code to type.
+  log: (line: string) => void;
 }
 
 export interface FixtureReply {

@@ -46,7 +46,11 @@ function cannedReply(
   return { reply, delay: typeof delay === 'number' && delay > 0 ? Math.min(delay, 30000) : 0 };
 }
 
-export function createFixtureServer(routes: Route[] = apiRoutes): { server: Server; state: FixtureState } {
+// Lines go to the terminal unless the caller (a test) reads them itself.
+export function createFixtureServer(
+  routes: Route[] = apiRoutes,
+  { log = (line: string) => console.log(line) }: { log?: (line: string) => void } = {},
+): { server: Server; state: FixtureState } {
   const state: FixtureState = { requests: [], overrides: {} };
 
   const server = createServer(async (req, res) => {
@@ -113,7 +117,10 @@ export function createFixtureServer(routes: Route[] = apiRoutes): { server: Serv
       const params = matchPath(route.path, url.pathname);
       if (!params) continue;
       try {
-        const reply = await route.handler({ method, path: url.pathname, query, headers, body, rawBody, params }, state);
+        const reply = await route.handler(
+          { method, path: url.pathname, query, headers, body, rawBody, params, log },
+          state,
+        );
         send(res, reply, CORS);
       } catch (error) {
         send(res, { status: 500, body: { message: (error as Error).message } }, CORS);

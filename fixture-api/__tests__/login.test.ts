@@ -6,10 +6,10 @@ import { createFixtureServer } from '../server';
 
 let server: Server;
 let base: string;
+const printed: string[] = [];
 
 beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = createFixtureServer().server;
+  server = createFixtureServer(undefined, { log: (line) => printed.push(line) }).server;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
 });
@@ -37,7 +37,7 @@ describe('fixture login endpoints', () => {
     const phone = '923331112222';
     expect((await post('/auth/lookup', { type: 'phone', phone })).json).toEqual({ status: false });
     expect((await post('/auth/otp/generate', { type: 'phone', phone })).json.status).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('Fixture one-time code: 123456');
+    expect(printed).toContain('Fixture one-time code: 123456');
     expect((await post('/auth/otp/login', { otp: 111111, phone, password: 'abcd' })).json).toEqual({
       status: false,
       message: 'Invalid OTP',

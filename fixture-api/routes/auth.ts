@@ -58,7 +58,7 @@ export const authRoutes: Route[] = [
       if (otpType === 'forgotPassword' && !findByPhone(state, phone)) {
         return { body: { status: false, message: 'No account uses this number' } };
       }
-      console.log(`Fixture one-time code: ${FIXTURE_OTP}`);
+      request.log(`Fixture one-time code: ${FIXTURE_OTP}`);
       return { body: { status: true, message: 'OTP sent' } };
     },
   },

@@ -7,6 +7,7 @@ import React from 'react';
 
 import { Root } from '../Root';
 import { apiClient } from '../services/clients';
+import { expectLogged } from '../test-utils/logged';
 import { waitForIdle } from '../test-utils/renderApp';
 import { fonts } from '../theme/fonts';
 import i18n from '../translations/i18nConfig';
@@ -76,7 +77,6 @@ describe('Root', () => {
   });
 
   it('still draws the app when the fonts fail to load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const fontLoad = deferred();
     loadAsync.mockReturnValueOnce(fontLoad.promise);
     const { toJSON } = render(<Root />);
@@ -85,8 +85,7 @@ describe('Root', () => {
 
     await act(async () => fontLoad.reject(new Error('font file missing')));
     await appDrawn();
-    expect(warn).toHaveBeenCalledWith('Font loading failed:', 'font file missing');
-    warn.mockRestore();
+    expectLogged('warn', 'Font loading failed:', 'font file missing');
   });
 
   it("sends the home's first requests while the fonts still load, and the home takes them over", async () => {

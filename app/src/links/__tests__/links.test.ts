@@ -5,6 +5,7 @@ import { navigate, navigationRef, replace } from '../../navigation/navigationSer
 import incomingLinks from '../../platform/fakes/incomingLinks';
 import { apiClient } from '../../services/clients';
 import { waitForIdle } from '../../test-utils/idle';
+import { expectLogged } from '../../test-utils/logged';
 import { claimReferralCoupon } from '../claimReferralCoupon';
 import { routeIncomingLink } from '../routeIncomingLink';
 
@@ -140,10 +141,8 @@ describe('claimReferralCoupon', () => {
   it('only logs a failed claim, without its request', async () => {
     api.reset();
     api.onPost('/coupons/claim').networkError();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await claimReferralCoupon('AYESHA50');
     expect(standardFlash).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('error', 'Network Error');
-    log.mockRestore();
+    expectLogged('log', 'error', 'Network Error');
   });
 });

@@ -1,5 +1,8 @@
 import { logger } from '../logger';
 
+// The logger itself, not the list the test set-up puts in its place.
+jest.unmock('../logger');
+
 const levels = [
   ['log', 'log'],
   ['debug', 'debug'],

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import pushMessaging from '../../platform/fakes/pushMessaging';
 import { waitForIdle } from '../../test-utils/idle';
+import { loggedLines } from '../../test-utils/logged';
 import { serializeQuery } from '../querySerializer';
 import { buildAppUserAgent } from '../userAgent';
 
@@ -156,13 +157,11 @@ describe('REST clients', () => {
   });
 
   it('never logs the token or headers', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { clients, store } = load();
     record(clients.apiClient);
     store.store.dispatch(store.actions.userLogin({ user: { _id: 'u' }, token: 'tok-secret', userInfo: {} }));
     await clients.apiClient.get('/settings');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('tok-secret');
-    log.mockRestore();
+    expect(JSON.stringify(loggedLines())).not.toContain('tok-secret');
   });
 });
 

@@ -14,9 +14,6 @@ import { recordRequests } from '../../services/__tests__/requests';
 import { store } from '../../store';
 import { userLogin, userLogout } from '../../store/actions/user';
 
-// The language detector's start-up line is no part of these tests.
-jest.spyOn(console, 'log').mockImplementation(() => {});
-
 let requests: ReturnType<typeof recordRequests>;
 
 beforeEach(async () => {

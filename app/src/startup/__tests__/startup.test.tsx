@@ -69,10 +69,8 @@ describe('start-up', () => {
     (deviceInfo as { platform: string }).platform = platform;
     appUpdate.answer = { shouldUpdate: true };
     appUpdate.started.splice(0);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await startUpdateCheck();
     expect(appUpdate.started).toEqual([options]);
-    log.mockRestore();
     appUpdate.answer = { shouldUpdate: false };
   });
 });

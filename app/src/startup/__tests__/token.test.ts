@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/clients';
 import { actions, store } from '../../store';
+import { expectLogged, loggedLines } from '../../test-utils/logged';
 import { checkAndRefreshToken, isTokenExpired } from '../token';
 
 const enc = (v: unknown) => Buffer.from(JSON.stringify(v)).toString('base64url');
@@ -29,18 +30,13 @@ describe('isTokenExpired', () => {
 describe('checkAndRefreshToken', () => {
   const user = { _id: 'u-1', phone: '923001234567' };
   let mock: MockAdapter;
-  let log: jest.SpyInstance;
 
   beforeEach(() => {
     mock = new MockAdapter(apiClient);
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
     store.dispatch(actions.userLogout());
     store.dispatch(actions.emptyCartData());
   });
-  afterEach(() => {
-    mock.restore();
-    log.mockRestore();
-  });
+  afterEach(() => mock.restore());
 
   const signIn = (token: string) =>
     store.dispatch(actions.userLogin({ user, token, userInfo: { status: true, user, token } }));
@@ -91,7 +87,7 @@ describe('checkAndRefreshToken', () => {
     mock.onPost('/auth/local/refreshToken').reply(500, { token: 'leaked' });
     await checkAndRefreshToken();
     expect(store.getState().user.token).toBe(expired);
-    expect(log).toHaveBeenCalledWith('Token refresh failed:', 'Request failed with status code 500');
-    expect(JSON.stringify(log.mock.calls)).not.toContain(expired);
+    expectLogged('log', 'Token refresh failed:', 'Request failed with status code 500');
+    expect(JSON.stringify(loggedLines())).not.toContain(expired);
   });
 });

@@ -3,18 +3,14 @@ import type { i18n as I18n } from 'i18next';
 
 import locales from '../../platform/fakes/locales';
 import { namesUsed } from '../../test-utils/appSources';
+import { expectLogged, loggedLines } from '../../test-utils/logged';
 import { en, ur } from '..';
 import { bestLanguageMatch, detectLanguage, languageDetector } from '../languageDetector';
-
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   locales.tags = ['en-US'];
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-
-afterEach(() => log.mockRestore());
 
 const usedKeys = namesUsed(/common:(\w+)/g);
 
@@ -65,15 +61,14 @@ describe('detecting the language', () => {
     if (stored) await AsyncStorage.setItem('user-language', stored);
     locales.tags = device;
     await expect(detectLanguage()).resolves.toBe(expected);
-    if (line) expect(log).toHaveBeenCalledWith(line);
-    else expect(log).not.toHaveBeenCalled();
+    expect(loggedLines()).toEqual(line ? [[line]] : []);
   });
 
   it('logs a failed read and lets the device decide', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
     locales.tags = ['ur-PK'];
     await expect(detectLanguage()).resolves.toBe('ur');
-    expect(log).toHaveBeenCalledWith('Fetching the stored language failed:', 'disk gone');
+    expectLogged('log', 'Fetching the stored language failed:', 'disk gone');
   });
 
   it.each([

@@ -170,7 +170,6 @@ describe('upsell sheet', () => {
     ['a cut-off bag', (m) => m.onPost('/cart/v2/add').reply(200, '{"qty":2,"items":[{"pro')],
     ['a bag of broken lines', (m) => m.onPost('/cart/v2/add').reply(200, { qty: 2, items: [null, { qty: 1 }] })],
   ])('an add answered with %s says it failed and keeps the bag', async (_, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     mock.onGet('/products').reply(200, [shirt]);
     answer(mock);
     const held = { qty: 1, subtotal: 1990, items: [{ product: { _id: 'p-1' }, variant: { _id: 'v-1' }, qty: 1 }] };
@@ -183,6 +182,5 @@ describe('upsell sheet', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(store.getState().cart.cartData).toEqual(held);
-    log.mockRestore();
   });
 });

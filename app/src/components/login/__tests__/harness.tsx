@@ -12,9 +12,6 @@ import { rootReducer } from '../../../store';
 import type { Settings, User } from '../../../types';
 import { BannerHost } from '../../BannerHost';
 
-// The language detector's start-up line is no part of these tests.
-jest.spyOn(console, 'log').mockImplementation(() => {});
-
 export const appSettings = {
   appOTPLogin: true,
   appEmailLogin: false,

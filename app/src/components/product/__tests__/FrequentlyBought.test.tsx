@@ -117,12 +117,10 @@ describe('FrequentlyBought add to bag', () => {
 
   it('a request without a reply stores nothing and says the add failed', async () => {
     api.mock.onPost('/cart/v2/add').networkError();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = renderTile();
     await chooseAndAdd('41');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(store.getState().cart).toEqual({ cartData: null, itemsToAddCart: [] });
-    log.mockRestore();
   });
 });
 

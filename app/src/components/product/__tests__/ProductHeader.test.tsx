@@ -45,7 +45,6 @@ describe('ProductHeader', () => {
     ['a truncated cart', (mock: typeof api.mock) => mock.onGet('/cart').reply(200, '{"items":[{"prod')],
   ])('the bag opens checkout at once and keeps the count after %s', async (_, answer) => {
     answer(api.mock);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const onShare = jest.fn();
     const { store } = renderInApp(
       <View>
@@ -65,7 +64,6 @@ describe('ProductHeader', () => {
     // The banner stays with the page the bag was opened from, now behind checkout.
     expect(await screen.findByText('Your bag could not be refreshed', { includeHiddenElements: true })).toBeTruthy();
     expect(store.getState().cart.cartData).toEqual({ qty: 2 });
-    log.mockRestore();
   });
 
   it('stores the reloaded cart', async () => {

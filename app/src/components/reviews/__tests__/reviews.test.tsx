@@ -7,6 +7,7 @@ import { config } from '../../../config';
 import picker from '../../../platform/fakes/imagePicker';
 import { apiService } from '../../../services';
 import { apiClient } from '../../../services/clients';
+import { expectLogged } from '../../../test-utils/logged';
 import { shownTexts } from '../../product/__tests__/harness';
 import { AddReviewModal, type AddReviewModalHandle } from '../AddReviewModal';
 import { MyReviewModal, type MyReviewModalHandle } from '../MyReviewModal';
@@ -122,7 +123,6 @@ describe('AddReviewModal upload', () => {
   it('a cancelled or failed pick changes nothing and leaves the choice open', async () => {
     picker.answers.gallery.push(null);
     picker.answers.camera.push(new Error('camera busy'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     openForm();
     fireEvent.press(screen.getByTestId('add-photo'));
     await act(async () => fireEvent.press(screen.getByText('Open Gallery')));
@@ -130,7 +130,6 @@ describe('AddReviewModal upload', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByTestId('photo-choice')).toBeTruthy();
     expect(screen.queryByTestId('review-photo')).toBeNull();
-    log.mockRestore();
   });
 
   it('a failed upload shows its message and keeps the fields; sending again works', async () => {
@@ -208,14 +207,12 @@ describe('rate-app popup', () => {
   it('stays open when the listing cannot be opened', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app to open it'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openPopup();
     await act(async () => fireEvent.press(screen.getByText('Rate Now')));
     expect(screen.getByTestId('rate-app')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Store listing could not be opened:', 'No app to open it');
+    expectLogged('log', 'Store listing could not be opened:', 'No app to open it');
     fireEvent.press(screen.getByTestId('rate-app-backdrop'));
     expect(screen.queryByTestId('rate-app')).toBeNull();
-    log.mockRestore();
   });
 });
 
@@ -275,12 +272,10 @@ describe('review display', () => {
 
   it('a failed list shows 0 Verified Buyers and no rows', async () => {
     api.onGet('/reviews/product/p-1').networkError();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<ReviewListModal isVisible productId="p-1" avgRating={4} />);
     await act(async () => {});
     expect(screen.getByText('0 Verified Buyers')).toBeTruthy();
     expect(screen.queryAllByTestId('review')).toHaveLength(0);
-    log.mockRestore();
   });
 
   it('a review picture is on the media host and opens full screen', () => {

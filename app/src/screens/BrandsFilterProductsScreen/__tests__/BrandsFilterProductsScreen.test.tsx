@@ -5,6 +5,7 @@ import { mockApi, renderInApp } from '../../../components/product/__tests__/harn
 import * as productTile from '../../../components/product/productTile';
 import toast from '../../../platform/fakes/toast';
 import { apiClient } from '../../../services/clients';
+import { expectLogged } from '../../../test-utils/logged';
 import type { ListingParams } from '../../../types';
 import BrandsFilterProductsScreen from '..';
 
@@ -176,7 +177,6 @@ describe('BrandsFilterProductsScreen', () => {
   });
 
   it('shows the empty state for an empty first page, and keeps the grid quietly when a page fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answerPages(({ sort, page: number }) => (sort === '-createdAt' ? page(0) : number === 1 ? page(2, 'a', 'b') : 500));
     open({ key: null });
     await wait(300);
@@ -193,8 +193,7 @@ describe('BrandsFilterProductsScreen', () => {
     expect(pageUrls()).toHaveLength(3);
     expect(tilesShown()).toBe(2);
     expect(screen.queryByTestId('listing-spinner')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Listing page failed to load:', 'Request failed with status code 500');
-    log.mockRestore();
+    expectLogged('log', 'Listing page failed to load:', 'Request failed with status code 500');
   });
 });
 
@@ -226,7 +225,6 @@ describe('paging', () => {
   });
 
   it('asks again for a later page that failed, on the next reach of the end', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let failing = true;
     answerPages(({ page: number }) => (number === 2 && failing ? 500 : page(9, `p${number}`)));
     open(brandParams);
@@ -239,7 +237,6 @@ describe('paging', () => {
     expect(pageUrls().map((url) => new URLSearchParams(url.split('?')[1]).get('page'))).toEqual(['1', '2', '2', '3']);
     expect(screen.getByText('Product p2')).toBeTruthy();
     expect(tilesShown()).toBe(3);
-    log.mockRestore();
   });
 });
 
@@ -323,7 +320,6 @@ describe('filter panel', () => {
   });
 
   it('leaves the tabs empty when the facets fail, and Apply on a later page waits for the debounce', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api.mock
       .onGet(/applied/)
       .reply(500)
@@ -343,7 +339,6 @@ describe('filter panel', () => {
     expect(pageUrls()).toHaveLength(2);
     await wait(300);
     expect(pageUrls()[2]).toBe('/promotions/search/null?sort=-createdAt&page=1&brands=Laneige&sizes=&subcategory=');
-    log.mockRestore();
   });
 
   it('pull-to-refresh drops the filter, sorts by the server order and reloads page 1 after the debounce', async () => {

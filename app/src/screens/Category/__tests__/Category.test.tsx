@@ -124,7 +124,6 @@ describe('Category tab', () => {
     ['an empty body', [200, '']],
     ['a reset connection', 'reset'],
   ])('shows the failure after %s and loads again on a retry', async (_, failure) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     let calls = 0;
     await openTab(() => {
       calls += 1;
@@ -138,6 +137,5 @@ describe('Category tab', () => {
     expect(await screen.findByText('Women')).toBeTruthy();
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(calls).toBe(2);
-    log.mockRestore();
   });
 });

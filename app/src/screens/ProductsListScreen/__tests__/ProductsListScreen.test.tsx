@@ -107,7 +107,6 @@ describe('ProductsListScreen', () => {
       .reply(500)
       .onGet(/applied/)
       .reply(200, chips);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     open({ category: 'women' });
     await waitFor(() => expect(tilesShown()).toBe(3));
     await reachEnd();
@@ -118,7 +117,6 @@ describe('ProductsListScreen', () => {
     await waitFor(() => expect(productUrls()).toHaveLength(5));
     expect(productUrls().map((url) => new URL(url).searchParams.get('page'))).toEqual(['1', '2', '3', '4', '5']);
     expect(tilesShown()).toBe(4);
-    log.mockRestore();
   });
 
   it('does not ask for the next page while one is loading, and shows the spinner pill meanwhile', async () => {

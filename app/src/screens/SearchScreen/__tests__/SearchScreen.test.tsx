@@ -80,7 +80,6 @@ describe('SearchScreen', () => {
 
   it('clears the history from the trash icon, and starts empty from an unreadable stored copy', async () => {
     await AsyncStorage.setItem(SEARCHES_KEY, '{broken');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openSearch();
     await act(async () => {});
     expect(screen.queryByText('History:')).toBeNull();
@@ -91,7 +90,6 @@ describe('SearchScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('clear-history')));
     expect(screen.queryByText('History:')).toBeNull();
     expect(await AsyncStorage.getItem(SEARCHES_KEY)).toBeNull();
-    log.mockRestore();
   });
 
   it('Cancel returns to the tabs and closes the search screen', async () => {

@@ -6,24 +6,22 @@ import { navigationRef } from '../../../navigation/navigationService';
 import externalLinks from '../../../platform/fakes/externalLinks';
 import { fakeWebView } from '../../../platform/fakes/webView';
 import { apiClient } from '../../../services/clients';
+import { loggedLines } from '../../../test-utils/logged';
 import { renderAppWithTabs, stackRouteNames, waitForIdle } from '../../../test-utils/renderApp';
 
 const SHOP = 'http://localhost:4010';
 
 let http: MockAdapter;
-let log: jest.SpyInstance;
 beforeEach(() => {
   http = new MockAdapter(apiClient);
   http.onGet('/settings').reply(200, [{}]);
   http.onAny().reply(200, {});
   fakeWebView.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
   await waitForIdle();
   http.restore();
-  log.mockRestore();
 });
 
 async function openSale(params: object = { url: '/sale/summer' }) {
@@ -100,7 +98,7 @@ describe('sale page', () => {
     await act(async () => fireEvent.press(screen.getByText('Reload App')));
     expect(fakeWebView.mounts).toBe(2);
     expect(fakeWebView.calls).toEqual([]);
-    expect(log.mock.calls.flat().join(' ')).toContain('content process ended');
+    expect(loggedLines().flat().join(' ')).toContain('content process ended');
   });
 });
 
@@ -187,6 +185,6 @@ describe('sale page messages', () => {
   it('logs a foreign sender without its address', async () => {
     await openSale();
     await post(JSON.stringify({ productId: 'p-1' }), 'https://evil.example');
-    expect(log.mock.calls.flat().join(' ')).not.toContain('evil');
+    expect(loggedLines().flat().join(' ')).not.toContain('evil');
   });
 });

@@ -182,12 +182,10 @@ describe('store categories', () => {
       .reply(200, 22)
       .onGet(/sort=/)
       .reply(200, []);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     renderInApp(ViewStoreScreen, { store: storeWith() });
     await openCategories();
     await screen.findByText('All products');
     expect(screen.getByText(' products')).toBeTruthy();
     expect(screen.queryAllByTestId('category-placeholder')).toHaveLength(0);
-    log.mockRestore();
   });
 });

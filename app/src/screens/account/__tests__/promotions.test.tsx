@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '../../../navigation/navigationService';
 import clipboard from '../../../platform/fakes/clipboard';
 import share from '../../../platform/fakes/share';
 import { apiClient } from '../../../services/clients';
+import { expectLogged } from '../../../test-utils/logged';
 import { renderAppWithTabs, waitForIdle } from '../../../test-utils/renderApp';
 import type { StackRouteName } from '../../../types';
 
@@ -28,10 +29,7 @@ const voucher = {
 
 let api: MockAdapter;
 let openURL: jest.SpyInstance;
-let log: jest.SpyInstance;
 beforeEach(() => {
-  // Failed loads are logged and otherwise silent.
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   api = new MockAdapter(apiClient);
   // The home tab underneath loads its grid.
   api.onGet(/^\/(promotions|products)\//).reply(200, {});
@@ -43,7 +41,6 @@ beforeEach(() => {
 afterEach(() => {
   api.restore();
   openURL.mockRestore();
-  log.mockRestore();
 });
 
 async function open(route: StackRouteName) {
@@ -185,7 +182,7 @@ describe('redeem code', () => {
     await open('RedeemCode');
     expect(StyleSheet.flatten(screen.getByText('REDEEM CODE').props.style).letterSpacing).toBeGreaterThan(0);
     fireEvent.press(await screen.findByTestId('redeem-apply'));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Redeem failed:', 'Network Error'));
+    await waitFor(() => expectLogged('log', 'Redeem failed:', 'Network Error'));
     expect(posted()).toEqual([{ code: '' }]);
     expect(banners()).toEqual([]);
     fireEvent.press(screen.getByTestId('wallet-close'));
