@@ -9,6 +9,10 @@ import { mainCategories, subCategories } from './categories';
 import { picture, WEB_SHOP } from './media';
 import { reviewSummary } from './reviews';
 
+// The store's own flags and sort keys (active, trending…, popularity, createdAt) ride along
+// with what the app reads.
+export type FixtureProduct = CatalogProduct & Record<string, unknown>;
+
 type SaleWindow = 'past' | 'ongoing' | 'ending' | 'future';
 export type Swatch = 'rose' | 'teal' | 'coral' | 'sky' | 'mustard' | 'olive' | 'indigo' | 'charcoal';
 
@@ -640,7 +644,7 @@ function mainOf(subSlug: string) {
   return mainCategories.find((entry) => entry.slug === parent);
 }
 
-function build(seed: Seed, index: number, now: number): CatalogProduct {
+function build(seed: Seed, index: number, now: number): FixtureProduct {
   const number = 1001 + index;
   const _id = `p-${number}`;
   const sku = `TV-${number}`;
@@ -723,7 +727,7 @@ function build(seed: Seed, index: number, now: number): CatalogProduct {
   };
 }
 
-export function buildProducts(now: number = Date.now()): CatalogProduct[] {
+export function buildProducts(now: number = Date.now()): FixtureProduct[] {
   return seeds.map((seed, index) => build(seed, index, now));
 }
 

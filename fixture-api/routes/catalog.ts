@@ -1,6 +1,6 @@
-import type { CatalogProduct, FacetEntry, SubCategory } from '../../app/src/types';
+import type { FacetEntry, SubCategory } from '../../app/src/types';
 import { megamenu, subCategories } from '../data/categories';
-import { products } from '../data/products';
+import { type FixtureProduct, products } from '../data/products';
 import { reviews, type StoredReview } from '../data/reviews';
 import { users } from '../data/users';
 import type { FixtureRequest, FixtureState, Route } from '../http';
@@ -22,8 +22,8 @@ const list = (text: string | undefined) =>
         .map((entry) => entry.trim())
         .filter(Boolean)
     : [];
-const slugsOf = (product: CatalogProduct) => (product.categories ?? []).map((category) => category.slug);
-const inStock = (product: CatalogProduct) => (product.variants ?? []).some((variant) => (variant.stock ?? 0) > 0);
+const slugsOf = (product: FixtureProduct) => (product.categories ?? []).map((category) => category.slug);
+const inStock = (product: FixtureProduct) => (product.variants ?? []).some((variant) => (variant.stock ?? 0) > 0);
 
 function parseWhere(text: string | undefined): Record<string, unknown> {
   if (!text) return {};
@@ -36,7 +36,7 @@ function parseWhere(text: string | undefined): Record<string, unknown> {
 }
 
 // The filters the app's list queries use; operators the fixtures don't know are ignored.
-function matchesWhere(product: CatalogProduct, where: Record<string, unknown>): boolean {
+function matchesWhere(product: FixtureProduct, where: Record<string, unknown>): boolean {
   return Object.entries(where).every(([key, value]) => {
     if (key === 'variants.stock') return inStock(product);
     if (key.startsWith('$') || (value !== null && typeof value === 'object')) return true;
@@ -44,7 +44,7 @@ function matchesWhere(product: CatalogProduct, where: Record<string, unknown>): 
   });
 }
 
-const SORTS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> = {
+const SORTS: Record<string, (a: FixtureProduct, b: FixtureProduct) => number> = {
   '-popularity': (a, b) => Number(b.popularity) - Number(a.popularity),
   popular: (a, b) => Number(b.popularity) - Number(a.popularity),
   '-createdAt': (a, b) => String(b.createdAt).localeCompare(String(a.createdAt)),
@@ -54,12 +54,12 @@ const SORTS: Record<string, (a: CatalogProduct, b: CatalogProduct) => number> = 
   discountPercent: (a, b) => (a.discountPercent ?? 0) - (b.discountPercent ?? 0),
 };
 
-export function sorted(items: CatalogProduct[], sort: string | undefined): CatalogProduct[] {
+export function sorted(items: FixtureProduct[], sort: string | undefined): FixtureProduct[] {
   const compare = sort ? SORTS[sort] : undefined;
   return compare ? [...items].sort(compare) : items;
 }
 
-function matchesText(product: CatalogProduct, key: string): boolean {
+function matchesText(product: FixtureProduct, key: string): boolean {
   const haystack = [product.name, product.brandName, ...(product.categories ?? []).map((category) => category.name)]
     .join(' ')
     .toLowerCase();
@@ -72,7 +72,7 @@ function matchesText(product: CatalogProduct, key: string): boolean {
 
 // The listing's query: search text, category, sub-categories, brands, sizes,
 // price range "low,high", minimum discount and the special-price flag.
-function search(key: string, query: Record<string, string>): CatalogProduct[] {
+function search(key: string, query: Record<string, string>): FixtureProduct[] {
   const text = key === 'null' ? '' : key;
   const subcategories = list(query.subcategory);
   const brands = list(query.brands).map((brand) => safeDecode(brand).toLowerCase());
@@ -96,7 +96,7 @@ function search(key: string, query: Record<string, string>): CatalogProduct[] {
   );
 }
 
-function facets(matched: CatalogProduct[]) {
+function facets(matched: FixtureProduct[]) {
   const sizes = new Map<string, FacetEntry>();
   const brands = new Map<string, FacetEntry>();
   const categories = new Map<string, SubCategory>();
@@ -130,7 +130,7 @@ const productById = (id: string) => products.find((product) => product._id === i
 const pageSizeOf = (state: FixtureState) => Number(state.overrides.searchPageSize) || PAGE_SIZE;
 
 // The bench stretches a listing to a set length by repeating its products under new ids.
-function stretched(matched: CatalogProduct[], state: FixtureState): CatalogProduct[] {
+function stretched(matched: FixtureProduct[], state: FixtureState): FixtureProduct[] {
   const length = Number(state.overrides.listingSize) || 0;
   if (length <= matched.length || matched.length === 0) return matched;
   return Array.from({ length }, (_, index) => {

@@ -1,4 +1,4 @@
-import type { CatalogProduct, Freebie, ProductVariant, ReviewPage } from '../types';
+import type { CatalogProduct, Freebie, PageProduct, ProductVariant, ReviewPage } from '../types';
 import { type Fields, isRecord } from './readers';
 
 // The lists a product is drawn from: kept where the server sent a list, left out
@@ -18,8 +18,9 @@ const readVariant = (variant: unknown) =>
     ? without(variant, 'sizeChartValues')
     : variant;
 
-// A product record as the server sent it, with each of its lists a list or absent.
-export function readProductRecord(record: Fields): CatalogProduct {
+// A product record as the server sent it, with each of its lists a list or absent; the
+// fields it holds beyond those the app reads stay with it.
+export function readProductRecord(record: Fields): CatalogProduct & Fields {
   let read: Fields = record;
   for (const key of LISTS) if (key in read && !Array.isArray(read[key])) read = without(read, key);
   if (Array.isArray(read.variants) && read.variants.some((variant) => readVariant(variant) !== variant))
@@ -31,16 +32,17 @@ export function readProductRecord(record: Fields): CatalogProduct {
     const product = readProductRecord(read.product);
     if (product !== read.product) read = { ...read, product };
   }
-  return read as CatalogProduct;
+  return read as CatalogProduct & Fields;
 }
 
 // A product page needs the product's id and its variants: a record without them
 // (an empty record among others) is no product, whatever the status said.
-export function readProduct(body: unknown): CatalogProduct | null {
+export function readProduct(body: unknown): PageProduct | null {
   if (!isRecord(body)) return null;
   const id = body._id;
   if (typeof id !== 'string' || id.trim() === '' || !Array.isArray(body.variants)) return null;
-  return readProductRecord(body);
+  // Both checked above; reading the lists keeps `variants` a list.
+  return readProductRecord(body) as PageProduct;
 }
 
 // A list of products (colour versions, similar, recently viewed, bought together),

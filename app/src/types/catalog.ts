@@ -1,5 +1,5 @@
-// Catalogue records as the server sends them. Fields beyond those listed are
-// kept as received.
+// Catalogue records with the server's own key spellings. The readers keep the fields
+// beyond those listed, so a record the app sends back (a wishlist product) goes whole.
 
 export interface ProductPicture {
   small?: string;
@@ -30,14 +30,12 @@ export interface ProductVariant {
   priceWithoutTax?: number;
   sku?: string;
   sizeChartValues?: SizeChartValue[];
-  [key: string]: unknown;
 }
 
 export interface ProductOption {
   name?: string;
   values?: string[];
   position?: number;
-  [key: string]: unknown;
 }
 
 export interface PromotionRule {
@@ -54,7 +52,6 @@ export interface RatingSummary {
   threeStar?: number;
   twoStar?: number;
   oneStar?: number;
-  [key: string]: unknown;
 }
 
 export interface CatalogProduct {
@@ -63,12 +60,14 @@ export interface CatalogProduct {
   brandName?: string;
   brandSlug?: string;
   vendor?: string;
+  // No reader checks it; shown only through String().
+  vendor_name?: unknown;
   sku?: string;
   url?: string;
   slug?: string;
   group?: string;
   color?: { name?: string };
-  categories?: { name?: string; slug?: string; [key: string]: unknown }[];
+  categories?: { name?: string; slug?: string }[];
   imgA?: ProductPicture[];
   image?: string;
   videoUrls?: string[];
@@ -90,7 +89,6 @@ export interface CatalogProduct {
   sizechartA?: string;
   sizeChartHeadings?: SizeChartHeading[];
   taxEnabled?: boolean;
-  [key: string]: unknown;
 }
 
 export interface SubCategory {
@@ -132,14 +130,12 @@ export interface ProductReview {
   images?: string[];
   postedOn?: string;
   initials?: string;
-  [key: string]: unknown;
 }
 
 export interface ReviewPage {
   total?: number;
   results?: ProductReview[];
   myReview?: ProductReview[];
-  [key: string]: unknown;
 }
 
 export interface StoreCategory {
@@ -149,11 +145,13 @@ export interface StoreCategory {
   [key: string]: unknown;
 }
 
+// A product a product page can show: its reader makes sure of its id and of a list of variants.
+export type PageProduct = CatalogProduct & { _id: string; variants: ProductVariant[] };
+
 export interface WishlistEntry {
   _id?: string;
   product?: CatalogProduct;
   variant?: ProductVariant;
-  [key: string]: unknown;
 }
 
 export interface WishlistRequest {
@@ -164,7 +162,6 @@ export interface WishlistRequest {
 // A reply carrying `msg` means the product was taken off the wishlist.
 export interface WishlistReply {
   msg?: string;
-  [key: string]: unknown;
 }
 
 export interface NotifyMeRequest {

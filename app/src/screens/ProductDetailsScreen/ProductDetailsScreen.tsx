@@ -89,7 +89,7 @@ export default function ProductDetailsScreen() {
       setLoginVisible(true);
       return;
     }
-    const variants = product.variants ?? [];
+    const { variants } = product;
     const variant = selectedVariant
       ? variants.find((entry) => entry._id === selectedVariant._id)
       : variants.find((entry) => (entry.stock ?? 0) > 0);
@@ -137,7 +137,7 @@ export default function ProductDetailsScreen() {
     );
   }
 
-  const variants = product.variants ?? [];
+  const { variants } = product;
   const shownVariant = selectedVariant ?? variants[0];
   const button = buyButtonText(product, selectedVariant, cartData);
   const buttonTitle = button.key === 'GetItNow' ? 'GET IT NOW' : t(`common:${button.key}`);

@@ -12,12 +12,12 @@ import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
 import { thousandsSeparator } from '../../theme/price';
-import type { CatalogProduct, ProductVariant } from '../../types';
+import type { PageProduct, ProductVariant } from '../../types';
 import { cellShown, cellText, headingShown, headingText, isOptionalHeading } from './sizeChart';
 
 export type SizeChartModalProps = {
   visible: boolean;
-  product: CatalogProduct;
+  product: PageProduct;
   centimetres: boolean;
   onCentimetres: (on: boolean) => void;
   ticked: string[];
@@ -33,7 +33,7 @@ const LINE = 'rgba(0,0,0,0.15)';
 export function SizeChartModal(props: SizeChartModalProps) {
   const { visible, product, centimetres, ticked, choice } = props;
   const headings = product.sizeChartHeadings ?? [];
-  const variants = product.variants ?? [];
+  const { variants } = product;
   return (
     <RightSlideModal visible={visible}>
       <SafeAreaView style={own.screen} testID="size-chart">

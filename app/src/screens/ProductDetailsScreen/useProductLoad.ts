@@ -18,11 +18,11 @@ import {
   productsByIds,
   similarProducts,
 } from '../../services';
-import type { CatalogProduct, ProductVariant } from '../../types';
+import type { CatalogProduct, PageProduct, ProductVariant } from '../../types';
 import { buildMedia, SESSION_EXPIRED } from './productPage';
 import { keepRecentlyViewed } from './recentlyViewed';
 
-export type LoadedProduct = CatalogProduct & { media: ReturnType<typeof buildMedia> };
+export type LoadedProduct = PageProduct & { media: ReturnType<typeof buildMedia> };
 
 type Options = {
   // The id the route names now, and its params record (each arrival brings a new one).
@@ -93,7 +93,8 @@ export function useProductLoad({ routeId, routeParams, onReload, onSessionExpire
             if (match) setSelectedVariant(match);
             else standardFlash('danger', STOCK_COMBINATION_MISSING);
           }
-          return { id, item: { ...item, media: buildMedia(item) } as LoadedProduct };
+          const loaded: LoadedProduct = { ...item, media: buildMedia(item) };
+          return { id, item: loaded };
         },
         (error: Error & { response?: { data?: unknown } }) => {
           if (currentId.current === id && error?.response?.data === SESSION_EXPIRED) sessionExpired.current();
