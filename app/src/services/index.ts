@@ -5,7 +5,7 @@ export { readCart, readLineEdit } from './cartReply';
 export * from './catalogLists';
 export * from './checkoutReplies';
 export { apiClient, /** @public */ msApiClient } from './clients';
-export { bannerCut, failureMessage, failureText, readRecord, resultOf, serverText } from './httpResult';
+export { bannerCut, failureMessage, failureText, resultOf, serverText } from './httpResult';
 export * from './listingReplies';
 export { asReceived } from './longText';
 export * from './orderReplies';
