@@ -12,17 +12,26 @@ export interface ApplyCouponRequest {
   removePromotion: boolean;
 }
 
+// Only the active-methods reader checks a method's id and name; the list of methods to pay
+// again with is taken as sent, so every field is read as it may come.
 export interface PaymentOption {
-  _id?: string;
-  [key: string]: unknown;
+  _id?: unknown;
+  name?: unknown;
+  short_name?: unknown;
+  active?: unknown;
+  app_active?: unknown;
+  meta_data?: unknown;
 }
 
 export interface PlaceOrderRequest {
   address: DeliveryAddress | null;
   paymentMethod: string;
-  walletId: string | null;
+  // Left out of the JSON when the wallet has no id.
+  walletId: string | null | undefined;
   useWallet: boolean;
-  [key: string]: unknown;
+  // A card payment's outcome, sent with the order it pays for.
+  paymentStatus?: 'Paid' | 'Failed';
+  paymentMessage?: string;
 }
 
 export type OrderPlacementResult = Record<string, unknown>;
@@ -34,7 +43,6 @@ export interface RepayQuery {
 
 export interface ChangePaymentMethodReply {
   response?: { amount?: number; _id?: string; orderNo?: string };
-  [key: string]: unknown;
 }
 
 export interface OrderLine {
@@ -46,7 +54,6 @@ export interface OrderLine {
   price?: number;
   sku?: string;
   variant_sku?: string;
-  [key: string]: unknown;
 }
 
 export interface CustomerOrder {
@@ -68,19 +75,18 @@ export interface CustomerOrder {
   payment?: { method?: string; state?: string };
   address?: { address?: string; phone?: string };
   cancellationReason?: string;
+  // A cancelled order is sent back whole, with every field it came with.
   [key: string]: unknown;
 }
 
 export interface OrderListPage {
   total?: number;
   result?: CustomerOrder[];
-  [key: string]: unknown;
 }
 
 export interface OrderHistory {
   status?: boolean;
   data?: { active?: boolean; status?: string; date?: string }[];
-  [key: string]: unknown;
 }
 
 export interface OrderTracking {
@@ -89,10 +95,8 @@ export interface OrderTracking {
   courier?: string;
   trackingId?: string;
   data?: { date?: string; time?: string; text?: string }[];
-  [key: string]: unknown;
 }
 
 export interface ReturnRequestReply {
   response?: string;
-  [key: string]: unknown;
 }

@@ -40,7 +40,7 @@ export function orderBody(
     address: address ?? null,
     paymentMethod,
     // An absent wallet id drops out of the JSON, as the server expects.
-    walletId: isUseWallet ? (wallet?._id as string) : null,
+    walletId: isUseWallet ? wallet?._id : null,
     useWallet: !!isUseWallet,
   };
 }
