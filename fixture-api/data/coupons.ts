@@ -4,6 +4,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const inDays = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 
 export interface CouponSeed extends Coupon {
+  _id: string;
   couponCode: string;
   couponValue: number;
   minimumSpent: number;

@@ -1,5 +1,8 @@
 import type { FailedPayment, UserWallet, WalletClaim, WalletTransaction } from '../../app/src/types';
 
+// The server's rows carry fields of its own beside those the app reads.
+type Stored<T> = T & Record<string, unknown>;
+
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
 
@@ -7,7 +10,7 @@ export const wallets: Record<string, UserWallet> = {
   'u-1001': { _id: 'w-1001', userId: 'u-1001', balance: 1500, promoBalance: 300, currency: 'PKR', walletStatus: true },
 };
 
-export const walletClaims: Record<string, WalletClaim[]> = {
+export const walletClaims: Record<string, Stored<WalletClaim>[]> = {
   'u-1001': [
     { _id: 'cl-1', amount: 250, orderNo: 'TV-50012', status: 'pending', claimed: false, createdAt: daysAgo(2) },
     { _id: 'cl-2', amount: 120, orderNo: 'TV-50007', status: 'approved', claimed: false, createdAt: daysAgo(9) },
@@ -15,7 +18,7 @@ export const walletClaims: Record<string, WalletClaim[]> = {
   ],
 };
 
-export const transactions: Record<string, WalletTransaction[]> = {
+export const transactions: Record<string, Stored<WalletTransaction>[]> = {
   'u-1001': [
     {
       id: 't-1',
@@ -46,7 +49,7 @@ export const transactions: Record<string, WalletTransaction[]> = {
   ],
 };
 
-export const failedPayments: Record<string, FailedPayment[]> = {
+export const failedPayments: Record<string, Stored<FailedPayment>[]> = {
   'u-1001': [
     {
       id: 'pay-9',

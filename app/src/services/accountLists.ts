@@ -58,15 +58,12 @@ export type ReturnTicketView = { ticket: ReturnTicket; items: RmaItem[] };
 // A reply without its ticket record gives null: the screen draws an empty ticket.
 export const returnTicketDetails = (orderId: string) =>
   fetchCompliantsDetails({ order_id: orderId }).then((reply): ReturnTicketView | null =>
-    isRecord(reply?.details)
-      ? { ticket: reply.details as ReturnTicket, items: listOf<RmaItem>(reply.details.rma_items) }
-      : null,
+    isRecord(reply?.details) ? { ticket: reply.details, items: listOf<RmaItem>(reply.details.rma_items) } : null,
   );
 
 // A profile reply that is not a record reads as an empty profile; a saved one that is
 // not a record leaves the form as it was sent.
-const profileOr = (reply: unknown, fallback: UserProfile): UserProfile =>
-  isRecord(reply) ? (reply as UserProfile) : fallback;
+const profileOr = (reply: unknown, fallback: UserProfile): UserProfile => (isRecord(reply) ? reply : fallback);
 // A profile field the form shows: its text, or blank where the server sent none (or not a text).
 export const profileText = (value: unknown) => (typeof value === 'string' ? value : '');
 export const myProfile = () => fetchMyDetails().then((reply) => profileOr(reply, {}));

@@ -1,18 +1,24 @@
+// The details form sends the profile back whole, edits included, so fields beyond those
+// listed stay with it. No reader checks the fields: the form reads each as text or blank.
 export interface UserProfile {
-  _id?: string;
-  gender?: string;
+  _id?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  phone?: unknown;
+  zip?: unknown;
+  state?: unknown;
+  city?: unknown;
+  gender?: unknown;
   [key: string]: unknown;
 }
 
 export interface ReferralInfo {
   code?: string;
   credit?: number;
-  [key: string]: unknown;
 }
 
 export interface ReferralReply {
   referral?: ReferralInfo;
-  [key: string]: unknown;
 }
 
 export interface Coupon {
@@ -21,18 +27,21 @@ export interface Coupon {
   minimumSpent?: number;
   expiresAt?: string;
   userPercentage?: number;
-  [key: string]: unknown;
 }
 
 // A voucher the user has collected.
 export interface ClaimedCoupon {
   coupon?: Coupon;
-  [key: string]: unknown;
 }
 
+// No reader checks a ticket's fields: each is shown only when it holds something.
 export interface ReturnTicket {
-  comint?: string;
-  [key: string]: unknown;
+  id?: unknown;
+  type?: unknown;
+  order_id?: unknown;
+  updated_at?: unknown;
+  status?: unknown;
+  comint?: unknown;
 }
 
 export interface ReturnTicketsQuery {
@@ -44,34 +53,54 @@ export interface ReturnTicketsQuery {
 export interface ReturnTicketList {
   status?: string;
   complaints?: ReturnTicket[];
-  [key: string]: unknown;
 }
 
 export interface ReturnTicketDetails {
   details?: ReturnTicket;
-  [key: string]: unknown;
 }
 
-export type WalletTransaction = Record<string, unknown>;
-export type FailedPayment = Record<string, unknown>;
-export type WalletClaim = Record<string, unknown>;
+// The wallet's lists are taken as sent: no reader checks their rows' fields, and each row
+// reads every field as it may come.
+export interface WalletTransaction {
+  id?: unknown;
+  external_order_id?: unknown;
+  operation?: unknown;
+  amount?: unknown;
+  transaction_type?: unknown;
+  createdAt?: unknown;
+}
+
+export interface FailedPayment {
+  id?: unknown;
+  order_id?: unknown;
+  amount?: unknown;
+  createdAt?: unknown;
+}
+
+export interface WalletClaim {
+  _id?: unknown;
+  id?: unknown;
+  claimableOn?: unknown;
+  claimType?: unknown;
+  orderId?: unknown;
+  amount?: unknown;
+  claimed?: unknown;
+  createdAt?: unknown;
+}
 
 export interface ListQuery {
   sort?: string;
   skip?: number;
   limit?: number;
   where?: Record<string, unknown>;
-  [key: string]: unknown;
 }
 
 export interface DataPage<T> {
   data?: T[];
-  [key: string]: unknown;
 }
 
 export interface ClaimsPage {
   result?: WalletClaim[];
-  [key: string]: unknown;
 }
 
 export interface WalletActivationRequest {
@@ -90,11 +119,9 @@ export interface WithdrawRequest {
 }
 
 export interface WithdrawReply {
-  data?: { status?: boolean; [key: string]: unknown };
-  [key: string]: unknown;
+  data?: { status?: boolean };
 }
 
 export interface MessageReply {
   message?: string;
-  [key: string]: unknown;
 }

@@ -6,11 +6,12 @@ import { colors } from '../../theme/colors';
 import { formatDate, readDate } from '../../theme/dates';
 import { Bold, Regular } from '../text';
 
+// A ticket's fields as the server sent them: each is drawn only in a form it can take.
 export type ReturnRefundCardProps = {
-  complaintId?: string | number;
-  orderId?: string;
-  dateTime?: string;
-  orderStatus?: string;
+  complaintId?: unknown;
+  orderId?: unknown;
+  dateTime?: unknown;
+  orderStatus?: unknown;
   onPress: () => void;
 };
 
@@ -28,7 +29,7 @@ export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, 
     <View style={own.panel} testID="return-refund-card">
       <Regular label="Ticket Id:" />
       <Bold label={String(complaintId ?? '')} />
-      <Regular label={`Order No ${orderId ?? ''}`} />
+      <Regular label={`Order No ${String(orderId ?? '')}`} />
       <Regular label={when === null ? '' : formatDate(when, 'MMM D, YYYY h:mm A')} />
       <View style={own.row}>
         <Pressable onPress={onPress} style={own.outlined} accessibilityRole="button">

@@ -60,10 +60,10 @@ export default function ReturnRefundScreen() {
         ListEmptyComponent={<NoRecords label="No Records Found" />}
         renderItem={({ item }) => (
           <ReturnRefundCard
-            complaintId={item.id as string | number | undefined}
-            orderId={item.order_id as string | undefined}
-            dateTime={item.updated_at as string | undefined}
-            orderStatus={item.status as string | undefined}
+            complaintId={item.id}
+            orderId={item.order_id}
+            dateTime={item.updated_at}
+            orderStatus={item.status}
             onPress={() =>
               navigation.navigate(
                 ...([
