@@ -6,7 +6,7 @@ type Stored<T> = T & Record<string, unknown>;
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
 
-export const wallets: Record<string, UserWallet> = {
+export const wallets: Record<string, Stored<UserWallet>> = {
   'u-1001': { _id: 'w-1001', userId: 'u-1001', balance: 1500, promoBalance: 300, currency: 'PKR', walletStatus: true },
 };
 

@@ -1,5 +1,6 @@
-// Server records as the app reads them, with the server's own key spellings.
-// Fields beyond those listed are kept as received.
+// Server records as the app reads them, with the server's own key spellings. The
+// readers keep the fields beyond those listed; a record's type lets them be read only
+// where the app sends it back as it came.
 
 import type { CatalogProduct } from './catalog';
 
@@ -9,7 +10,6 @@ export interface User {
   email?: string;
   wallet?: unknown;
   walletWithdrawEnabled?: boolean;
-  [key: string]: unknown;
 }
 
 export interface LoginResponse {
@@ -19,7 +19,6 @@ export interface LoginResponse {
   token?: string;
   message?: string;
   cart?: Cart;
-  [key: string]: unknown;
 }
 
 export interface UserInfo {
@@ -64,6 +63,7 @@ export interface DeliveryAddress {
   phone?: string;
   primary?: boolean;
   email?: string;
+  // An order's body carries the chosen address whole, with every field it was saved with.
   [key: string]: unknown;
 }
 
@@ -76,13 +76,11 @@ export interface UserNotification {
   read?: boolean;
   imageLink?: string;
   clickActionValue?: string;
-  [key: string]: unknown;
 }
 
 export interface NotificationList {
   unread?: number;
   data?: UserNotification[];
-  [key: string]: unknown;
 }
 
 export interface UserWallet {
@@ -91,7 +89,6 @@ export interface UserWallet {
   promoBalance?: number;
   currency?: string;
   walletStatus?: boolean | string;
-  [key: string]: unknown;
 }
 
 export interface LandingLink {
@@ -133,13 +130,11 @@ export interface Freebie {
   validTo?: string;
   userApplied?: boolean;
   appliedToday?: number;
-  [key: string]: unknown;
 }
 
 export interface FreebieApplication {
   freebie?: Freebie;
   createdAt?: string;
-  [key: string]: unknown;
 }
 
 // One page of a paged list, and whether the list ends with it.

@@ -21,7 +21,6 @@ import { fetchFreebiesProductDetails } from '../../store/actions/freebies';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics } from '../../theme/metrics';
-import type { Freebie } from '../../types';
 import { BottomSheet } from './BottomSheet';
 import { countdownText } from './countdown';
 
@@ -49,7 +48,7 @@ export default function FreebiesProductDetailsScreen() {
   const { id } = useRouteParams('FreebiesProductDetails') ?? {};
   const dispatch = useDispatch<Dispatch>();
   const user = useSelector((state: RootState) => state.user.user);
-  const freebie = useSelector((state: RootState) => state.freebies.freebiesProductDetails) as Freebie | null;
+  const freebie = useSelector((state: RootState) => state.freebies.freebiesProductDetails);
   const loading = useSelector((state: RootState) => state.freebies.loadingFreebiesList);
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [isListVisible, setListVisible] = useState(false);
