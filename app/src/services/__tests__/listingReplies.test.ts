@@ -89,6 +89,19 @@ describe('listing readers', () => {
     expect(readFacets('busy')).toBeNull();
   });
 
+  it('the category menu reads every field as text and leaves out children that are no record', () => {
+    const menu = [{ name: 'Women', slug: 'women', img: 3, children: [null, 'x', { name: 'Tops', children: 'none' }] }];
+    expect(readMenuTree(menu as Parameters<typeof readMenuTree>[0])).toEqual([
+      {
+        name: 'Women',
+        slug: 'women',
+        img: '',
+        hc_img_url: '',
+        children: [{ name: 'Tops', slug: '', img: '', hc_img_url: '', children: [] }],
+      },
+    ]);
+  });
+
   it.each<[string, unknown, string | undefined]>([
     ['the first medium picture', [{ medium: 'm.jpg' }, { medium: 'n.jpg' }], 'm.jpg'],
     ['a medium that is no text', [{ medium: 3 }], undefined],
