@@ -141,24 +141,6 @@ export function withFontPreloads(html, paths) {
   );
 }
 
-// The chunk of the first screen's tabs (`app/src/navigation/bottom-menu/mainTabs.ts`). The
-// entry asks for it only once it has run; named here, the page fetches it beside the entry.
-export function firstScreenChunkPaths(dir) {
-  const chunks = filesUnder(path.join(dir, '_expo/static/js/web'), '.js').filter((file) =>
-    /^mainTabs-[0-9a-f]+\.js$/.test(path.basename(file)),
-  );
-  if (chunks.length !== 1)
-    throw new Error(`The export has ${chunks.length} chunks of the first screen's tabs, not one`);
-  return chunks.map((file) => webPath(dir, file));
-}
-
-// Asked for as the script tag the runtime adds later asks for it, so that tag finds it fetched.
-export function withScriptPreloads(html, paths) {
-  const links = paths.map((href) => `<link rel="preload" href="${href.replace(/"/g, '&quot;')}" as="script" />`);
-  if (!/<\/head>/i.test(html)) throw new Error('The exported page has no head for its script preloads');
-  return html.replace(/<\/head>/i, (tag) => `  ${links.join('\n    ')}\n  ${tag}`);
-}
-
 // `journeyHooks` builds in the browser journeys' way to open routes that no screen opens.
 export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
   const args = [
@@ -182,8 +164,7 @@ export function exportWeb({ journeyHooks = false, sourceMaps = false } = {}) {
   const page = path.join(DIST, 'index.html');
   withWebFonts(DIST);
   const html = withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(env));
-  const preloaded = withFontPreloads(html, fontAssetPaths(DIST, firstDrawFontNames()));
-  writeFileSync(page, withScriptPreloads(preloaded, firstScreenChunkPaths(DIST)));
+  writeFileSync(page, withFontPreloads(html, fontAssetPaths(DIST, firstDrawFontNames())));
 }
 
 export async function startFixtureApi() {

@@ -73,18 +73,6 @@ export const journeys = {
     );
   },
 
-  async "the page asks for the first screen's tabs with its scripts, and the app takes that copy"({ page }) {
-    await page.goto(webUrl());
-    await page.getByTestId('tab-Home').getByText('Home').waitFor();
-    const tabs = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/mainTabs-[0-9a-f]+\.js$/.test(entry.name))
-        .map((entry) => entry.initiatorType),
-    );
-    assert.deepEqual(tabs, ['link']);
-  },
-
   async 'a browser preferring Urdu draws its first frame in Urdu, fetching the Urdu texts as it starts'({ page }) {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'languages', { get: () => ['ur-PK', 'en-US'] });

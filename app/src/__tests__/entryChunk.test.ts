@@ -198,7 +198,7 @@ describe('the first scripts', () => {
   });
 
   it('give the tabs only the icons they draw, not the whole icon and glyph sets', () => {
-    const tabs = chunkOf('app/src/navigation/bottom-menu/mainTabs.ts');
+    const tabs = chunkOf('app/src/navigation/bottom-menu/index.tsx');
     expect(tabs.has('app/src/theme/svgIcons/tabIcons.tsx')).toBe(true);
     const sets = ['app/src/theme/svgIcons/index.ts', 'app/src/theme/glyphs/index.ts'];
     expect(sets.filter((file) => tabs.has(file))).toEqual([]);

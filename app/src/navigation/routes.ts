@@ -24,7 +24,7 @@ const fromGroup =
 
 // The root stack's routes, in registration order; `main` comes first and is the initial one.
 export const routes: RouteEntry[] = [
-  { name: 'main', load: () => import('./bottom-menu/mainTabs') },
+  { name: 'main', load: () => import('./bottom-menu') },
   { name: 'ProductDetails', load: () => import('../screens/ProductDetailsScreen') },
   { name: 'checkout', load: () => import('../screens/cart/checkout') },
   { name: 'address', load: fromGroup(addressScreens, 'address') },
