@@ -27,9 +27,12 @@ export const exploreItems: ExploreItem[] = [
   video('tv-5', 'tv-2.mp4', 63, 'p-1020', ['p-1020']),
 ];
 
+// The server keeps its figures and closing times as numbers and texts.
+export type StoredFreebie = Freebie & { available: number; applicants: number; validTo: string; appliedToday: number };
+
 // Open freebies take applications; one is already applied for and one has closed.
-export function buildFreebies(now: number = Date.now()): Freebie[] {
-  const freebie = (id: string, pid: string, fields: Partial<Freebie>): Freebie => ({
+export function buildFreebies(now: number = Date.now()): StoredFreebie[] {
+  const freebie = (id: string, pid: string, fields: Partial<StoredFreebie>): StoredFreebie => ({
     id,
     product: byId(pid),
     available: 5,

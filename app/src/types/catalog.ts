@@ -207,7 +207,6 @@ export interface LikeReply {
 export interface StatusReply {
   status?: boolean | string;
   message?: string;
-  [key: string]: unknown;
 }
 
 // The sale state a tile holds and hands to the product page as `saleObject`.

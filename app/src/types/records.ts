@@ -125,16 +125,17 @@ export interface SearchResultPage<T = Record<string, unknown>> {
 export interface Freebie {
   id?: string;
   product?: CatalogProduct;
-  available?: number;
-  applicants?: number;
-  validTo?: string;
+  // The figures and the closing time are read where they are drawn, each as it may come.
+  available?: unknown;
+  applicants?: unknown;
+  validTo?: unknown;
   userApplied?: boolean;
-  appliedToday?: number;
+  appliedToday?: unknown;
 }
 
 export interface FreebieApplication {
   freebie?: Freebie;
-  createdAt?: string;
+  createdAt?: unknown;
 }
 
 // One page of a paged list, and whether the list ends with it.
