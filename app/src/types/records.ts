@@ -138,5 +138,5 @@ export interface FreebieApplication {
   createdAt?: unknown;
 }
 
-// One page of a paged list, and whether the list ends with it.
-export type Page<T> = { items: T[]; last: boolean };
+// One page of a paged list, whether the list ends with it, and the list's size where the server gives it.
+export type Page<T> = { items: T[]; last: boolean; count?: number };

@@ -280,3 +280,174 @@ describe('usePagedRequest keyed pages', () => {
     expect(onFailure).not.toHaveBeenCalled();
   });
 });
+
+describe('usePagedRequest waits, keeps, asks again and starts over', () => {
+  // A script of asks and answers in the order they happen; answers name the ask by its
+  // number among all asks made, and 'swap' hands the hook a new load.
+  type Step =
+    | 'more'
+    | 'restart'
+    | 'refresh'
+    | 'swap'
+    | ['wait', number]
+    | ['answer', number, string[], number?]
+    | ['fail', number];
+  type Shown = { items: string[] | null; loading: boolean; waiting: boolean; count?: number; asked: string[] };
+  const boom = new Error('Network Error');
+  const WAIT = 300;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function scripted(options: { wait?: number; keep?: boolean; askAgain?: boolean }) {
+    const asks: ReturnType<typeof deferred<Page<string>>>[] = [];
+    const asked: string[] = [];
+    const loadNumber = (version: number) => (page: number) => {
+      asked.push(`${version}:${page}`);
+      asks.push(deferred<Page<string>>());
+      return asks[asks.length - 1].promise;
+    };
+    let version = 1;
+    const onFailure = jest.fn();
+    const hook = renderHook(
+      ({ load }: { load: (page: number) => Promise<Page<string>> }) => usePagedRequest({ load, onFailure, ...options }),
+      { initialProps: { load: loadNumber(version) } },
+    );
+    const refreshes: Promise<void>[] = [];
+    const play = async (steps: Step[]) => {
+      for (const step of steps) {
+        if (step === 'more') await act(async () => hook.result.current.loadMore());
+        else if (step === 'restart') await act(async () => hook.result.current.restart());
+        else if (step === 'refresh') await act(async () => void refreshes.push(hook.result.current.refresh()));
+        else if (step === 'swap') {
+          version += 1;
+          hook.rerender({ load: loadNumber(version) });
+        } else if (step[0] === 'wait') await act(async () => void jest.advanceTimersByTime(step[1]));
+        else if (step[0] === 'fail') await act(async () => asks[step[1]].reject(boom));
+        else await act(async () => asks[step[1]].resolve({ items: step[2], last: false, count: step[3] }));
+      }
+    };
+    return { asked, onFailure, refreshes, hook, play };
+  }
+
+  it.each<[string, { wait?: number; keep?: boolean; askAgain?: boolean }, Step[], Shown]>([
+    [
+      'asks the opening page at once and holds a later one through the wait',
+      { wait: WAIT },
+      [['answer', 0, ['a']], 'more', ['wait', WAIT - 1]],
+      { items: ['a'], loading: true, waiting: true, asked: ['1:0'] },
+    ],
+    [
+      'sends the later page once the wait is over',
+      { wait: WAIT },
+      [['answer', 0, ['a']], 'more', ['wait', WAIT]],
+      { items: ['a'], loading: true, waiting: false, asked: ['1:0', '1:1'] },
+    ],
+    [
+      'a newer load within the wait replaces the waiting ask',
+      { wait: WAIT },
+      [['answer', 0, ['a']], 'swap', ['wait', WAIT - 100], 'swap', ['wait', WAIT]],
+      { items: null, loading: true, waiting: false, asked: ['1:0', '3:0'] },
+    ],
+    [
+      'with keep, the list before stays, with its count, while a new load is on its way',
+      { wait: WAIT, keep: true },
+      [['answer', 0, ['a'], 5], 'swap', ['wait', WAIT]],
+      { items: ['a'], loading: true, waiting: false, count: 5, asked: ['1:0', '2:0'] },
+    ],
+    [
+      'with keep, a failed first page of a new load leaves the list before',
+      { wait: WAIT, keep: true },
+      [['answer', 0, ['a'], 5], 'swap', ['wait', WAIT], ['fail', 1]],
+      { items: ['a'], loading: false, waiting: false, count: 5, asked: ['1:0', '2:0'] },
+    ],
+    [
+      'a late page of the load before, landing in the wait, is dropped',
+      { wait: WAIT, keep: true },
+      [['answer', 0, ['a']], 'more', ['wait', WAIT], 'swap', ['answer', 1, ['stale']], ['wait', WAIT]],
+      { items: ['a'], loading: true, waiting: false, asked: ['1:0', '1:1', '2:0'] },
+    ],
+    [
+      'the first page of a new load replaces the list before',
+      { wait: WAIT, keep: true },
+      [['answer', 0, ['a'], 5], 'swap', ['wait', WAIT], ['answer', 1, ['b'], 9]],
+      { items: ['b'], loading: false, waiting: false, count: 9, asked: ['1:0', '2:0'] },
+    ],
+    [
+      'with askAgain, the next loadMore asks a failed page again',
+      { wait: WAIT, askAgain: true },
+      [['answer', 0, ['a']], 'more', ['wait', WAIT], ['fail', 1], 'more', ['wait', WAIT], ['answer', 2, ['b']]],
+      { items: ['a', 'b'], loading: false, waiting: false, asked: ['1:0', '1:1', '1:1'] },
+    ],
+    [
+      'without askAgain, loadMore goes on past a failed page',
+      {},
+      [['answer', 0, ['a']], 'more', ['fail', 1], 'more'],
+      { items: ['a'], loading: true, waiting: false, asked: ['1:0', '1:1', '1:2'] },
+    ],
+    [
+      'the count stays the one the first page gave',
+      {},
+      [['answer', 0, ['a'], 9], 'more', ['answer', 1, ['b'], 3]],
+      { items: ['a', 'b'], loading: false, waiting: false, count: 9, asked: ['1:0', '1:1'] },
+    ],
+    [
+      'restart asks page 0 again after the wait and its reply replaces the list',
+      { wait: WAIT },
+      [
+        ['answer', 0, ['a']],
+        'more',
+        ['wait', WAIT],
+        ['answer', 1, ['b']],
+        'restart',
+        ['wait', WAIT],
+        ['answer', 2, ['c']],
+      ],
+      { items: ['c'], loading: false, waiting: false, asked: ['1:0', '1:1', '1:0'] },
+    ],
+    [
+      'restart on page 0 asks nothing',
+      { wait: WAIT },
+      [['answer', 0, ['a']], 'restart', ['wait', WAIT]],
+      { items: ['a'], loading: false, waiting: false, asked: ['1:0'] },
+    ],
+    [
+      'refresh asks page 0 at once in place of a waiting ask',
+      { wait: WAIT },
+      [['answer', 0, ['a']], 'more', 'refresh', ['wait', WAIT], ['answer', 1, ['r']]],
+      { items: ['r'], loading: false, waiting: false, asked: ['1:0', '1:0'] },
+    ],
+  ])('%s', async (_, options, steps, expected) => {
+    const { asked, hook, play } = scripted(options);
+    await play(steps);
+    const { items, loading, waiting, count } = hook.result.current;
+    expect({ items, loading, waiting, count, asked }).toEqual({ count: undefined, ...expected });
+  });
+
+  it('leaving within the wait sends nothing', async () => {
+    const { asked, hook, play } = scripted({ wait: WAIT });
+    await play([['answer', 0, ['a']], 'more']);
+    hook.unmount();
+    await play([['wait', WAIT * 2]]);
+    expect(asked).toEqual(['1:0']);
+  });
+
+  it('a refresh settles once its own page has answered, even after a newer ask, and never after leaving', async () => {
+    const { hook, refreshes, play } = scripted({ wait: WAIT });
+    const settled: number[] = [];
+    const watch = (index: number) => refreshes[index].then(() => settled.push(index));
+    await play([['answer', 0, ['a']], 'refresh']);
+    void watch(0);
+    await play(['swap', ['wait', WAIT]]);
+    expect(settled).toEqual([]);
+    await play([['answer', 1, ['late']]]);
+    expect(settled).toEqual([0]);
+    expect(hook.result.current.items).toBeNull();
+
+    await play([['answer', 2, ['b']], 'refresh']);
+    void watch(1);
+    hook.unmount();
+    await play([['answer', 3, ['gone']]]);
+    expect(settled).toEqual([0]);
+  });
+});
