@@ -77,7 +77,7 @@ export const orderRoutes: Route[] = [
         amount: {
           subtotal: view.subtotal,
           qty: view.qty,
-          couponDiscount: view.couponDiscount,
+          couponDiscount: view.couponDiscount ?? 0,
           shipping: view.shipping,
           creditUsed: 0,
           cod: view.cod,

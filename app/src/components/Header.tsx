@@ -53,7 +53,7 @@ export function Header({ allowBackBtn, title, subTitle, iconTitle, logo, showIco
   const cartData = useSelector((state: RootState) => state.cart.cartData);
   const [isLoginVisible, setLoginVisible] = useState(false);
 
-  const qty = cartData ? countOf(cartData.qty) : 0;
+  const qty = cartData?.qty ?? 0;
   const openHome = () => openRoute(navigation, 'Home');
   const hideLogin = () => setLoginVisible(false);
   const openWishlist = () => {

@@ -1,4 +1,5 @@
 export * from './account';
+export * from './cart';
 export * from './catalog';
 export * from './orders';
 export * from './records';

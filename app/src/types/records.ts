@@ -2,6 +2,7 @@
 // readers keep the fields beyond those listed; a record's type lets them be read only
 // where the app sends it back as it came.
 
+import type { Cart } from './cart';
 import type { CatalogProduct } from './catalog';
 
 export interface User {
@@ -25,26 +26,6 @@ export interface UserInfo {
   user?: User | null;
   token?: string | null;
   userInfo?: LoginResponse;
-}
-
-export interface CartLine {
-  product?: Record<string, unknown>;
-  variant?: Record<string, unknown>;
-  qty?: number;
-  allowedPaymentMethods?: string[];
-  errorMessage?: string;
-  [key: string]: unknown;
-}
-
-export interface Cart {
-  items?: CartLine[];
-  qty?: number;
-  subtotal?: number;
-  couponDiscount?: number;
-  coupon?: { couponCode?: string };
-  shipping?: number;
-  cod?: number;
-  [key: string]: unknown;
 }
 
 export interface GuestCartLine {

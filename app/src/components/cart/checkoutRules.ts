@@ -5,14 +5,15 @@ import type { Cart, CartLine, DeliveryAddress, Settings, StackRouteRequest, User
 
 export const FREE_DELIVERY_FROM = 2500;
 
+// Settings and wallet amounts are not read before they reach the rules; only a number counts.
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-// The cart reader leaves `items` a list of lines or absent.
+// The cart reader leaves `items` a list of lines or absent and every amount a number or absent.
 export const cartLines = (cart: Cart | null | undefined): CartLine[] => cart?.items ?? [];
 
 // Promo credit counts only from the settings' minimum cart value and up to the per-order cap.
 export function useAblePromoBalance(cart: Cart | null | undefined, settings: Settings, promo: unknown): number {
-  const cod = amount(cart?.cod);
+  const cod = cart?.cod ?? 0;
   if (!cod || cod < amount(settings.promoWallet?.minimumCartValue)) return 0;
   if (!(amount(promo) > 0)) return 0;
   return Math.min(amount(promo), amount(settings.promoWallet?.perOrderUsage));
@@ -25,7 +26,7 @@ export function useAbleWalletBalance(
   wallet: UserWallet | null | undefined,
   money: unknown,
 ): number {
-  const cod = amount(cart?.cod);
+  const cod = cart?.cod ?? 0;
   if (!(amount(money) > 0) || !cod || !wallet) return 0;
   return Math.min(amount(money), cod - useAblePromoBalance(cart, settings, wallet.promoBalance));
 }
@@ -36,43 +37,42 @@ export function remainingAmount(
   wallet: UserWallet | null | undefined,
   isUseWallet: boolean,
 ): number {
-  const cod = amount(cart?.cod);
+  const cod = cart?.cod ?? 0;
   if (!cod) return 0;
   if (!isUseWallet) return cod;
   const promo = useAblePromoBalance(cart, settings, wallet?.promoBalance);
   return cod - useAbleWalletBalance(cart, settings, wallet, wallet?.balance) - (promo > 0 ? promo : 0);
 }
 
-export function freeDeliveryText(subtotal: unknown): string {
-  const gap = FREE_DELIVERY_FROM - amount(subtotal);
+export function freeDeliveryText(subtotal: number | undefined): string {
+  const gap = FREE_DELIVERY_FROM - (subtotal ?? 0);
   if (gap === FREE_DELIVERY_FROM) return `Shop for RS ${FREE_DELIVERY_FROM} & get free delivery`;
   if (gap > 0) return `Add Rs ${gap} for free Delivery`;
   return 'Free Delivery';
 }
 
 // Off the variant's own price, halves away from zero.
-export function discountText(mrp: unknown, price: unknown): string {
-  const full = amount(mrp);
-  const share = full ? (-(full - amount(price)) / full) * 100 : 0;
+export function discountText(mrp: number | undefined, price: number | undefined): string {
+  const full = mrp ?? 0;
+  const share = full ? (-(full - (price ?? 0)) / full) * 100 : 0;
   const whole = Math.sign(share) * Math.round(Math.abs(share));
   return ` (${whole === 0 ? 0 : whole}%)`;
 }
 
 export const linePrice = (line: CartLine): number =>
-  amount(line.product?.taxEnabled ? line.variant?.priceWithoutTax : line.variant?.price);
+  (line.product?.taxEnabled ? line.variant?.priceWithoutTax : line.variant?.price) ?? 0;
 
 export const promotionLineOf = (cart: Cart | null | undefined): CartLine | null =>
   cartLines(cart).find((line) => Boolean(promotionOf(line)?.status)) ?? null;
 
 export type Promotion = { status?: unknown; type?: unknown; value?: unknown };
-export const promotionOf = (line: CartLine | null | undefined): Promotion | undefined =>
-  line?.product?.appPromotion as Promotion | undefined;
+export const promotionOf = (line: CartLine | null | undefined): Promotion | undefined => line?.product?.appPromotion;
 
 export function holdsExcludedBrand(cart: Cart | null | undefined, settings: Settings): boolean {
   const excluded = readList<unknown>(settings.useClaims?.excludedBrands);
   return cartLines(cart).some((line) => {
     const vendor = line.product?.vendor;
-    return typeof vendor === 'string' && excluded.includes(vendor.toUpperCase());
+    return vendor !== undefined && excluded.includes(vendor.toUpperCase());
   });
 }
 
@@ -85,7 +85,7 @@ export function wholeNumber(value: unknown): number | null {
 // Lines (not units) for "products", whole rupees of the subtotal otherwise.
 export function promotionProgress(promotion: Promotion | undefined, cart: Cart | null | undefined) {
   const byLines = promotion?.type === 'products';
-  const count = byLines ? cartLines(cart).length : Math.trunc(amount(cart?.subtotal));
+  const count = byLines ? cartLines(cart).length : Math.trunc(cart?.subtotal ?? 0);
   const target = wholeNumber(promotion?.value);
   const met = target !== null && target <= count;
   return { byLines, met, target, distance: target === null ? 0 : target - count };

@@ -40,7 +40,7 @@ export function ProductHeader({ allowBackBtn, title, showIcons, style, onShare }
   const dispatch = useDispatch();
   const cartData = useSelector((state: RootState) => state.cart.cartData);
   const [loginVisible, setLoginVisible] = useState(false);
-  const qty = typeof cartData?.qty === 'number' ? cartData.qty : 0;
+  const qty = cartData?.qty ?? 0;
 
   const openBag = () => {
     // The bag opens at once with the lines the device holds; they stay when the re-read fails.

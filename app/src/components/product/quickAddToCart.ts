@@ -12,7 +12,7 @@ export type CartLineRequest = { pid: string; qty: number; vid: string };
 // A cart line holds a variant when the line's variant has the same id.
 export function cartHoldsVariant(cart: Cart | null | undefined, variant: ProductVariant | null | undefined): boolean {
   if (!variant?._id) return false;
-  return (cart?.items ?? []).some((line) => line?.variant?._id === variant._id);
+  return (cart?.items ?? []).some((line) => line.variant?._id === variant._id);
 }
 
 export const lineFor = (pid: unknown, variant: ProductVariant): CartLineRequest => ({

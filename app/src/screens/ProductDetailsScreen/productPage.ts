@@ -25,7 +25,7 @@ export const hasActivePromotion = (product: { appPromotion?: { status?: boolean 
   product?.appPromotion?.status === true;
 
 export const cartHoldsPromotion = (cart: Cart | null | undefined) =>
-  (cart?.items ?? []).some((line) => hasActivePromotion(line?.product as CatalogProduct));
+  (cart?.items ?? []).some((line) => hasActivePromotion(line.product));
 
 export type BuyButtonText = { key: 'NotifyMe' | 'AddToCart' | 'Checkout' | 'GetItNow'; icon: 'bell' | 'bag' };
 

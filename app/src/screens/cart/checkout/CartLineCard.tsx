@@ -21,20 +21,19 @@ type Props = {
 };
 
 export function CartLineCard({ line, busy, onOpenProduct, onEdit, onRemove }: Props) {
-  const marked = typeof line.errorMessage === 'string' && line.errorMessage !== '';
+  const marked = !!line.errorMessage;
   const product = line.product ?? {};
   const variant = line.variant ?? {};
-  const picture = (product.img as { small?: string } | undefined)?.small;
   const removeColor = marked ? colors.red : colors.placeholder;
   return (
     <View style={[own.card, marked && own.marked]} testID={`cart-line-${String(variant._id ?? '')}`}>
       <Pressable onPress={onOpenProduct} testID="cart-line-picture">
-        <Image source={{ uri: picture }} style={own.picture} resizeMode="cover" />
+        <Image source={{ uri: line.product?.img?.small }} style={own.picture} resizeMode="cover" />
       </Pressable>
       <View style={own.details}>
         <View style={own.prices}>
           <Bold label={`Rs ${thousandsSeparator(linePrice(line))}`} />
-          <Regular label={`Rs ${thousandsSeparator(Number(variant.mrp ?? 0))}`} style={own.mrp} />
+          <Regular label={`Rs ${thousandsSeparator(variant.mrp ?? 0)}`} style={own.mrp} />
           <Regular label={discountText(variant.mrp, variant.price)} style={own.discount} />
         </View>
         <Medium label={capitaliseWords(String(product.name ?? ''))} numberOfLines={1} />

@@ -177,14 +177,8 @@ export default function CheckoutScreen() {
             <View style={own.block} testID="price-details">
               <Bold label="Price Details" style={own.heading} />
               <View style={own.row}>
-                <Regular label={cart?.qty !== undefined && cart?.qty !== null ? `Price (${cart.qty} item)` : ''} />
-                <Regular
-                  label={
-                    cart?.subtotal !== undefined && cart?.subtotal !== null
-                      ? `Rs ${thousandsSeparator(cart.subtotal)}`
-                      : ''
-                  }
-                />
+                <Regular label={cart?.qty !== undefined ? `Price (${cart.qty} item)` : ''} />
+                <Regular label={cart?.subtotal !== undefined ? `Rs ${thousandsSeparator(cart.subtotal)}` : ''} />
               </View>
               <View style={own.row}>
                 <Regular label={couponDiscount ? 'Coupon Discount' : 'Discount'} />
@@ -237,7 +231,7 @@ export default function CheckoutScreen() {
                 <Switch value={isUseWallet} onValueChange={() => setIsUseWallet((on) => !on)} testID="wallet-switch" />
               </View>
             ) : null}
-            {positive(couponDiscount) ? (
+            {(couponDiscount ?? 0) > 0 ? (
               <View style={[own.block, own.row]} testID="coupon-applied">
                 <View style={own.iconRow}>
                   <glyphs.CheckIcon size={18} color={colors.darkGreen} />

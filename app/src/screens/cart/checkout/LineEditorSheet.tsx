@@ -5,7 +5,6 @@ import { CartProductSizeSelectorModal } from '../../../components/cart/CartProdu
 import { Bold } from '../../../components/text/Bold';
 import { Medium } from '../../../components/text/Medium';
 import { colors } from '../../../theme/colors';
-import type { CatalogProduct } from '../../../types';
 import type { LineEditor } from './useLineEditor';
 
 // The size sheet of a bag line, with the quantity stepper under its sizes.
@@ -14,7 +13,7 @@ export function LineEditorSheet({ editor }: { editor: LineEditor }) {
     <CartProductSizeSelectorModal
       visible={editor.sizeShown}
       onClose={editor.closeSize}
-      product={(editor.editedLine?.product ?? null) as CatalogProduct | null}
+      product={editor.editedLine?.product ?? null}
       variants={editor.variants}
       selectedVariant={editor.selectedVariant}
       setSelectedVariant={editor.setSelectedVariant}

@@ -44,7 +44,7 @@ export function useLineEditor() {
     setSelectedVariant(edit.variant);
     setQuantity(edit.qty);
     setVariants(edit.variants);
-    setOldVid(line.variant?._id as string | undefined);
+    setOldVid(line.variant?._id);
     setSizeShown(true);
   };
 

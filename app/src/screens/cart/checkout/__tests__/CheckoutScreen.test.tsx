@@ -225,6 +225,26 @@ describe('changing lines', () => {
     expect(store.getState().cart.cartData).toEqual(cart());
   });
 
+  it('draws amounts, a quantity and a code of the wrong shape in a changed bag as missing', async () => {
+    const odd = { ...variant('v-m', 'M'), price: 'n/a', mrp: true };
+    mock
+      .onPost('/cart/v2/add')
+      .reply(
+        200,
+        cart(
+          { couponDiscount: 100, coupon: { couponCode: { code: 'EID' } } },
+          { variant: odd, qty: 'two', product: product({ img: { small: 5 } }) },
+        ),
+      );
+    open();
+    fireEvent.press(await screen.findByTestId('cart-line-remove'));
+    expect(await screen.findByText('Qty:    ⌄')).toBeTruthy();
+    const line = screen.getByTestId('cart-line-v-m');
+    expect(within(line).getAllByText('Rs 0')).toHaveLength(2);
+    expect(within(line).getByText(' (0%)')).toBeTruthy();
+    expect(screen.getByTestId('coupon-applied')).toHaveTextContent('Code  AppliedRemove');
+  });
+
   it.each([
     ['no reply', (handler: PostHandler) => handler.networkError()],
     ['cut-off JSON', (handler: PostHandler) => handler.reply(200, '{"qty":3,"items":[')],
