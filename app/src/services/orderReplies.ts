@@ -46,7 +46,13 @@ export const returnRequest = (form: FormData) =>
         : { text: typeof reply?.response === 'string' ? reply.response : '' },
     );
 
-export type RepayView = { orders: CustomerOrder[]; methods: PaymentOption[]; total: number };
+export type RepayView = {
+  orders: CustomerOrder[];
+  methods: PaymentOption[];
+  total: number;
+  // The orders the page counts: an entry that is no record is no order to pay for.
+  count: number;
+};
 
 const subtotalOf = (order: CustomerOrder) => (typeof order?.amount?.subtotal === 'number' ? order.amount.subtotal : 0);
 
@@ -56,7 +62,8 @@ export const repayView = (query: Query) =>
     ([orderList, methodList]): RepayView => {
       const orders = listOf<CustomerOrder>(orderList);
       const total = orders.reduce((sum, order) => sum + subtotalOf(order), 0);
-      return { orders, methods: listOf<PaymentOption>(methodList), total };
+      const count = orders.filter(isRecord).length;
+      return { orders, methods: listOf<PaymentOption>(methodList), total, count };
     },
   );
 

@@ -50,7 +50,7 @@ export default function OrderNotPlacedScreen() {
   // Both lists load as the screen shows, so the cover is up from the start.
   const load = useCallback(() => repayOrders(queryParams?.params ?? {}), [queryParams]);
   const request = useRequest(load, { onFailure: logFailure });
-  const { orders = [], lines = [], methods = [], total = 0 } = request.data ?? {};
+  const { orders = [], lines = [], methods = [], total = 0, count = 0 } = request.data ?? {};
   const [switchingShown, setSwitchingShown] = useState(false);
   const loading = request.loading || switchingShown;
 
@@ -89,7 +89,7 @@ export default function OrderNotPlacedScreen() {
       <Header allowBackBtn title="Payments" showIcons={false} />
       <ScrollView contentContainerStyle={own.content}>
         <View style={own.block}>
-          <SemiBold label={`Total price for ${orders.length} items Rs ${total}`} style={own.total} />
+          <SemiBold label={`Total price for ${count} items Rs ${total}`} style={own.total} />
         </View>
         {lines.flatMap((orderLines, orderIndex) =>
           orderLines.map((line, lineIndex) => (

@@ -141,4 +141,11 @@ describe('OrderNotPlacedScreen', () => {
     expect(await screen.findAllByText('Expected Delivery')).toHaveLength(1);
     expect(screen.getByText('Cash on Delivery')).toBeTruthy();
   });
+
+  it('counts only the entries that are orders in its total line', async () => {
+    mock.onGet('/orders').reply(200, [null, 'TV-1', orders[1], []]);
+    await renderAppWithTabs();
+    await act(async () => navigationRef.navigate('OrderNotPlaced', { queryParams }));
+    expect(await screen.findByText('Total price for 1 items Rs 1000')).toBeTruthy();
+  });
 });
