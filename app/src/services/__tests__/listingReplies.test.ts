@@ -91,7 +91,7 @@ describe('listing readers', () => {
 
   it('the category menu reads every field as text and leaves out children that are no record', () => {
     const menu = [{ name: 'Women', slug: 'women', img: 3, children: [null, 'x', { name: 'Tops', children: 'none' }] }];
-    expect(readMenuTree(menu as Parameters<typeof readMenuTree>[0])).toEqual([
+    expect(readMenuTree(menu as unknown as Parameters<typeof readMenuTree>[0])).toEqual([
       {
         name: 'Women',
         slug: 'women',
