@@ -27,7 +27,7 @@ import {
   withdrawRequest,
 } from './accountServices';
 import { apiService } from './apiService';
-import { isRecord, listOf } from './readers';
+import { isRecord, listOf, recordsOf } from './readers';
 
 // The account's lists as the screens draw them: a reply without its list reads as an empty one.
 export const walletClaims = (query: ListQuery) =>
@@ -40,7 +40,7 @@ export const failedPayments = (query: ListQuery) =>
 // Tickets come only with a reply that says it succeeded.
 export const returnTickets = (query: ReturnTicketsQuery) =>
   fetchCompliants(query).then((reply) => (reply?.status === 'success' ? listOf<ReturnTicket>(reply.complaints) : []));
-export const myWishlist = () => apiService.myWishlistProducts().then((reply) => listOf<WishlistEntry>(reply));
+export const myWishlist = () => apiService.myWishlistProducts().then((reply) => recordsOf<WishlistEntry>(reply));
 // A saved item shows its product's first picture (the shop's stand-in without one) and its variant's price (0 without one).
 export function wishlistPicture(entry: WishlistEntry): string {
   const pictures = entry.product?.imgA;

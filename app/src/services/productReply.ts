@@ -1,5 +1,5 @@
 import type { CatalogProduct, Freebie, PageProduct, ProductVariant, ReviewPage } from '../types';
-import { type Fields, isRecord } from './readers';
+import { type Fields, isRecord, recordsOf } from './readers';
 
 // The lists a product is drawn from: kept where the server sent a list, left out
 // otherwise, so a rule may take an absent list for an empty one.
@@ -58,10 +58,16 @@ export function readFreebie(body: unknown): Freebie | null {
   return isRecord(body.product) ? { ...body, product: readProductRecord(body.product) } : body;
 }
 
-// The page's first reviews; a reply that is no record shows none.
+// The page's first reviews; a reply that is no record shows none, and an entry that is
+// no record is left out of its list.
 export function readReviewPage(body: unknown): ReviewPage | null {
   if (!isRecord(body)) return null;
   let read: Fields = body;
-  for (const key of ['results', 'myReview']) if (key in read && !Array.isArray(read[key])) read = without(read, key);
+  for (const key of ['results', 'myReview']) {
+    if (!(key in read)) continue;
+    const list = read[key];
+    if (!Array.isArray(list)) read = without(read, key);
+    else if (!list.every(isRecord)) read = { ...read, [key]: recordsOf(list) };
+  }
   return read as ReviewPage;
 }

@@ -1,6 +1,6 @@
 import type { ProductReview } from '../types';
 import { apiService } from './apiService';
-import { isRecord, listOf } from './readers';
+import { isRecord, recordsOf } from './readers';
 
 // An empty reply, false or null means the user has not reviewed the product.
 const reviewOf = (reply: unknown) =>
@@ -29,5 +29,7 @@ export type ReviewListView = { total: unknown; reviews: ProductReview[] };
 export const productReviews = (productId: string) =>
   apiService.fetchProductReviewsForModal(productId).then((reply): ReviewListView => {
     if (!reply) throw new NoReviewPage();
-    return isRecord(reply) ? { total: reply.total, reviews: listOf(reply.results) } : { total: undefined, reviews: [] };
+    return isRecord(reply)
+      ? { total: reply.total, reviews: recordsOf(reply.results) }
+      : { total: undefined, reviews: [] };
   });

@@ -1,0 +1,62 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { myWishlist } from '../accountLists';
+import { apiClient } from '../clients';
+import { readNotificationList } from '../notificationReplies';
+import { readReviewPage } from '../productReply';
+import { productReviews } from '../reviewReplies';
+
+// Rows of these lists are drawn by their fields: an entry that is no record would stop the
+// page, so the readers hand on records only.
+describe('lists handed on as records', () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+
+  const review = { _id: 'r-1', name: 'Ayesha', rating: 4 };
+  const junk = [null, 'r-2', 7, [review]];
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'all records',
+      { total: 2, results: [review], myReview: [review] },
+      { total: 2, results: [review], myReview: [review] },
+    ],
+    ['others among the reviews', { total: 5, results: [...junk, review] }, { total: 5, results: [review] }],
+    ['others among my reviews', { myReview: [null, review], results: [] }, { myReview: [review], results: [] }],
+    ['nothing but others', { results: junk, myReview: junk }, { results: [], myReview: [] }],
+  ])('the first reviews with %s', (_, body, read) => {
+    expect(readReviewPage(body)).toEqual(read);
+  });
+
+  it('a first-reviews page of records is handed on as it came', () => {
+    const page = { total: 1, results: [review] };
+    expect(readReviewPage(page)).toBe(page);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['records only', [review], [review]],
+    ['others among them', [...junk, review], [review]],
+    ['nothing but others', junk, []],
+  ])('the review list with %s', async (_, results, reviews) => {
+    api.onGet('/reviews/product/p-1').reply(200, { total: 9, results });
+    await expect(productReviews('p-1')).resolves.toEqual({ total: 9, reviews });
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['records only', [{ _id: 'w-1' }], [{ _id: 'w-1' }]],
+    ['others among them', [null, { _id: 'w-1' }, 'w-2', 3], [{ _id: 'w-1' }]],
+  ])('the wishlist with %s', async (_, body, entries) => {
+    api.onGet('/wishlists/my').reply(200, body);
+    await expect(myWishlist()).resolves.toEqual(entries);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['records only', { unread: 1, data: [{ _id: 'n-1' }] }, { unread: 1, data: [{ _id: 'n-1' }] }],
+    ['others among them', { unread: 3, data: [null, { _id: 'n-1' }, 'n-2'] }, { unread: 3, data: [{ _id: 'n-1' }] }],
+  ])('the notifications with %s', (_, reply, read) => {
+    expect(readNotificationList(reply)).toEqual(read);
+  });
+});
