@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -28,19 +28,18 @@ import { SortSheet } from '../../components/listing/SortSheet';
 import { Loader } from '../../components/Loader';
 import { Product } from '../../components/product/Product';
 import { useTileKey } from '../../components/product/tileKeys';
+import { usePagedRequest } from '../../components/requests/usePagedRequest';
 import { useRequest } from '../../components/requests/useRequest';
 import { Medium } from '../../components/text';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { logger } from '../../platform/logger';
 import toast from '../../platform/toast';
-import { listingFacets, listingPage } from '../../services';
+import { listingFacets, type ListingPage, listingPage } from '../../services';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { icons } from '../../theme/icons';
 import { metrics } from '../../theme/metrics';
-import type { CatalogProduct, ListingParams, ProductFacets } from '../../types';
-
-type PageAsk = { sort: string; page: number; range: PriceRange };
+import type { CatalogProduct, ListingParams, Page, ProductFacets } from '../../types';
 
 const DEBOUNCE_MS = 300;
 // Two tiles a row; the window holds a few screens of rows around the visible ones.
@@ -51,6 +50,17 @@ const renderTile = ({ item }: { item: CatalogProduct }) => <Product item={item} 
 const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 const RIPPLE = { color: colors.lightgrey };
+const noProducts: CatalogProduct[] = [];
+// A reply that is no record changes nothing but the loading flags, as a failure does, and logs nothing.
+const noBody = new Error('Listing page without a body');
+const pageOf = (page: number, reply: ListingPage | null): Page<CatalogProduct> => {
+  if (!reply) throw noBody;
+  // An empty later page marks the end; an empty first page shows the empty state.
+  return { items: reply.items, last: page > 0 && reply.items.length === 0, count: reply.count };
+};
+const logPageFailure = (error: Error) => {
+  if (error !== noBody) logger.log('Listing page failed to load:', error?.message);
+};
 const logFacetsFailure = (error: Error) => logger.log('Listing filters failed to load:', error?.message);
 
 type SheetName = 'sort' | 'price';
@@ -112,103 +122,55 @@ export default function BrandsFilterProductsScreen() {
   const [params] = useState<ListingParams>(() => opened ?? {});
 
   const [sort, setSort] = useState(() => startingSort(params));
-  const [page, setPage] = useState(1);
-  // Bumped to ask again for a page whose request failed.
-  const [attempt, setAttempt] = useState(0);
   const [range, setRange] = useState<PriceRange>(UNTOUCHED_RANGE);
-  const [products, setProducts] = useState<CatalogProduct[]>([]);
-  const tileKey = useTileKey(products);
-  const [count, setCount] = useState<number | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [ended, setEnded] = useState(false);
-  const [applyLoader, setApplyLoader] = useState(false);
+  const [applying, setApplying] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<SheetName | null>(null);
   const [panel, setPanel] = useState<FilterPanelState>(initialFilterPanel);
 
   // The applied filter rides with every page request but draws nothing itself.
   const appliedFilter = useRef<ListingFilter | null>(null);
-  const latestRequest = useRef(0);
-  // The last page whose products arrived, and whether a page ask is waiting or under way:
-  // the next page is always the one after the last received, so no page is skipped.
-  const receivedPage = useRef(0);
-  const asking = useRef(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadPage = useCallback(
-    (ask: PageAsk) => {
+  const load = useCallback(
+    (page: number) => {
       if (params.fromSearch) toast.showShort('Updating Records...');
-      const request = ++latestRequest.current;
-      // Only the newest request's answer is shown; older pages, sorts and filters are dropped.
-      const isCurrent = () => mounted.current && request === latestRequest.current;
-      asking.current = true;
-      setLoading(true);
-      return listingPage(pageQuery(params, { ...ask, filter: appliedFilter.current }), params.key)
-        .then((reply) => {
-          if (!isCurrent()) return;
-          asking.current = false;
-          setLoading(false);
-          setApplyLoader(false);
-          if (!reply) return;
-          if (ask.page === 1) {
-            receivedPage.current = 1;
-            setCount(reply.count);
-            setProducts(reply.items);
-            setEnded(false);
-          } else if (reply.items.length === 0) {
-            setEnded(true);
-          } else {
-            receivedPage.current = ask.page;
-            setProducts((previous) => [...previous, ...reply.items]);
-          }
-        })
-        .catch((error: Error) => {
-          logger.log('Listing page failed to load:', error?.message);
-          if (!isCurrent()) return;
-          asking.current = false;
-          setLoading(false);
-          setApplyLoader(false);
-        });
+      const query = pageQuery(params, { sort, page: page + 1, range, filter: appliedFilter.current });
+      return listingPage(query, params.key).then((reply) => pageOf(page, reply));
     },
-    [params],
+    [params, sort, range],
+  );
+  // The shown grid stays while a new sort, range or filter is on its way, and a failed page is
+  // asked for again at the next reach of the end.
+  const grid = usePagedRequest({ load, wait: DEBOUNCE_MS, keep: true, askAgain: true, onFailure: logPageFailure });
+  const products = grid.items ?? noProducts;
+  const tileKey = useTileKey(products);
+  const page = grid.page + 1;
+  // The footer shows a page as loading once it has been sent.
+  const loading = grid.loading && !grid.waiting;
+  const ended = grid.last;
+  if (applying && !grid.loading) setApplying(false);
+
+  const { loadMore, restart: toFirstPage, refresh: reloadFirstPage } = grid;
+  const nextPage = useCallback(() => {
+    if (products.length === 0) return;
+    loadMore();
+  }, [products.length, loadMore]);
+
+  const chooseSort = useCallback(
+    (code: string) => {
+      setSort(code);
+      toFirstPage();
+      setSheet(null);
+    },
+    [toFirstPage],
   );
 
-  // The opening page is asked for at once; later changes wait until a run of them settles.
-  const firstPageAsked = useRef(false);
-  useEffect(() => {
-    asking.current = true;
-    if (!firstPageAsked.current) {
-      firstPageAsked.current = true;
-      loadPage({ sort, page, range });
-      return undefined;
-    }
-    const timer = setTimeout(() => loadPage({ sort, page, range }), DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [loadPage, sort, page, range, attempt]);
-
-  const nextPage = useCallback(() => {
-    if (asking.current || loading || products.length === 0 || ended) return;
-    const next = receivedPage.current + 1;
-    if (next === page) setAttempt((previous) => previous + 1);
-    else setPage(next);
-  }, [loading, products.length, ended, page]);
-
-  const chooseSort = useCallback((code: string) => {
-    setSort(code);
-    setPage(1);
-    setSheet(null);
-  }, []);
-
-  const changeRange = useCallback((next: PriceRange) => {
-    setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
-    setPage(1);
-  }, []);
+  const changeRange = useCallback(
+    (next: PriceRange) => {
+      setRange((previous) => (previous[0] === next[0] && previous[1] === next[1] ? previous : next));
+      toFirstPage();
+    },
+    [toFirstPage],
+  );
 
   const toggleSheet = useCallback((name: SheetName) => setSheet((open) => (open === name ? null : name)), []);
   const closeSheet = useCallback(() => setSheet(null), []);
@@ -231,35 +193,35 @@ export default function BrandsFilterProductsScreen() {
 
   const apply = useCallback(() => {
     appliedFilter.current = filterOf(panel);
-    setApplyLoader(true);
-    if (page === 1) loadPage({ sort, page: 1, range });
-    else setPage(1);
+    setApplying(true);
+    if (page === 1) void reloadFirstPage();
+    else toFirstPage();
     setPanel((previous) => ({ ...previous, open: false }));
-  }, [panel, page, sort, range, loadPage]);
+  }, [panel, page, reloadFirstPage, toFirstPage]);
 
   // Starts the listing over at page 1 in `order`, at once when nothing else would change.
   const restart = useCallback(
     (order: string) => {
-      if (sort === order && page === 1) return loadPage({ sort, page: 1, range });
+      if (sort === order && page === 1) return reloadFirstPage();
       setSort(order);
-      setPage(1);
+      toFirstPage();
       return undefined;
     },
-    [sort, page, range, loadPage],
+    [sort, page, reloadFirstPage, toFirstPage],
   );
 
   const clearAll = useCallback(() => {
     setPanel(resetFilterPanel);
     appliedFilter.current = null;
-    restart('-createdAt');
+    void restart('-createdAt');
   }, [restart]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
     setPanel(resetFilterPanel);
     appliedFilter.current = null;
+    // A reload of page 1 at once settles only while the screen is still there.
     await restart('');
-    if (!mounted.current) return;
     setRefreshing(false);
     toast.showShort('Results Updated');
   }, [restart]);
@@ -275,6 +237,7 @@ export default function BrandsFilterProductsScreen() {
 
   // A page on its way or arriving draws the grid and its footer again; the bar, toolbar and sheets
   // keep what they drew.
+  const count = grid.count;
   const header = useMemo(() => <Header allowBackBtn title={params.name} subTitle={count} />, [params.name, count]);
   const footer = useMemo(
     () => <ListingFooter loading={loading} page={page} ended={ended} shown={products.length} />,
@@ -331,7 +294,7 @@ export default function BrandsFilterProductsScreen() {
       />
       {sheets}
       {filterPanel}
-      {applyLoader ? <Loader /> : null}
+      {applying ? <Loader /> : null}
     </View>
   );
 }

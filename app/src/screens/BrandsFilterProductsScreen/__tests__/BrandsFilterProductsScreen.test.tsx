@@ -365,3 +365,79 @@ describe('filter panel', () => {
     ]);
   });
 });
+
+describe('a change while a page is on its way', () => {
+  const pagesAsked = () => pageUrls().map((url) => new URLSearchParams(url.split('?')[1]));
+
+  it('drops a page of the sort before that lands in the wait, and pages the new sort from 1', async () => {
+    const late = deferred();
+    answerPages(({ sort, page: number }) =>
+      sort === '-createdAt' && number === 2 ? late.reply() : page(9, `${sort}${number}`),
+    );
+    open(brandParams);
+    await wait(300);
+    await reachEnd();
+    await press('toolbar-sort');
+    await press('sort--price');
+    await late.answer(page(9, 'stale'));
+    expect(screen.queryByText('Product stale')).toBeNull();
+    expect(tilesShown()).toBe(1);
+    await act(async () => fireEvent(screen.getByTestId('listing-grid'), 'onEndReached'));
+    await wait(300);
+    expect(pagesAsked().map((query) => `${query.get('sort')}:${query.get('page')}`)).toEqual([
+      '-createdAt:1',
+      '-createdAt:2',
+      '-price:1',
+    ]);
+    expect(screen.getByText('Product -price1')).toBeTruthy();
+    expect(tilesShown()).toBe(1);
+  });
+
+  it('keeps the grid when the first page of a new sort fails, and asks that page again at the end', async () => {
+    let failing = true;
+    answerPages(({ sort, page: number }) =>
+      sort === '-price' && failing ? 500 : page(9, `${sort}${number}a`, `${sort}${number}b`),
+    );
+    open(brandParams);
+    await wait(300);
+    await reachEnd();
+    await press('toolbar-sort');
+    await press('sort--price');
+    await wait(300);
+    expect(tilesShown()).toBe(4);
+    expect(screen.getByText('9 Items')).toBeTruthy();
+    failing = false;
+    await reachEnd();
+    expect(pagesAsked().map((query) => `${query.get('sort')}:${query.get('page')}`)).toEqual([
+      '-createdAt:1',
+      '-createdAt:2',
+      '-price:1',
+      '-price:1',
+    ]);
+    expect(screen.getByText('Product -price1a')).toBeTruthy();
+    expect(tilesShown()).toBe(2);
+  });
+
+  it('pull-to-refresh on page 1 of the server order reloads at once and keeps its indicator until the page is in', async () => {
+    const reload = deferred();
+    let asked = 0;
+    answerPages(() => (++asked === 2 ? reload.reply() : page(4, 'a')));
+    open(searchParams);
+    await wait(0);
+    let refreshed = false;
+    await act(async () => {
+      void Promise.resolve(screen.UNSAFE_getByType(RefreshControl).props.onRefresh()).then(() => (refreshed = true));
+    });
+    expect(pageUrls()).toEqual([
+      '/promotions/search/lawn?sort=&page=1&userInitiated=true',
+      '/promotions/search/lawn?sort=&page=1&userInitiated=true',
+    ]);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(refreshed).toBe(false);
+    await reload.answer(page(1, 'fresh'));
+    expect(refreshed).toBe(true);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('Product fresh')).toBeTruthy();
+    expect(toast.shown).toEqual(['Updating Records...', 'Updating Records...', 'Results Updated']);
+  });
+});
