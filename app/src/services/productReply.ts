@@ -13,18 +13,21 @@ const without = (record: Fields, key: string): Fields => {
 const readOption = (option: unknown) =>
   isRecord(option) && 'values' in option && !Array.isArray(option.values) ? without(option, 'values') : option;
 
-const readVariant = (variant: unknown) =>
-  isRecord(variant) && 'sizeChartValues' in variant && !Array.isArray(variant.sizeChartValues)
+const readVariant = (variant: Fields) =>
+  'sizeChartValues' in variant && !Array.isArray(variant.sizeChartValues)
     ? without(variant, 'sizeChartValues')
     : variant;
+
+// A size that is no record has nothing to choose or show: it is left out.
+const variantChanged = (variant: unknown) => !isRecord(variant) || readVariant(variant) !== variant;
 
 // A product record as the server sent it, with each of its lists a list or absent; the
 // fields it holds beyond those the app reads stay with it.
 export function readProductRecord(record: Fields): CatalogProduct & Fields {
   let read: Fields = record;
   for (const key of LISTS) if (key in read && !Array.isArray(read[key])) read = without(read, key);
-  if (Array.isArray(read.variants) && read.variants.some((variant) => readVariant(variant) !== variant))
-    read = { ...read, variants: read.variants.map(readVariant) as ProductVariant[] };
+  if (Array.isArray(read.variants) && read.variants.some(variantChanged))
+    read = { ...read, variants: recordsOf<Fields>(read.variants).map(readVariant) as ProductVariant[] };
   if ('options' in read && !Array.isArray(read.options)) read = without(read, 'options');
   else if (Array.isArray(read.options) && read.options.some((option) => readOption(option) !== option))
     read = { ...read, options: read.options.map(readOption) };

@@ -1,9 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { myWishlist } from '../accountLists';
+import { readCart } from '../cartReply';
 import { apiClient } from '../clients';
 import { readNotificationList } from '../notificationReplies';
-import { readReviewPage } from '../productReply';
+import { readProduct, readProductRecord, readReviewPage } from '../productReply';
 import { productReviews } from '../reviewReplies';
 
 // Rows of these lists are drawn by their fields: an entry that is no record would stop the
@@ -43,6 +44,23 @@ describe('lists handed on as records', () => {
   ])('the review list with %s', async (_, results, reviews) => {
     api.onGet('/reviews/product/p-1').reply(200, { total: 9, results });
     await expect(productReviews('p-1')).resolves.toEqual({ total: 9, reviews });
+  });
+
+  const size = { _id: 'v-1', size: 'M', stock: 2 };
+  const product = { _id: 'p-1', name: 'Shirt', variants: [size] };
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['records only', [size], [size]],
+    ['others among them', [null, size, 'v-2', 4], [size]],
+    ['nothing but others', [null], []],
+  ])('a product page with sizes of %s', (_, variants, read) => {
+    expect(readProduct({ ...product, variants })?.variants).toEqual(read);
+  });
+
+  it('sizes that are no record leave a bag line and a freebie product too', () => {
+    const line = { product: { ...product, variants: [null, size] }, variant: size, qty: 1 };
+    expect(readCart({ items: [line] })?.items?.[0]?.product?.variants).toEqual([size]);
+    expect(readProductRecord({ product: { variants: ['v-1', size] } }).product).toEqual({ variants: [size] });
   });
 
   it.each<[string, unknown, unknown[]]>([
