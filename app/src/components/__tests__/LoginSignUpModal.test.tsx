@@ -417,6 +417,21 @@ describe('after a login', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['amounts that are no numbers', { _id: 'w-1', balance: '500', promoBalance: null }, { _id: 'w-1' }],
+    ['a reply that is no record', ['w-1'], null],
+  ])('stores a wallet with %s as read', async (_, reply, stored) => {
+    answerRefresh(
+      async () => [200, { unread: 0 }],
+      async () => [200, reply],
+    );
+    const { store } = setup();
+    signIn(store);
+    await flush();
+    expect(store.getState().user.notifications).toEqual({ unread: 0 });
+    expect(store.getState().user.userWallet).toEqual(stored);
+  });
+
   it('stores neither when one load fails, and still closes', async () => {
     answerRefresh(async () => [200, { unread: 1 }], fails);
     const { store, onClose } = setup();

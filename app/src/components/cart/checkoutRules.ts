@@ -5,18 +5,22 @@ import type { Cart, CartLine, DeliveryAddress, Settings, StackRouteRequest, User
 
 export const FREE_DELIVERY_FROM = 2500;
 
-// Settings and wallet amounts are not read before they reach the rules; only a number counts.
+// Settings amounts are not read before they reach the rules; only a number counts.
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The cart reader leaves `items` a list of lines or absent and every amount a number or absent.
 export const cartLines = (cart: Cart | null | undefined): CartLine[] => cart?.items ?? [];
 
 // Promo credit counts only from the settings' minimum cart value and up to the per-order cap.
-export function useAblePromoBalance(cart: Cart | null | undefined, settings: Settings, promo: unknown): number {
+export function useAblePromoBalance(
+  cart: Cart | null | undefined,
+  settings: Settings,
+  promo: number | undefined,
+): number {
   const cod = cart?.cod ?? 0;
   if (!cod || cod < amount(settings.promoWallet?.minimumCartValue)) return 0;
-  if (!(amount(promo) > 0)) return 0;
-  return Math.min(amount(promo), amount(settings.promoWallet?.perOrderUsage));
+  if (!promo || promo < 0) return 0;
+  return Math.min(promo, amount(settings.promoWallet?.perOrderUsage));
 }
 
 // Wallet money covers what the promo credit leaves of the bag's amount.
@@ -24,11 +28,11 @@ export function useAbleWalletBalance(
   cart: Cart | null | undefined,
   settings: Settings,
   wallet: UserWallet | null | undefined,
-  money: unknown,
+  money: number | undefined,
 ): number {
   const cod = cart?.cod ?? 0;
-  if (!(amount(money) > 0) || !cod || !wallet) return 0;
-  return Math.min(amount(money), cod - useAblePromoBalance(cart, settings, wallet.promoBalance));
+  if (!money || money < 0 || !cod || !wallet) return 0;
+  return Math.min(money, cod - useAblePromoBalance(cart, settings, wallet.promoBalance));
 }
 
 export function remainingAmount(

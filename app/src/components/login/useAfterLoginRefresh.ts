@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { fetchUserWallet } from '../../services/accountServices';
 import { myNotifications } from '../../services/notificationReplies';
+import { userWallet } from '../../services/walletReply';
 import type { RootState } from '../../store';
 import { setUserNotifications, setUserWallet } from '../../store/actions/user';
 import { useRequest } from '../requests/useRequest';
@@ -12,7 +12,7 @@ export const CLOSE_DELAY_MS = 300;
 
 // Both copies are kept only when both loads succeed; nothing is shown either way.
 export async function loadNotificationsAndWallet(dispatch: Dispatch, userId: string): Promise<void> {
-  const [notifications, wallet] = await Promise.allSettled([myNotifications(), fetchUserWallet(userId)]);
+  const [notifications, wallet] = await Promise.allSettled([myNotifications(), userWallet(userId)]);
   if (notifications.status === 'fulfilled' && wallet.status === 'fulfilled') {
     dispatch(setUserNotifications(notifications.value));
     dispatch(setUserWallet(wallet.value));

@@ -51,7 +51,7 @@ export const userReducer: Reducer<UserState, AppAction> = (state = initialUserSt
     case 'IS_LANGUAGE_POPUP':
       return { ...state, isLanguagesModal: action.payload as boolean };
     case 'USER_WALLET':
-      return { ...state, userWallet: action.payload as UserWallet };
+      return { ...state, userWallet: action.payload as UserWallet | null };
     case 'EARLY_DATE':
       return { ...state, earlyDate: action.payload };
     case 'GENDER':

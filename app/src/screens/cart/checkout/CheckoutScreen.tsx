@@ -49,8 +49,6 @@ import { useLineEditor } from './useLineEditor';
 
 const logGuestFailure = () => logger.log('Failed to fetch guestCheckoutAccess');
 
-const positive = (value: unknown) => typeof value === 'number' && value > 0;
-
 export default function CheckoutScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -83,8 +81,8 @@ export default function CheckoutScreen() {
 
   const lines = cartLines(cart);
   const wallet = userWallet ?? null;
-  const promoBalance = positive(wallet?.promoBalance) ? (wallet?.promoBalance as number) : 0;
-  const balance = typeof wallet?.balance === 'number' ? wallet.balance : 0;
+  const promoBalance = Math.max(wallet?.promoBalance ?? 0, 0);
+  const balance = wallet?.balance ?? 0;
   const usablePromo = useAblePromoBalance(cart, settings, promoBalance);
   const usableWallet = useAbleWalletBalance(cart, settings, wallet, balance);
   const total = remainingAmount(cart, settings, wallet, isUseWallet);
