@@ -1,7 +1,5 @@
 import { config } from '../config';
 import type {
-  ClaimedCoupon,
-  Coupon,
   FailedPayment,
   ListQuery,
   ReferralInfo,
@@ -27,6 +25,7 @@ import {
   withdrawRequest,
 } from './accountServices';
 import { apiService } from './apiService';
+import { readClaimedCoupons, readCoupons } from './couponReplies';
 import { isRecord, listOf, recordsOf } from './readers';
 
 // The account's lists as the screens draw them: a reply without its list reads as an empty one.
@@ -49,8 +48,8 @@ export function wishlistPicture(entry: WishlistEntry): string {
 }
 export const wishlistPrice = (entry: WishlistEntry) =>
   typeof entry.variant?.price === 'number' ? entry.variant.price : 0;
-export const claimedCoupons = () => fetchCouponClaimed().then((reply) => listOf<ClaimedCoupon>(reply));
-export const myCoupons = () => fetchMyCoupon().then((reply) => listOf<Coupon>(reply));
+export const claimedCoupons = () => fetchCouponClaimed().then(readClaimedCoupons);
+export const myCoupons = () => fetchMyCoupon().then(readCoupons);
 
 export type RmaItem = { name?: string; qty?: number; price?: number; status?: string; sku?: string; reason?: string };
 export type ReturnTicketView = { ticket: ReturnTicket; items: RmaItem[] };

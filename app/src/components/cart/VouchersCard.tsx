@@ -16,7 +16,7 @@ import { Regular } from '../text/Regular';
 import { voucherShares, voucherShareText, voucherWhatsAppUrl } from './voucherShares';
 
 // What the buyer actually gets: the coupon's value less the owner's share of it.
-export const voucherPercentage = (couponValue: unknown, userPercentage: unknown) =>
+export const voucherPercentage = (couponValue: number | undefined, userPercentage: number | undefined) =>
   voucherShares(couponValue, userPercentage).user;
 
 export const expiryText = (expiresAt: unknown) => {

@@ -1,12 +1,13 @@
 import { config } from '../../config';
 
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 // Each part is rounded on its own, halves upward, so a 15% voucher split in half offers 8% to both.
 // Working in hundredths keeps exact halves such as 29 × 50 / 100 = 14.5 from drifting below the half.
-export function voucherShares(couponValue: unknown, userPercentage: unknown): { owner: number; user: number } {
-  const value = numberOf(couponValue);
-  const ownerHundredths = value * numberOf(userPercentage);
+export function voucherShares(
+  couponValue: number | undefined,
+  userPercentage: number | undefined,
+): { owner: number; user: number } {
+  const value = couponValue ?? 0;
+  const ownerHundredths = value * (userPercentage ?? 0);
   return { owner: Math.round(ownerHundredths / 100), user: Math.round((value * 100 - ownerHundredths) / 100) };
 }
 
