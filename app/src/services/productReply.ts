@@ -1,36 +1,49 @@
-import type { CatalogProduct, Freebie, PageProduct, ProductVariant, ReviewPage } from '../types';
+import type { CatalogProduct, Freebie, PageProduct, ReviewPage } from '../types';
 import { type Fields, isRecord, recordsOf } from './readers';
 
 // The lists a product is drawn from: kept where the server sent a list, left out
 // otherwise, so a rule may take an absent list for an empty one.
-const LISTS = ['variants', 'imgA', 'videoUrls', 'categories', 'sizeChartHeadings'] as const;
+const LISTS = ['variants', 'imgA', 'videoUrls', 'categories', 'sizeChartHeadings', 'options'] as const;
 
 const without = (record: Fields, key: string): Fields => {
   const { [key]: _dropped, ...rest } = record;
   return rest;
 };
 
-const readOption = (option: unknown) =>
-  isRecord(option) && 'values' in option && !Array.isArray(option.values) ? without(option, 'values') : option;
+const readOption = (option: Fields) =>
+  'values' in option && !Array.isArray(option.values) ? without(option, 'values') : option;
 
 const readVariant = (variant: Fields) =>
   'sizeChartValues' in variant && !Array.isArray(variant.sizeChartValues)
     ? without(variant, 'sizeChartValues')
     : variant;
 
-// A size that is no record has nothing to choose or show: it is left out.
-const variantChanged = (variant: unknown) => !isRecord(variant) || readVariant(variant) !== variant;
+// The lists whose entries are read field by field (sizes, options, chart headings), each
+// with how an entry is read. Pictures and categories are read where each may be absent.
+const RECORD_LISTS: [string, (entry: Fields) => Fields][] = [
+  ['variants', readVariant],
+  ['options', readOption],
+  ['sizeChartHeadings', (heading) => heading],
+];
+
+// The list with its entries read and those that are no record left out (they have nothing
+// to draw or choose); the same list when that changes nothing.
+function recordList(list: unknown[], read: (entry: Fields) => Fields): unknown[] {
+  const kept = recordsOf<Fields>(list).map(read);
+  return kept.length === list.length && kept.every((entry, index) => entry === list[index]) ? list : kept;
+}
 
 // A product record as the server sent it, with each of its lists a list or absent; the
 // fields it holds beyond those the app reads stay with it.
 export function readProductRecord(record: Fields): CatalogProduct & Fields {
   let read: Fields = record;
   for (const key of LISTS) if (key in read && !Array.isArray(read[key])) read = without(read, key);
-  if (Array.isArray(read.variants) && read.variants.some(variantChanged))
-    read = { ...read, variants: recordsOf<Fields>(read.variants).map(readVariant) as ProductVariant[] };
-  if ('options' in read && !Array.isArray(read.options)) read = without(read, 'options');
-  else if (Array.isArray(read.options) && read.options.some((option) => readOption(option) !== option))
-    read = { ...read, options: read.options.map(readOption) };
+  for (const [key, readEntry] of RECORD_LISTS) {
+    const list = read[key];
+    if (!Array.isArray(list)) continue;
+    const kept = recordList(list, readEntry);
+    if (kept !== list) read = { ...read, [key]: kept };
+  }
   if (isRecord(read.product)) {
     const product = readProductRecord(read.product);
     if (product !== read.product) read = { ...read, product };

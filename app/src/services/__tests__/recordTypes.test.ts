@@ -57,6 +57,19 @@ describe('lists handed on as records', () => {
     expect(readProduct({ ...product, variants })?.variants).toEqual(read);
   });
 
+  it('options and chart headings that are no record are left out; pictures keep their places', () => {
+    const sent = {
+      options: [null, { name: 'Size' }],
+      sizeChartHeadings: ['Size', { label: 'Chest' }],
+      imgA: [null, {}],
+    };
+    expect(readProductRecord(sent)).toEqual({
+      options: [{ name: 'Size' }],
+      sizeChartHeadings: [{ label: 'Chest' }],
+      imgA: [null, {}],
+    });
+  });
+
   it('sizes that are no record leave a bag line and a freebie product too', () => {
     const line = { product: { ...product, variants: [null, size] }, variant: size, qty: 1 };
     expect(readCart({ items: [line] })?.items?.[0]?.product?.variants).toEqual([size]);
