@@ -74,6 +74,10 @@ export function readFreebie(body: unknown): Freebie | null {
   return isRecord(body.product) ? { ...body, product: readProductRecord(body.product) } : body;
 }
 
+// A review's pictures are a list or absent, as a product's are.
+const readReview = (review: Fields) =>
+  'images' in review && !Array.isArray(review.images) ? without(review, 'images') : review;
+
 // The page's first reviews; a reply that is no record shows none, and an entry that is
 // no record is left out of its list.
 export function readReviewPage(body: unknown): ReviewPage | null {
@@ -82,8 +86,9 @@ export function readReviewPage(body: unknown): ReviewPage | null {
   for (const key of ['results', 'myReview']) {
     if (!(key in read)) continue;
     const list = read[key];
-    if (!Array.isArray(list)) read = without(read, key);
-    else if (!list.every(isRecord)) read = { ...read, [key]: recordsOf(list) };
+    const kept = Array.isArray(list) ? recordList(list, readReview) : null;
+    if (kept === null) read = without(read, key);
+    else if (kept !== list) read = { ...read, [key]: kept };
   }
   return read as ReviewPage;
 }

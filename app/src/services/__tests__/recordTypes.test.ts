@@ -28,6 +28,11 @@ describe('lists handed on as records', () => {
     ['others among the reviews', { total: 5, results: [...junk, review] }, { total: 5, results: [review] }],
     ['others among my reviews', { myReview: [null, review], results: [] }, { myReview: [review], results: [] }],
     ['nothing but others', { results: junk, myReview: junk }, { results: [], myReview: [] }],
+    [
+      'pictures that are no list',
+      { results: [{ ...review, images: '/a.jpg' }], myReview: [{ images: ['/b.jpg'] }] },
+      { results: [review], myReview: [{ images: ['/b.jpg'] }] },
+    ],
   ])('the first reviews with %s', (_, body, read) => {
     expect(readReviewPage(body)).toEqual(read);
   });
