@@ -28,10 +28,7 @@ export default function ReturnRefundScreen() {
   const [select, setSelect] = useState('In Process');
   const [status, setStatus] = useState('processing');
   // Asked at mount and at a chip change; without a user nothing is asked for.
-  const load = useCallback(
-    () => returnTickets({ email: user?.email as string, phone: user?.phone as string, status }),
-    [user, status],
-  );
+  const load = useCallback(() => returnTickets({ email: user?.email, phone: user?.phone, status }), [user, status]);
   const request = useRequest(user ? load : undefined, { onFailure: logFailure });
   const tickets = request.data ?? [];
 
