@@ -1,8 +1,8 @@
 import type { CatalogProduct, ProductPicture, ProductVariant } from './catalog';
 
 // A bag as the cart reader leaves it: every amount a number or absent. The reader
-// keeps only lines with their product and variant; lines the app builds itself
-// (a test's bag, a marked copy) may lack them.
+// keeps only lines with their product and variant; both stay optional so that a
+// bag written out by hand, as the rules' tables do, may leave them out.
 
 // The line's product as any product is read, with the picture the bag draws.
 export type CartProduct = CatalogProduct & { img?: ProductPicture };
