@@ -28,17 +28,20 @@ import { apiService } from './apiService';
 import { readClaimedCoupons, readCoupons } from './couponReplies';
 import { isRecord, listOf, recordsOf } from './readers';
 
-// The account's lists as the screens draw them: a reply without its list reads as an empty one.
+// The account's lists as the screens draw them: a reply without its list reads as an empty
+// one, and rows that are no record are left out (each row is drawn by its fields).
 export const walletClaims = (query: ListQuery) =>
-  fetchWalletEarnings(query).then((reply) => listOf<WalletClaim>(reply?.result));
+  fetchWalletEarnings(query).then((reply) => recordsOf<WalletClaim>(reply?.result));
 export const walletTransactions = (query: ListQuery) =>
-  fetchTransactionsHistory(query).then((reply) => listOf<WalletTransaction>(reply?.data));
+  fetchTransactionsHistory(query).then((reply) => recordsOf<WalletTransaction>(reply?.data));
 export const failedPayments = (query: ListQuery) =>
-  fetchTransactionsFailures(query).then((reply) => listOf<FailedPayment>(reply?.data));
+  fetchTransactionsFailures(query).then((reply) => recordsOf<FailedPayment>(reply?.data));
 
 // Tickets come only with a reply that says it succeeded.
 export const returnTickets = (query: ReturnTicketsQuery) =>
-  fetchCompliants(query).then((reply) => (reply?.status === 'success' ? listOf<ReturnTicket>(reply.complaints) : []));
+  fetchCompliants(query).then((reply) =>
+    reply?.status === 'success' ? recordsOf<ReturnTicket>(reply.complaints) : [],
+  );
 export const myWishlist = () => apiService.myWishlistProducts().then((reply) => recordsOf<WishlistEntry>(reply));
 // A saved item shows its product's first picture (the shop's stand-in without one) and its variant's price (0 without one).
 export function wishlistPicture(entry: WishlistEntry): string {

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { myWishlist } from '../accountLists';
+import { failedPayments, myWishlist, returnTickets, walletClaims, walletTransactions } from '../accountLists';
 import { readCart } from '../cartReply';
-import { apiClient } from '../clients';
+import { apiClient, msApiClient } from '../clients';
 import { readNotificationList } from '../notificationReplies';
 import { readProduct, readProductRecord, readReviewPage } from '../productReply';
 import { productReviews } from '../reviewReplies';
@@ -87,6 +87,25 @@ describe('lists handed on as records', () => {
   ])('the wishlist with %s', async (_, body, entries) => {
     api.onGet('/wishlists/my').reply(200, body);
     await expect(myWishlist()).resolves.toEqual(entries);
+  });
+
+  const row = { _id: 'x-1' };
+  const ticketQuery = { email: 'a@b.pk', phone: '03001234567', status: 'processing' };
+  it.each<[string, () => Promise<unknown[]>, RegExp, (rows: unknown[]) => unknown]>([
+    ['wallet claims', () => walletClaims({ limit: 15 }), /\/wallet\/claims/, (rows) => ({ result: rows })],
+    ['wallet transactions', () => walletTransactions({ limit: 10 }), /\/transactions/, (rows) => ({ data: rows })],
+    ['failed payments', () => failedPayments({ limit: 15 }), /\/pay/, (rows) => ({ data: rows })],
+    [
+      'return tickets',
+      () => returnTickets(ticketQuery),
+      /\/orders\/rma\/getRMA/,
+      (rows) => ({ status: 'success', complaints: rows }),
+    ],
+  ])('%s keep their records only', async (_, read, path, reply) => {
+    const ms = new MockAdapter(msApiClient);
+    for (const client of [api, ms]) client.onAny(path).reply(200, reply([null, row, 'x-2', 3]));
+    await expect(read()).resolves.toEqual([row]);
+    ms.restore();
   });
 
   it.each<[string, unknown, unknown]>([
