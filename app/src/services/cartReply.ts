@@ -60,6 +60,9 @@ function readLine(line: unknown): CartLine | null {
     product: readLineProduct(line.product),
     variant: withAmounts(line.variant, VARIANT_AMOUNTS),
   };
+  const variant = read.variant as Fields;
+  // Only a text can be named in a refusal.
+  if ('sku' in variant && typeof variant.sku !== 'string') delete variant.sku;
   if ('allowedPaymentMethods' in read && !Array.isArray(read.allowedPaymentMethods)) delete read.allowedPaymentMethods;
   if ('errorMessage' in read && typeof read.errorMessage !== 'string') delete read.errorMessage;
   return read as CartLine;

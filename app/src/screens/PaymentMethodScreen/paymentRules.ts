@@ -17,7 +17,7 @@ export function visibleMethods(methods: unknown, cart: Cart | null | undefined):
     : [];
   let shown: PaymentOption[] = [];
   for (const line of cart?.items ?? []) {
-    if (!Array.isArray(line?.allowedPaymentMethods)) continue;
+    if (!line.allowedPaymentMethods) continue;
     const next: PaymentOption[] = [];
     for (const id of line.allowedPaymentMethods) next.unshift(...kept.filter((method) => method._id === id));
     shown = next;
@@ -50,8 +50,8 @@ export function markRefusedLines(cart: Cart, text: string): Cart {
   return {
     ...cart,
     items: (cart.items ?? []).map((line) => {
-      const sku = line?.variant?.sku;
-      const named = typeof sku === 'string' && sku !== '' && text.includes(sku);
+      const sku = line.variant?.sku;
+      const named = !!sku && text.includes(sku);
       return { ...line, errorMessage: named ? text : '' };
     }),
   };

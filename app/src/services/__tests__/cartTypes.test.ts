@@ -16,6 +16,8 @@ describe('a bag line as the bag draws it', () => {
     ['prices of another shape', { price: 'n/a', mrp: true, priceWithoutTax: [1200], stock: { left: 2 } }, plain],
     ['a price as null', { price: null }, { ...plain, mrp: 2000 }],
     ['a price too long to be an amount', { price: '1'.repeat(16) }, { ...plain, mrp: 2000 }],
+    ['its sku as text', { sku: 'SKU-1' }, { ...plain, price: 1500, mrp: 2000, sku: 'SKU-1' }],
+    ['a sku that is no text', { sku: 7 }, { ...plain, price: 1500, mrp: 2000 }],
   ])('its variant with %s', (_, prices, expected) => {
     expect(lineOf(bagWith({ variant: { ...variant, ...prices } }))?.variant).toStrictEqual(expected);
   });
