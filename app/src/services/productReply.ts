@@ -38,6 +38,8 @@ function recordList(list: unknown[], read: (entry: Fields) => Fields): unknown[]
 export function readProductRecord(record: Fields): CatalogProduct & Fields {
   let read: Fields = record;
   for (const key of LISTS) if (key in read && !Array.isArray(read[key])) read = without(read, key);
+  // The brand is drawn as text (trimmed, in capitals): a brand that is no text is no brand.
+  if ('brandName' in read && typeof read.brandName !== 'string') read = without(read, 'brandName');
   for (const [key, readEntry] of RECORD_LISTS) {
     const list = read[key];
     if (!Array.isArray(list)) continue;

@@ -75,6 +75,18 @@ describe('lists handed on as records', () => {
     });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a text', ' Noor ', true],
+    ['a blank', '', true],
+    ['a number', 5, false],
+    ['a record', { name: 'Noor' }, false],
+    ['null', null, false],
+  ])('a brand given as %s is kept: %s', (_, brandName, kept) => {
+    const read = readProduct({ ...product, brandName });
+    expect(read).toEqual(kept ? { ...product, brandName } : product);
+    expect('brandName' in (read ?? {})).toBe(kept);
+  });
+
   it('sizes that are no record leave a bag line and a freebie product too', () => {
     const line = { product: { ...product, variants: [null, size] }, variant: size, qty: 1 };
     expect(readCart({ items: [line] })?.items?.[0]?.product?.variants).toEqual([size]);
