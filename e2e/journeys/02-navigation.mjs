@@ -41,6 +41,29 @@ export const journeys = {
     }
   },
 
+  async 'a screen whose code fails to arrive offers Try Again, and then opens'({ page }) {
+    await openWithSettings(page, {});
+    const home = visible(page, 'home-screen');
+    await home.waitFor();
+    // The screens loaded when the device is idle are in; the notifications screen's code is not.
+    await appSettled(page);
+    const chunks = '**/_expo/static/js/web/**';
+    let refused = 0;
+    const refuse = (route) => {
+      refused += 1;
+      return route.abort();
+    };
+    await page.route(chunks, refuse);
+    await home.getByTestId('header-notifications').click();
+    await page.getByText('Something went wrong, please try again').waitFor();
+    assert.ok(refused > 0, 'the screen asked for its code');
+
+    await page.unroute(chunks, refuse);
+    await page.getByTestId('load-failure-retry').click();
+    await visible(page, 'notifications-screen').waitFor();
+    assert.equal(await page.getByTestId('load-failure').count(), 0);
+  },
+
   async 'tabs switch, Tv and search open over them and back returns'({ page, artifacts }) {
     await openWithSettings(page, {});
     await visible(page, 'home-screen').waitFor();

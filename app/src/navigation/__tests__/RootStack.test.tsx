@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../../services/clients';
+import { expectLogged } from '../../test-utils/logged';
 import { renderApp, renderAppWithTabs, stackRouteNames } from '../../test-utils/renderApp';
 import {
   askForUnregistered,
@@ -72,12 +73,23 @@ let mockReleaseSearch: () => void;
 const mockSearchGate = new Promise<void>((resolve) => {
   mockReleaseSearch = resolve;
 });
+// The notifications screen's code fails to arrive the first time it is asked for.
+let mockNotificationsFailures = 1;
 jest.mock('../routes', () => {
   const actual = jest.requireActual('../routes');
   return {
-    routes: actual.routes.map((route: { name: string; load: () => Promise<unknown> }) =>
-      route.name === 'SearchScreen' ? { ...route, load: () => mockSearchGate.then(route.load) } : route,
-    ),
+    routes: actual.routes.map((route: { name: string; load: () => Promise<unknown> }) => {
+      if (route.name === 'SearchScreen') return { ...route, load: () => mockSearchGate.then(route.load) };
+      if (route.name === 'Notifications') {
+        const load = () => {
+          if (mockNotificationsFailures <= 0) return route.load();
+          mockNotificationsFailures -= 1;
+          return Promise.reject(new Error('Loading chunk failed'));
+        };
+        return { ...route, load };
+      }
+      return route;
+    }),
   };
 });
 
@@ -106,6 +118,20 @@ describe('root stack', () => {
     await act(async () => navigate('SearchScreen'));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('search-screen')).toBeTruthy();
+  });
+
+  it('a screen whose code fails to arrive says so and loads it on Try Again, keeping the app', async () => {
+    await renderAppWithTabs();
+    await act(async () => navigate('Notifications'));
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expectLogged('warn', 'Screen code failed to load:', 'Notifications', 'Loading chunk failed');
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(await screen.findByTestId('notifications-screen')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    await act(async () => goBack());
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
   });
 
   it('replace while the tabs show leaves the new route alone on the stack', async () => {
