@@ -11,20 +11,23 @@ export class UnreadableAddresses extends Error {
   }
 }
 
-export const myAddresses = () =>
+const savedList = () =>
   getAllMyAddressesList().then((reply) => {
-    const list = readArray<DeliveryAddress>(reply);
+    const list = readArray<unknown>(reply);
     if (!list) throw new UnreadableAddresses();
     return list;
   });
 
+// The saved addresses a screen lists: entries that are no record cannot be drawn and are left out.
+export const myAddresses = () => savedList().then((list) => list.filter(isRecord) as DeliveryAddress[]);
+
 // The address a login makes current: the first saved one, or null when there is none. A
 // first entry that is not a record says nothing, as an unreadable list does.
 export const firstSavedAddress = () =>
-  myAddresses().then((list): DeliveryAddress | null => {
+  savedList().then((list): DeliveryAddress | null => {
     if (list.length === 0) return null;
     if (!isRecord(list[0])) throw new UnreadableAddresses();
-    return list[0];
+    return list[0] as DeliveryAddress;
   });
 
 // Adds a new address, or updates the one being edited. Only a record is a saved

@@ -16,7 +16,8 @@ describe('address replies', () => {
   it.each<[string, unknown, unknown[] | null, unknown]>([
     ['a list', [home, work], [home, work], home],
     ['an empty list', [], [], null],
-    ['a list whose first entry is not a record', [null, work], [null, work], undefined],
+    ['a list whose first entry is not a record', [null, work], [work], undefined],
+    ['entries that are no record among the addresses', [home, 'x', null, work], [home, work], home],
     ['a record', { data: [home] }, null, undefined],
     ['null', null, null, undefined],
     ['text', 'none', null, undefined],

@@ -49,6 +49,14 @@ describe('address book', () => {
     expect(screen.queryByText(' Deliver Here')).toBeNull();
   });
 
+  it('leaves out entries that are no address and lists the rest', async () => {
+    mock.onGet('addresses/my').reply(200, [null, first, 'x', second]);
+    await openRoute('address', undefined);
+    await screen.findByText('Address Book');
+    expect(card('a-1').getByText('Default')).toBeTruthy();
+    expect(card('a-2').getByText('Edit')).toBeTruthy();
+  });
+
   it('removes the current address, then makes the remaining default current', async () => {
     mock.onGet('addresses/my').replyOnce(200, saved).onGet('addresses/my').reply(200, [second]);
     mock.onDelete('/addresses/a-1').reply(200, {});
