@@ -94,3 +94,24 @@ export function readReviewPage(body: unknown): ReviewPage | null {
   }
   return read as ReviewPage;
 }
+
+// The ratings block's figures: a figure that is no number counts as none. The product
+// itself stays as sent, since the wishlist hands it back whole.
+export type RatingFigures = { average: number; total: number; rows: [string, number][] };
+
+const figure = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+export function ratingFigures(product: CatalogProduct): RatingFigures {
+  const summary: Fields = isRecord(product.reviews) ? product.reviews : {};
+  return {
+    average: figure(summary.avgRating),
+    total: figure(summary.totalReviews),
+    rows: [
+      ['5', figure(summary.fiveStar)],
+      ['4', figure(summary.fourStar)],
+      ['3', figure(summary.threeStar)],
+      ['2', figure(summary.twoStar)],
+      ['1', figure(summary.oneStar)],
+    ],
+  };
+}

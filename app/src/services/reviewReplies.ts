@@ -24,12 +24,15 @@ export class NoReviewPage extends Error {
   }
 }
 
-export type ReviewListView = { total: unknown; reviews: ProductReview[] };
+// The count of buyers is shown only when the server sent a number.
+export type ReviewListView = { total: number | undefined; reviews: ProductReview[] };
+
+const countOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 export const productReviews = (productId: string) =>
   apiService.fetchProductReviewsForModal(productId).then((reply): ReviewListView => {
     if (!reply) throw new NoReviewPage();
     return isRecord(reply)
-      ? { total: reply.total, reviews: recordsOf(reply.results) }
+      ? { total: countOf(reply.total), reviews: recordsOf(reply.results) }
       : { total: undefined, reviews: [] };
   });

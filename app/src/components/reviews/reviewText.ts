@@ -11,4 +11,4 @@ export function averageText(avgRating: unknown): string {
   return (Math.round(value * 10) / 10).toFixed(1);
 }
 
-export const verifiedBuyersText = (total: unknown) => `${typeof total === 'number' ? total : 0} Verified Buyers`;
+export const verifiedBuyersText = (total: number | undefined) => `${total ?? 0} Verified Buyers`;

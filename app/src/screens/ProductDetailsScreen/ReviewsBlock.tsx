@@ -6,6 +6,7 @@ import { ReviewCustomRow } from '../../components/reviews/ReviewCustomRow';
 import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
+import { ratingFigures } from '../../services/productReply';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { Reviews } from '../../theme/svgIcons/productIcons';
@@ -21,14 +22,7 @@ export type ReviewsBlockProps = {
 
 export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview }: ReviewsBlockProps) {
   const summary = product.reviews ?? {};
-  const avg = typeof summary.avgRating === 'number' ? summary.avgRating : 0;
-  const rows: [string, unknown][] = [
-    ['5', summary.fiveStar],
-    ['4', summary.fourStar],
-    ['3', summary.threeStar],
-    ['2', summary.twoStar],
-    ['1', summary.oneStar],
-  ];
+  const { average: avg, total, rows } = ratingFigures(product);
   const mine = reviewPage?.myReview ?? [];
   const others = (reviewPage?.results ?? []).slice(0, 3);
   return (
@@ -49,8 +43,8 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
                 <ReviewCustomRow
                   key={stars}
                   rating={stars}
-                  progress={ratingProgress(count, summary.totalReviews)}
-                  totalRating={typeof count === 'number' ? count : 0}
+                  progress={ratingProgress(count, total)}
+                  totalRating={count}
                 />
               ))}
             </View>

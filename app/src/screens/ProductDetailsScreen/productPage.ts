@@ -93,8 +93,8 @@ export function returnPolicyTexts(settings: Settings, saleObject: SaleInfo | und
 }
 
 // Each rating row's bar is its share of all reviews.
-export function ratingProgress(count: unknown, total: unknown): string {
-  const part = typeof count === 'number' && count > 0 ? count : 0;
-  const whole = typeof total === 'number' && total > 0 ? total : 0;
+export function ratingProgress(count: number | undefined, total: number | undefined): string {
+  const part = count && count > 0 ? count : 0;
+  const whole = total && total > 0 ? total : 0;
   return `${whole ? Math.min(100, Math.round((part / whole) * 100)) : 0}%`;
 }
