@@ -76,9 +76,13 @@ export function readFreebie(body: unknown): Freebie | null {
   return isRecord(body.product) ? { ...body, product: readProductRecord(body.product) } : body;
 }
 
-// A review's pictures are a list or absent, as a product's are.
-const readReview = (review: Fields) =>
-  'images' in review && !Array.isArray(review.images) ? without(review, 'images') : review;
+// A review's pictures are a list or absent, as a product's are; a name that is no text
+// is no name (the review shows its writer as "User").
+export function readReview(review: Fields): Fields {
+  let read = 'images' in review && !Array.isArray(review.images) ? without(review, 'images') : review;
+  if ('name' in read && typeof read.name !== 'string') read = without(read, 'name');
+  return read;
+}
 
 // The page's first reviews; a reply that is no record shows none, and an entry that is
 // no record is left out of its list.

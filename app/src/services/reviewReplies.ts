@@ -1,6 +1,7 @@
 import type { ProductReview } from '../types';
 import { apiService } from './apiService';
-import { isRecord, recordsOf } from './readers';
+import { readReview } from './productReply';
+import { type Fields, isRecord, recordsOf } from './readers';
 
 // An empty reply, false or null means the user has not reviewed the product.
 const reviewOf = (reply: unknown) =>
@@ -13,8 +14,11 @@ export const givenRating = (review: ProductReview | null | undefined, unsaid: nu
   typeof review?.rating === 'number' ? review.rating : unsaid;
 
 // The one picture a review shows: the first of its list, when it has one.
-export const firstPicture = (review: ProductReview | null | undefined) =>
-  Array.isArray(review?.images) ? review.images[0] : undefined;
+// A first entry that is no text is no picture.
+export function firstPicture(review: ProductReview | null | undefined): string | undefined {
+  const first = Array.isArray(review?.images) ? review.images[0] : undefined;
+  return typeof first === 'string' ? first : undefined;
+}
 
 // A reply that holds nothing brings no new page: the list keeps the one it shows.
 export class NoReviewPage extends Error {
@@ -33,6 +37,6 @@ export const productReviews = (productId: string) =>
   apiService.fetchProductReviewsForModal(productId).then((reply): ReviewListView => {
     if (!reply) throw new NoReviewPage();
     return isRecord(reply)
-      ? { total: countOf(reply.total), reviews: recordsOf(reply.results) }
+      ? { total: countOf(reply.total), reviews: recordsOf<Fields>(reply.results).map(readReview) as ProductReview[] }
       : { total: undefined, reviews: [] };
   });

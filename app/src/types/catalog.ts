@@ -127,7 +127,8 @@ export interface ProductReview {
   name?: string;
   rating?: number;
   message?: string;
-  images?: string[];
+  // Read as a list; only its first entry is shown, and only when it is text.
+  images?: unknown[];
   postedOn?: string;
   initials?: string;
 }

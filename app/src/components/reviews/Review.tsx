@@ -19,7 +19,7 @@ export type ReviewProps = {
 
 export function Review({ name, rating, message, reviewImage, date }: ReviewProps) {
   const [viewerOpen, setViewerOpen] = useState(false);
-  const picture = typeof reviewImage === 'string' && reviewImage !== '' ? reviewPictureAddress(reviewImage) : null;
+  const picture = reviewImage ? reviewPictureAddress(reviewImage) : null;
 
   return (
     <View style={own.block} testID="review">

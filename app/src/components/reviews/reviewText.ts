@@ -1,6 +1,6 @@
 import { config } from '../../config';
 
-export const reviewerName = (name: unknown) => (typeof name === 'string' && name !== '' ? name : 'User');
+export const reviewerName = (name: string | undefined) => name || 'User';
 
 // Review pictures arrive as paths on the media host.
 export const reviewPictureAddress = (path: string) => `${config.mediaHost}${path}`;

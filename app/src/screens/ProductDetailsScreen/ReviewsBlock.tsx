@@ -7,6 +7,7 @@ import { Bold } from '../../components/text/Bold';
 import { Medium } from '../../components/text/Medium';
 import { Regular } from '../../components/text/Regular';
 import { ratingFigures } from '../../services/productReply';
+import { firstPicture } from '../../services/reviewReplies';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { Reviews } from '../../theme/svgIcons/productIcons';
@@ -59,7 +60,7 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
               name="You"
               rating={review.rating}
               message={review.message}
-              reviewImage={review.images?.[0]}
+              reviewImage={firstPicture(review)}
               date={review.postedOn}
             />
           ))}
@@ -69,7 +70,7 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
               name={review.name}
               rating={review.rating}
               message={review.message}
-              reviewImage={review.images?.[0]}
+              reviewImage={firstPicture(review)}
               date={review.postedOn}
             />
           ))}

@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import type { CatalogProduct } from '../../types';
 import { apiClient } from '../clients';
-import { ratingFigures } from '../productReply';
-import { productReviews } from '../reviewReplies';
+import { ratingFigures, readReviewPage } from '../productReply';
+import { firstPicture, productReviews } from '../reviewReplies';
 
 describe('the ratings block figures', () => {
   const rows = (five: number, four: number, three: number, two: number, one: number) => [
@@ -55,5 +55,43 @@ describe('the review list count', () => {
   ])('a total of %p is read as %p', async (total, expected) => {
     api.onGet('/reviews/product/p-1').reply(200, { total, results: [] });
     await expect(productReviews('p-1')).resolves.toEqual({ total: expected, reviews: [] });
+  });
+});
+
+describe('review records', () => {
+  let api: MockAdapter;
+  beforeEach(() => {
+    api = new MockAdapter(apiClient);
+  });
+  afterEach(() => api.restore());
+
+  // The writer's name as each list reads it: a name that is no text is left out.
+  it.each<[unknown, object]>([
+    [
+      { _id: 'r-1', name: 'Ayesha', rating: 4 },
+      { _id: 'r-1', name: 'Ayesha', rating: 4 },
+    ],
+    [
+      { _id: 'r-1', name: '' },
+      { _id: 'r-1', name: '' },
+    ],
+    [{ _id: 'r-1', name: 42 }, { _id: 'r-1' }],
+    [{ _id: 'r-1', name: { first: 'A' }, images: '/a.jpg' }, { _id: 'r-1' }],
+  ])('the review %p reads as %p', async (review, expected) => {
+    expect(readReviewPage({ results: [review], myReview: [review] })).toEqual({
+      results: [expected],
+      myReview: [expected],
+    });
+    api.onGet('/reviews/product/p-1').reply(200, { total: 1, results: [review] });
+    await expect(productReviews('p-1')).resolves.toEqual({ total: 1, reviews: [expected] });
+  });
+
+  it.each<[unknown[], string | undefined]>([
+    [['/a.jpg', '/b.jpg'], '/a.jpg'],
+    [[7, '/b.jpg'], undefined],
+    [[null], undefined],
+    [[{ uri: '/a.jpg' }], undefined],
+  ])('the pictures %p show %p', (images, picture) => {
+    expect(firstPicture({ images })).toBe(picture);
   });
 });
