@@ -6,8 +6,8 @@ export const reviewerName = (name: string | undefined) => name || 'User';
 export const reviewPictureAddress = (path: string) => `${config.mediaHost}${path}`;
 
 // The figure of the list header and the product page's ratings block.
-export function averageText(avgRating: unknown): string {
-  const value = typeof avgRating === 'number' && Number.isFinite(avgRating) ? avgRating : 0;
+export function averageText(avgRating: number | undefined): string {
+  const value = avgRating !== undefined && Number.isFinite(avgRating) ? avgRating : 0;
   return (Math.round(value * 10) / 10).toFixed(1);
 }
 

@@ -24,7 +24,7 @@ import { SemiBold } from '../../components/text/SemiBold';
 import { useStackNavigation } from '../../navigation/useStackNavigation';
 import { logger } from '../../platform/logger';
 import share from '../../platform/share';
-import { myReferral, serverText, toggleWishlist } from '../../services';
+import { myReferral, ratingFigures, serverText, toggleWishlist } from '../../services';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
 import { colors } from '../../theme/colors';
@@ -289,7 +289,7 @@ export default function ProductDetailsScreen() {
         isVisible={reviewsOpen}
         onHide={() => setReviewsOpen(false)}
         productId={productId}
-        avgRating={rating}
+        avgRating={ratingFigures(product).average}
       />
       <AddReviewModal
         ref={reviewModal}
