@@ -1,8 +1,16 @@
-import type { BrandStore, CatalogProduct, MenuCategory, Page, ProductFacets, SubCategory } from '../types';
+import type {
+  BrandStore,
+  CatalogProduct,
+  MenuCategory,
+  Page,
+  ProductFacets,
+  StoreCategory,
+  SubCategory,
+} from '../types';
 import { apiService } from './apiService';
 import { resultOf } from './httpResult';
 import { readMenu } from './listReplies';
-import { type Fields, isRecord, listOf } from './readers';
+import { type Fields, isRecord, listOf, recordsOf } from './readers';
 import { fetchShopStoreData, fetchStoreCategories, fetchStoreProductsList } from './storeServices';
 
 const fieldOf = (reply: unknown, key: string): unknown => (isRecord(reply) ? reply[key] : undefined);
@@ -26,8 +34,10 @@ const subCategoryOf = (entry: Fields): SubCategory => {
 export const readSubCategories = (reply: unknown): SubCategory[] | null =>
   listOrNull<unknown>(fieldOf(reply, 'categories'))?.filter(isRecord).map(subCategoryOf) ?? null;
 
-// The main categories over the new-arrivals grid; anything but a list of them reads as none.
-export const arrivalCategories = (reply: unknown): SubCategory[] => listOf<SubCategory>(fieldOf(reply, 'categories'));
+// The main categories over the new-arrivals grid; anything but a list of them reads as none,
+// and an entry that is no record has no name to draw.
+export const arrivalCategories = (reply: unknown): SubCategory[] =>
+  recordsOf<SubCategory>(fieldOf(reply, 'categories'));
 
 export const subCategories = (category: string) =>
   apiService.fetchPromotionsCategoriesList(category).then(readSubCategories);
@@ -53,7 +63,7 @@ export const storeProducts = (id: string, sort: string) =>
 
 // One row of a store's category list, every field read once: the count as the row shows it
 // and as the list ranks it (a count that is no number ranks as 0).
-export type StoreCategoryRow = { name: string; count: string; rank: number; picture: string | null };
+export type StoreCategoryRow = StoreCategory;
 export type StoreCategories = { categories: StoreCategoryRow[]; total: number | string | null };
 
 const storeCategoryOf = ({ name, count, imgA }: Fields): StoreCategoryRow => ({
@@ -114,7 +124,7 @@ export type MenuNode = { name: string; slug: string; img: string; hc_img_url: st
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Entries that are no record cannot be drawn: they are left out of a node's children.
-const menuNodeOf = (node: Fields): MenuNode => ({
+const menuNodeOf = (node: MenuCategory): MenuNode => ({
   name: textOf(node.name),
   slug: textOf(node.slug),
   img: textOf(node.img),

@@ -91,35 +91,37 @@ export interface CatalogProduct {
   taxEnabled?: boolean;
 }
 
+// A chip of a category list: its reader keeps records only and a picture only as text.
 export interface SubCategory {
   _id?: string;
   name?: string;
   slug?: string;
   hc_img_url?: string;
-  [key: string]: unknown;
 }
 
+// An entry of a listing's filter lists (a size, a brand, a sub-category): a record, its
+// fields shown through String().
 export interface FacetEntry {
   _id?: string;
   name?: string;
+  slug?: string;
   count?: number;
-  [key: string]: unknown;
 }
 
+// Only the lists that hold records are present.
 export interface ProductFacets {
   sizes?: FacetEntry[];
   brands?: FacetEntry[];
-  categories?: SubCategory[];
-  [key: string]: unknown;
+  categories?: FacetEntry[];
 }
 
+// A menu entry as the menu reply holds it: a record whose fields are read once into the tab's tree.
 export interface MenuCategory {
-  name?: string;
-  img?: string;
-  slug?: string;
-  hc_img_url?: string;
-  children?: MenuCategory[];
-  [key: string]: unknown;
+  name?: unknown;
+  img?: unknown;
+  slug?: unknown;
+  hc_img_url?: unknown;
+  children?: unknown;
 }
 
 export interface ProductReview {
@@ -139,11 +141,12 @@ export interface ReviewPage {
   myReview?: ProductReview[];
 }
 
+// One row of a store's category list: the count as the row shows it and as the list ranks it.
 export interface StoreCategory {
-  name?: string;
-  count?: number;
-  imgA?: string;
-  [key: string]: unknown;
+  name: string;
+  count: string;
+  rank: number;
+  picture: string | null;
 }
 
 // A product a product page can show: its reader makes sure of its id and of a list of variants.
@@ -175,7 +178,6 @@ export interface ExploreStripEntry {
   image?: string;
   imgA?: ProductPicture[];
   product?: CatalogProduct;
-  [key: string]: unknown;
 }
 
 export interface ExploreMedia {

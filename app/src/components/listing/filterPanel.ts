@@ -1,8 +1,8 @@
-import type { FacetEntry, ProductFacets, SubCategory } from '../../types';
+import type { FacetEntry, ProductFacets } from '../../types';
 import type { ListingFilter } from './listingQuery';
 
 export type FilterTab = 'sizes' | 'brands' | 'subcategory';
-export type FilterEntry = FacetEntry | SubCategory;
+export type FilterEntry = FacetEntry;
 
 export type FilterPanelState = {
   open: boolean;
@@ -28,7 +28,7 @@ const hasId = (entry: FilterEntry) => entry._id !== undefined && entry._id !== n
 // Tabs follow the facets' key order with sizes first; a tab the facets lack keeps its old list.
 export function withFacets(state: FilterPanelState, facets: ProductFacets): FilterPanelState {
   const tabs = Object.keys(facets)
-    .filter((key) => key in TAB_OF_KEY && ((facets[key] as FilterEntry[] | undefined) ?? []).length > 0)
+    .filter((key) => key in TAB_OF_KEY && ((facets as Record<string, FilterEntry[] | undefined>)[key] ?? []).length > 0)
     .map((key) => TAB_OF_KEY[key]);
   const ordered = tabs.includes('sizes') ? ['sizes' as const, ...tabs.filter((tab) => tab !== 'sizes')] : tabs;
   const lists = { ...state.lists };
