@@ -99,17 +99,26 @@ export function readReviewPage(body: unknown): ReviewPage | null {
   return read as ReviewPage;
 }
 
-// The ratings block's figures: a figure that is no number counts as none. The product
-// itself stays as sent, since the wishlist hands it back whole.
-export type RatingFigures = { average: number; total: number; rows: [string, number][] };
+// The product's rating figures: a figure that is no number counts as none. Any average
+// sent marks the product as rated, and the count is shown as sent. The product itself
+// stays as sent, since the wishlist hands it back whole.
+export type RatingFigures = {
+  rated: boolean;
+  average: number;
+  total: number;
+  totalText: string;
+  rows: [string, number][];
+};
 
 const figure = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 export function ratingFigures(product: CatalogProduct): RatingFigures {
   const summary: Fields = isRecord(product.reviews) ? product.reviews : {};
   return {
+    rated: Boolean(summary.avgRating),
     average: figure(summary.avgRating),
     total: figure(summary.totalReviews),
+    totalText: String(summary.totalReviews ?? 0),
     rows: [
       ['5', figure(summary.fiveStar)],
       ['4', figure(summary.fourStar)],

@@ -44,6 +44,7 @@ export interface PromotionRule {
   value?: number | string;
 }
 
+// The server's figures; the product page reads them only through `ratingFigures`.
 export interface RatingSummary {
   avgRating?: number;
   totalReviews?: number;

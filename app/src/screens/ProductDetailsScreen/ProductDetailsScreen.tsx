@@ -147,7 +147,7 @@ export default function ProductDetailsScreen() {
   const sale = saleObject && productId === String(_id ?? '') ? saleObject : updateSaleState(product);
   // While a sale runs the bag charges the sale price, so that is the price shown.
   const shownPrice = sale.isSaleOnGoing && typeof sale.price === 'number' ? sale.price : shownVariant?.price;
-  const rating = product.reviews?.avgRating ?? 0;
+  const ratings = ratingFigures(product);
   const tileWidth = metrics.width / 2.4;
   const pictures = product.media.filter((item) => item.type === 'image').map((item) => item.uri);
   const writeReview = () => reviewModal.current?._onReviewModalShow();
@@ -179,7 +179,7 @@ export default function ProductDetailsScreen() {
         ) : null}
         <SummaryPanel
           product={product}
-          rating={rating}
+          ratings={ratings}
           shownPrice={shownPrice}
           sale={sale}
           onWriteReview={writeReview}
@@ -289,7 +289,7 @@ export default function ProductDetailsScreen() {
         isVisible={reviewsOpen}
         onHide={() => setReviewsOpen(false)}
         productId={productId}
-        avgRating={ratingFigures(product).average}
+        avgRating={ratings.average}
       />
       <AddReviewModal
         ref={reviewModal}

@@ -20,6 +20,7 @@ import { Regular } from '../../components/text/Regular';
 import { LONGEST_LABEL } from '../../components/text/textLabel';
 import { config } from '../../config';
 import { HtmlDescription } from '../../platform/htmlDescription';
+import type { RatingFigures } from '../../services/productReply';
 import { colors } from '../../theme/colors';
 import { glyphs } from '../../theme/glyphs';
 import { metrics, mvs } from '../../theme/metrics';
@@ -35,13 +36,13 @@ const DESCRIPTION_WIDTH = metrics.width / 1.2;
 // Name, brand, style, rating, price and the sale and promotion badges.
 export function SummaryPanel({
   product,
-  rating,
+  ratings,
   shownPrice,
   sale,
   onWriteReview,
 }: {
   product: CatalogProduct;
-  rating: number;
+  ratings: RatingFigures;
   shownPrice: number | undefined;
   sale: SaleInfo;
   onWriteReview: () => void;
@@ -51,10 +52,10 @@ export function SummaryPanel({
       <Bold label={String(product.name ?? '').replace(/[\r\n]/g, '')} style={own.name} />
       {product.brandName ? <Regular label={`BY : ${product.brandName.trim()}`} style={own.grey} /> : null}
       <Regular label={`STYLE : ${product.sku ?? ''}`} style={own.grey} />
-      {rating ? (
+      {ratings.rated ? (
         <View style={own.row}>
-          <StarRating rating={rating} starSize={20} disabled />
-          <Regular label={`${product.reviews?.totalReviews ?? 0} Reviews`} style={own.reviewCount} />
+          <StarRating rating={ratings.average} starSize={20} disabled />
+          <Regular label={`${ratings.totalText} Reviews`} style={own.reviewCount} />
         </View>
       ) : (
         <Medium label="Be the first one to review" style={{ color: colors.gradientDark }} onPress={onWriteReview} />

@@ -22,8 +22,7 @@ export type ReviewsBlockProps = {
 };
 
 export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview }: ReviewsBlockProps) {
-  const summary = product.reviews ?? {};
-  const { average: avg, total, rows } = ratingFigures(product);
+  const { average: avg, total, totalText, rows } = ratingFigures(product);
   const mine = reviewPage?.myReview ?? [];
   const others = (reviewPage?.results ?? []).slice(0, 3);
   return (
@@ -37,7 +36,7 @@ export function ReviewsBlock({ product, reviewPage, onShowReviews, onWriteReview
                 <Bold label={avg.toFixed(1)} style={own.avg} />
                 <glyphs.StarGlyph size={22} color={colors.darkGreen} />
               </View>
-              <Regular label={`${summary.totalReviews ?? 0} Verified Buyers`} style={own.grey} />
+              <Regular label={`${totalText} Verified Buyers`} style={own.grey} />
             </View>
             <View style={own.right}>
               {rows.map(([stars, count]) => (

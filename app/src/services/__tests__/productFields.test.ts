@@ -14,20 +14,24 @@ describe('the ratings block figures', () => {
     ['1', one],
   ];
 
+  const unrated = { rated: false, average: 0, total: 0, totalText: '0', rows: rows(0, 0, 0, 0, 0) };
+
   it.each<[string, unknown, object]>([
     [
       'a full summary',
       { avgRating: 4.2, totalReviews: 10, fiveStar: 5, fourStar: 3, threeStar: 1, twoStar: 1, oneStar: 0 },
-      { average: 4.2, total: 10, rows: rows(5, 3, 1, 1, 0) },
+      { rated: true, average: 4.2, total: 10, totalText: '10', rows: rows(5, 3, 1, 1, 0) },
     ],
     [
       'figures sent as text',
       { avgRating: '4.2', totalReviews: '10', fiveStar: '5', fourStar: null, threeStar: {}, twoStar: [], oneStar: 2 },
-      { average: 0, total: 0, rows: rows(0, 0, 0, 0, 2) },
+      { rated: true, average: 0, total: 0, totalText: '10', rows: rows(0, 0, 0, 0, 2) },
     ],
-    ['no summary', undefined, { average: 0, total: 0, rows: rows(0, 0, 0, 0, 0) }],
-    ['a summary that is text', 'great', { average: 0, total: 0, rows: rows(0, 0, 0, 0, 0) }],
-    ['a summary that is a list', [4, 5], { average: 0, total: 0, rows: rows(0, 0, 0, 0, 0) }],
+    ['an average of nothing', { avgRating: 0, totalReviews: 3 }, { ...unrated, total: 3, totalText: '3' }],
+    ['an average that is no figure', { avgRating: Number.NaN }, { ...unrated, average: Number.NaN }],
+    ['no summary', undefined, unrated],
+    ['a summary that is text', 'great', unrated],
+    ['a summary that is a list', [4, 5], unrated],
   ])('%s', (_, reviews, expected) => {
     expect(ratingFigures({ reviews } as CatalogProduct)).toEqual(expected);
   });
