@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { readCart } from '../services/cartReply';
+import { readUser } from '../services/userReplies';
 import type { LoginResponse, User } from '../types';
 import { setCartData } from './actions/cart';
 import { userLogin } from './actions/user';
@@ -63,7 +64,7 @@ export type CartRule = 'always' | 'whenPresent' | 'none';
 // Tells whether the reply signed someone in; an unusable reply changes nothing.
 export function storeLogin(dispatch: Dispatch, reply: LoginResponse, cartRule: CartRule = 'none'): boolean {
   if (!usableLogin(reply)) return false;
-  dispatch(userLogin({ user: reply.user, token: reply.token, userInfo: reply }));
+  dispatch(userLogin({ user: readUser(reply.user), token: reply.token, userInfo: reply }));
   if (cartRule === 'always' && reply.cart === undefined) dispatch(setCartData(undefined));
   else if (cartRule !== 'none' && reply.cart !== undefined) {
     const cart = readCart(reply.cart);

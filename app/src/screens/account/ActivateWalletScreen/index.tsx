@@ -24,7 +24,7 @@ const flash = (type: FlashType, message: unknown) => standardFlash(type, message
 export default function ActivateWalletScreen() {
   const navigation = useNavigation();
   const user = useSelector((state: RootState) => state.user.user);
-  const phone = typeof user?.phone === 'string' ? user.phone.replace(/^\+/, '') : '';
+  const phone = user?.phone?.replace(/^\+/, '') ?? '';
   const [codeStage, setCodeStage] = useState(false);
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const [code, setCode] = useState('');
