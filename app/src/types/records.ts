@@ -116,7 +116,7 @@ export interface Freebie {
 
 export interface FreebieApplication {
   freebie?: Freebie;
-  createdAt?: unknown;
+  createdAt?: string;
 }
 
 // One page of a paged list, whether the list ends with it, and the list's size where the server gives it.

@@ -18,8 +18,8 @@ import type { FreebieApplication } from '../../types';
 
 // Application times read the same on every phone: UTC, day before month.
 // A text without a zone is taken as UTC already.
-export function appliedAtText(createdAt: unknown): string {
-  const text = typeof createdAt === 'string' ? createdAt.trim() : '';
+export function appliedAtText(createdAt: string | undefined): string {
+  const text = createdAt?.trim() ?? '';
   const local = text.length <= 40 ? readIsoDate(text) : null;
   if (local === null) return '';
   const zoned = /[T ]\d\d[^Z+-]*(?:Z|[+-]\d\d(?::?\d\d)?)$/i.test(text);

@@ -1,4 +1,5 @@
 import { apiService } from '../../services/apiService';
+import { myFreebieApplications } from '../../services/myFreebieReplies';
 import { freebieDetails } from '../../services/productRequests';
 import { creator } from './creator';
 import { resultOnly, resultThenLower } from './loader';
@@ -17,7 +18,7 @@ export const fetchFreebiesProductDetails = (id: string) =>
   resultThenLower(loadingFreebiesList, () => freebieDetails(id), freebiesProductDetailsResult);
 
 export const fetchMyFreebiesDetails = (slug: string) =>
-  resultOnly(() => apiService.myFreebiesDetails(slug), myFreebiesDetailsResult);
+  resultOnly(() => myFreebieApplications(slug), myFreebiesDetailsResult);
 
 export const fetchFreebiesDataList = (type: string) =>
   resultThenLower(loadingFreebiesList, () => apiService.fetchFreebiesDataList(type), freebiesDataListResult);

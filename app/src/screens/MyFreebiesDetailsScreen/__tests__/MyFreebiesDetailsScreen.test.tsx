@@ -111,6 +111,23 @@ describe('my freebies', () => {
     expect(screen.getAllByText('09:05:00 (on) 01/02/2026')).toHaveLength(2);
   });
 
+  it('leaves out entries that are no record, and shows no time where none was sent as text', async () => {
+    api.onGet('/freebies/my/applied').reply(200, {
+      data: [
+        null,
+        entry({ brandName: 'Noor Threads' }),
+        'fb-2',
+        { ...entry({ brandName: 'Gul Beauty' }), createdAt: 5 },
+      ],
+    });
+    await renderAppWithTabs({ slices: { user: { user: { _id: 'u-1' }, token: 't' } as never } });
+    await open('applied');
+    expect(await screen.findByText('Noor Threads')).toBeTruthy();
+    expect(screen.getByText('Gul Beauty')).toBeTruthy();
+    expect(screen.getAllByText('Applied at:')).toHaveLength(2);
+    expect(screen.getAllByText('09:05:00 (on) 01/02/2026')).toHaveLength(1);
+  });
+
   it('names the state in the empty text, and keeps an earlier list until the next reply', async () => {
     api.onGet('/freebies/my/won').reply(200, { data: [] });
     let answer: (reply: [number, object]) => void = () => undefined;
