@@ -34,13 +34,13 @@ export interface ClaimedCoupon {
   coupon?: Coupon;
 }
 
-// No reader checks a ticket's fields: each is shown only when it holds something.
+// A ticket's status is a text; its other fields are shown only when they hold something.
 export interface ReturnTicket {
   id?: unknown;
   type?: unknown;
   order_id?: unknown;
   updated_at?: unknown;
-  status?: unknown;
+  status?: string;
   comint?: unknown;
 }
 
@@ -59,31 +59,31 @@ export interface ReturnTicketDetails {
   details?: ReturnTicket;
 }
 
-// The wallet's lists are taken as sent: no reader checks their rows' fields, and each row
-// reads every field as it may come.
+// A wallet row's shown figures are numbers or texts; its ids, flag and dates are read
+// where they are used, each as it may come.
 export interface WalletTransaction {
   id?: unknown;
-  external_order_id?: unknown;
-  operation?: unknown;
-  amount?: unknown;
-  transaction_type?: unknown;
+  external_order_id?: string;
+  operation?: number | string;
+  amount?: number | string;
+  transaction_type?: number | string;
   createdAt?: unknown;
 }
 
 export interface FailedPayment {
   id?: unknown;
-  order_id?: unknown;
-  amount?: unknown;
+  order_id?: number | string;
+  amount?: number | string;
   createdAt?: unknown;
 }
 
 export interface WalletClaim {
   _id?: unknown;
   id?: unknown;
-  claimableOn?: unknown;
-  claimType?: unknown;
-  orderId?: unknown;
-  amount?: unknown;
+  claimableOn?: number | string;
+  claimType?: number | string;
+  orderId?: number | string;
+  amount?: number | string;
   claimed?: unknown;
   createdAt?: unknown;
 }

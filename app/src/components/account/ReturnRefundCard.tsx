@@ -11,7 +11,7 @@ export type ReturnRefundCardProps = {
   complaintId?: unknown;
   orderId?: unknown;
   dateTime?: unknown;
-  orderStatus?: unknown;
+  orderStatus?: string;
   onPress: () => void;
 };
 
@@ -22,7 +22,7 @@ const statusColours: Record<string, string> = {
 };
 
 export function ReturnRefundCard({ complaintId, orderId, dateTime, orderStatus, onPress }: ReturnRefundCardProps) {
-  const status = typeof orderStatus === 'string' ? orderStatus : '';
+  const status = orderStatus ?? '';
   const colour = statusColours[status];
   const when = readDate(dateTime);
   return (

@@ -12,8 +12,7 @@ function formatted(value: unknown, pattern: string): string {
 export const mediumDateTime = (value: unknown) => formatted(value, 'MMM D, YYYY h:mm A');
 export const shortDate = (value: unknown) => formatted(value, 'MM/DD/YYYY');
 
-export const plainNumber = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+export const plainNumber = (value: number | string | undefined) => (value === undefined ? '' : String(value));
 
 // What the wallet screens call the balance: withdrawable money plus promo credit.
 export function walletBalance(wallet: UserWallet | null | undefined): number {
@@ -24,8 +23,11 @@ export const walletAmount = (wallet: UserWallet | null | undefined, amount: numb
   `${wallet?.currency ?? ''} ${amount}`;
 
 // A claim may be made only once its date lies in the past (to the millisecond).
-export function claimWait(claimableOn: unknown, now = Date.now()): { claimable: boolean; days: number } {
-  const at = typeof claimableOn === 'string' || typeof claimableOn === 'number' ? new Date(claimableOn).getTime() : NaN;
+export function claimWait(
+  claimableOn: number | string | undefined,
+  now = Date.now(),
+): { claimable: boolean; days: number } {
+  const at = claimableOn === undefined ? NaN : new Date(claimableOn).getTime();
   if (Number.isNaN(at)) return { claimable: false, days: 0 };
   if (at < now) return { claimable: true, days: 0 };
   return { claimable: false, days: Math.trunc((at - now) / DAY_MS) };
