@@ -60,7 +60,10 @@ const readTransaction = (row: Fields) =>
   }) as WalletTransaction;
 // A ticket's status is a text (its colour and name come from it) or absent.
 const readTicket = (row: Fields) => keepOnly(row, { status: isText }) as ReturnTicket;
-const readFailedPayment = (row: Fields) => keepOnly(row, { order_id: isFigure, amount: isFigure }) as FailedPayment;
+// A failed payment's id names the payment to ask about: a number or a text that is not blank.
+const isPaymentId = (value: unknown) => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const readFailedPayment = (row: Fields) =>
+  keepOnly(row, { id: isPaymentId, order_id: isFigure, amount: isFigure }) as FailedPayment;
 
 // Tickets come only with a reply that says it succeeded.
 export const returnTickets = (query: ReturnTicketsQuery) =>

@@ -71,7 +71,7 @@ export interface WalletTransaction {
 }
 
 export interface FailedPayment {
-  id?: unknown;
+  id?: number | string;
   order_id?: number | string;
   amount?: number | string;
   createdAt?: unknown;

@@ -89,6 +89,30 @@ describe('account field readers', () => {
         { id: 'p-1', order_id: { id: 9 }, amount: 990, createdAt: 5 },
         { id: 'p-1', amount: 990, createdAt: 5 },
       ],
+      [
+        'a failed payment keeps a numeric id',
+        () => failedPayments({ limit: 15 }),
+        /\/pay/,
+        (rows) => ({ data: rows }),
+        { id: 42, order_id: 'ORD-7', amount: '990' },
+        { id: 42, order_id: 'ORD-7', amount: '990' },
+      ],
+      [
+        'a failed payment drops a blank id or one of another kind',
+        () => failedPayments({ limit: 15 }),
+        /\/pay/,
+        (rows) => ({ data: rows }),
+        { id: '', amount: 990 },
+        { amount: 990 },
+      ],
+      [
+        'a failed payment drops an id that is a record',
+        () => failedPayments({ limit: 15 }),
+        /\/pay/,
+        (rows) => ({ data: rows }),
+        { id: { uid: 'p-1' }, amount: 990 },
+        { amount: 990 },
+      ],
     ])('%s', async (_, read, path, reply, row, kept) => {
       onEither(path, reply([row]));
       await expect(read()).resolves.toEqual([kept]);

@@ -19,8 +19,8 @@ const FAILED_REASON = '001';
 
 // A record without an id names no payment to ask about; a reply without a readable
 // message has nothing to tell, so neither shows anything.
-function inquire(id: unknown) {
-  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return;
+function inquire(id: number | string | undefined) {
+  if (id === undefined) return;
   accountServices
     .fetchInquireStatus(String(id))
     .then((reply) => {
