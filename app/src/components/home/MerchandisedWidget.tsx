@@ -7,8 +7,9 @@ import { logger } from '../../platform/logger';
 import { openLandingLink } from '../../rules/landingLinks';
 import { merchandiseComponentProfile } from '../../rules/landingProfiles';
 import { apiClient } from '../../services';
+import { readMerchandiseWidgets } from '../../services/settingsReplies';
 import type { RootState } from '../../store';
-import { readList, settingsOf } from '../../store/settings';
+import { settingsOf } from '../../store/settings';
 import type { CatalogProduct } from '../../types';
 import { screenNavigator } from '../landing/screenNavigator';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
@@ -57,7 +58,7 @@ export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
 
 export function MerchandisedWidget() {
   const settings = settingsOf(useSelector((state: RootState) => state.home.home_data));
-  const widgets = readList<MerchandiseWidget>(settings.homePageBanners?.merchandiseWidgets);
+  const widgets = readMerchandiseWidgets(settings);
   const [windowSize, setWindowSize] = useState(WINDOW_STEP);
   const bottom = useRef(0);
   // The end the window last grew at: a fling sends many scroll events before the

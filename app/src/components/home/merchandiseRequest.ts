@@ -16,7 +16,7 @@ export type MerchandiseWidget = LandingLink & {
 // The widget's path on the main API; with `whereClause` its filter, sort and size
 // are added. An endpoint outside the API gives null: the widget asks nothing.
 export function merchandisePath(widget: MerchandiseWidget): string | null {
-  const endpoint = typeof widget.endpoint === 'string' ? widget.endpoint : '';
+  const { endpoint } = widget;
   if (!isApiPath(endpoint)) return null;
   if (!widget.whereClause) return endpoint;
   const limit = widget.limit ?? 10;

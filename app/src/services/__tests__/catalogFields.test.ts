@@ -1,4 +1,6 @@
+import type { Settings } from '../../types';
 import { arrivalCategories, readFacets, readMenuTree, readStoreCategories, readSubCategories } from '../listingReplies';
+import { readMerchandiseWidgets } from '../settingsReplies';
 
 describe('arrivalCategories', () => {
   it.each([
@@ -65,5 +67,24 @@ describe('readStoreCategories', () => {
     ['nothing readable', { name: {}, imgA: '' }, { name: '', count: '', rank: 0, picture: null }],
   ])('%s', (_, entry, row) => {
     expect(readStoreCategories([[entry, null], 'x']).categories).toEqual([row]);
+  });
+});
+
+describe('readMerchandiseWidgets', () => {
+  it.each([
+    ['no settings', {}, []],
+    ['widgets that are no list', { homePageBanners: { merchandiseWidgets: { endpoint: '/products' } } }, []],
+    [
+      'entries that are no record keep their place as null',
+      { homePageBanners: { merchandiseWidgets: [null, 'x', { active: true, endpoint: '/products' }] } },
+      [null, null, { active: true, endpoint: '/products' }],
+    ],
+    [
+      'an endpoint that is no text counts as none',
+      { homePageBanners: { merchandiseWidgets: [{ active: true, endpoint: 5, title: 'Deals' }] } },
+      [{ active: true, title: 'Deals' }],
+    ],
+  ])('%s', (_, settings, widgets) => {
+    expect(readMerchandiseWidgets(settings as Settings)).toEqual(widgets);
   });
 });
