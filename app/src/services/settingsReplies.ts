@@ -12,3 +12,14 @@ export function readMerchandiseWidgets(settings: Settings): (MerchandiseWidget |
     return (typeof endpoint === 'string' ? { ...rest, endpoint } : rest) as MerchandiseWidget;
   });
 }
+
+export type PromoWalletRule = { minimumCartValue: number; perOrderUsage: number };
+
+// The promo credit's amounts as the rules count them: only a number counts, anything else
+// (a text included, which the promo note still shows as sent) counts as 0.
+const amountOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+export const readPromoWallet = (settings: Settings): PromoWalletRule => ({
+  minimumCartValue: amountOf(settings.promoWallet?.minimumCartValue),
+  perOrderUsage: amountOf(settings.promoWallet?.perOrderUsage),
+});

@@ -1,12 +1,10 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the amount rules are named useAble…, they are plain functions, not hooks */
+import { readPromoWallet } from '../../services/settingsReplies';
 import { readList } from '../../store/settings';
 import type { TextKey } from '../../translations/en';
 import type { Cart, CartLine, DeliveryAddress, Settings, StackRouteRequest, UserWallet } from '../../types';
 
 export const FREE_DELIVERY_FROM = 2500;
-
-// Settings amounts are not read before they reach the rules; only a number counts.
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 // The cart reader leaves `items` a list of lines or absent and every amount a number or absent.
 export const cartLines = (cart: Cart | null | undefined): CartLine[] => cart?.items ?? [];
@@ -18,9 +16,10 @@ export function useAblePromoBalance(
   promo: number | undefined,
 ): number {
   const cod = cart?.cod ?? 0;
-  if (!cod || cod < amount(settings.promoWallet?.minimumCartValue)) return 0;
+  const rule = readPromoWallet(settings);
+  if (!cod || cod < rule.minimumCartValue) return 0;
   if (!promo || promo < 0) return 0;
-  return Math.min(promo, amount(settings.promoWallet?.perOrderUsage));
+  return Math.min(promo, rule.perOrderUsage);
 }
 
 // Wallet money covers what the promo credit leaves of the bag's amount.

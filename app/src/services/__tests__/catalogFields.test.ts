@@ -1,6 +1,6 @@
 import type { Settings } from '../../types';
 import { arrivalCategories, readFacets, readMenuTree, readStoreCategories, readSubCategories } from '../listingReplies';
-import { readMerchandiseWidgets } from '../settingsReplies';
+import { readMerchandiseWidgets, readPromoWallet } from '../settingsReplies';
 
 describe('arrivalCategories', () => {
   it.each([
@@ -86,5 +86,28 @@ describe('readMerchandiseWidgets', () => {
     ],
   ])('%s', (_, settings, widgets) => {
     expect(readMerchandiseWidgets(settings as Settings)).toEqual(widgets);
+  });
+});
+
+describe('readPromoWallet', () => {
+  it.each([
+    ['no promo wallet', {}, { minimumCartValue: 0, perOrderUsage: 0 }],
+    [
+      'numbers',
+      { promoWallet: { minimumCartValue: 1500, perOrderUsage: 200 } },
+      { minimumCartValue: 1500, perOrderUsage: 200 },
+    ],
+    [
+      'texts count as 0',
+      { promoWallet: { minimumCartValue: '1500', perOrderUsage: '200' } },
+      { minimumCartValue: 0, perOrderUsage: 0 },
+    ],
+    [
+      'no finite number',
+      { promoWallet: { minimumCartValue: Infinity, perOrderUsage: NaN } },
+      { minimumCartValue: 0, perOrderUsage: 0 },
+    ],
+  ])('%s', (_, settings, rule) => {
+    expect(readPromoWallet(settings as Settings)).toEqual(rule);
   });
 });
