@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,28 +10,24 @@ import { apiClient } from '../../services';
 import { readMerchandiseWidgets } from '../../services/settingsReplies';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
-import type { CatalogProduct } from '../../types';
 import { screenNavigator } from '../landing/screenNavigator';
+import { useRequest } from '../requests/useRequest';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
 import { type ListScroll, useListScroll } from './homeScroll';
 import { merchandisePath, merchandiseProducts, type MerchandiseWidget } from './merchandiseRequest';
 
 const WINDOW_STEP = 3;
 
+const logFailure = (error: Error) => logger.debug('err in fetchHotProducts', error?.message);
+
 export function MerchandiseComponent({ item }: { item: MerchandiseWidget }) {
   const navigation = useNavigation();
-  const [products, setProducts] = useState<CatalogProduct[]>([]);
   // The products of the first load stay while the widget is mounted.
-  const firstItem = useRef(item);
-
-  useEffect(() => {
-    const path = merchandisePath(firstItem.current);
-    if (path === null) return;
-    apiClient
-      .get(path)
-      .then((response) => setProducts(merchandiseProducts(response.data)))
-      .catch((error: Error) => logger.debug('err in fetchHotProducts', error?.message));
-  }, []);
+  const [load] = useState(() => {
+    const path = merchandisePath(item);
+    return path === null ? undefined : () => apiClient.get(path).then((response) => merchandiseProducts(response.data));
+  });
+  const products = useRequest(load, { onFailure: logFailure }).data ?? [];
 
   if (products.length === 0) return null;
 
