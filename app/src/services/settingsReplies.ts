@@ -1,5 +1,4 @@
-import type { MerchandiseWidget } from '../components/home/merchandiseRequest';
-import type { Settings } from '../types';
+import type { MerchandiseWidget, Settings } from '../types';
 import { isRecord, listOf } from './readers';
 
 // The home's merchandise widgets in the settings' order. An entry that is no record keeps

@@ -49,3 +49,15 @@ export interface Settings {
 
 // `home_data` starts as an empty list and holds the record once it arrives.
 export type HomeData = Settings | never[] | null | undefined;
+
+// One home merchandise widget of the settings, as the settings reader leaves it.
+export type MerchandiseWidget = LandingLink & {
+  id?: string | number;
+  active?: boolean;
+  title?: string | null;
+  endpoint?: string;
+  whereClause?: boolean;
+  where?: object;
+  sort?: string;
+  limit?: number;
+};

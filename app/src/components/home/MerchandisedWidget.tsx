@@ -10,11 +10,12 @@ import { apiClient } from '../../services';
 import { readMerchandiseWidgets } from '../../services/settingsReplies';
 import type { RootState } from '../../store';
 import { settingsOf } from '../../store/settings';
+import type { MerchandiseWidget } from '../../types';
 import { screenNavigator } from '../landing/screenNavigator';
 import { useRequest } from '../requests/useRequest';
 import { DealCard, DealsTitle, dealStyles } from './DealCard';
 import { type ListScroll, useListScroll } from './homeScroll';
-import { merchandisePath, merchandiseProducts, type MerchandiseWidget } from './merchandiseRequest';
+import { merchandisePath, merchandiseProducts } from './merchandiseRequest';
 
 const WINDOW_STEP = 3;
 

@@ -1,17 +1,6 @@
 import { isApiPath } from '../../services/clients';
 import { readList, readNumber } from '../../store/settings';
-import type { CatalogProduct, LandingLink } from '../../types';
-
-export type MerchandiseWidget = LandingLink & {
-  id?: string | number;
-  active?: boolean;
-  title?: string | null;
-  endpoint?: string;
-  whereClause?: boolean;
-  where?: object;
-  sort?: string;
-  limit?: number;
-};
+import type { CatalogProduct, MerchandiseWidget } from '../../types';
 
 // The widget's path on the main API; with `whereClause` its filter, sort and size
 // are added. An endpoint outside the API gives null: the widget asks nothing.
