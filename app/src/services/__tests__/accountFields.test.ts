@@ -1,25 +1,14 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { mockClients } from '../../test-utils/mockClients';
 import { failedPayments, returnTicketDetails, returnTickets, walletClaims, walletTransactions } from '../accountLists';
-import { apiClient, msApiClient } from '../clients';
 import { readMyFreebies } from '../myFreebieReplies';
 import { readUser } from '../userReplies';
 
 // Each field a screen draws in one form only is read here once; every other field goes on as sent.
 describe('account field readers', () => {
-  let api: MockAdapter;
-  let ms: MockAdapter;
-  beforeEach(() => {
-    api = new MockAdapter(apiClient);
-    ms = new MockAdapter(msApiClient);
-  });
-  afterEach(() => {
-    api.restore();
-    ms.restore();
-  });
+  const clients = mockClients();
   const onEither = (path: RegExp, body: unknown) => {
-    api.onAny(path).reply(200, body);
-    ms.onAny(path).reply(200, body);
+    clients.api.onAny(path).reply(200, body);
+    clients.ms.onAny(path).reply(200, body);
   };
 
   describe('the signed-in user', () => {

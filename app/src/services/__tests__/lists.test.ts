@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { mockClients } from '../../test-utils/mockClients';
 import {
   applyCouponCode,
   claimedCoupons,
@@ -13,27 +12,17 @@ import {
   walletClaims,
 } from '../accountLists';
 import { happyTabs, hotDeals, hotDealsPath, recommendedProducts, variantsOf } from '../catalogLists';
-import { apiClient, msApiClient } from '../clients';
 import { firstLine, myOrdersPage, orderDetails, ordersList, repayView } from '../orderReplies';
 import { givenRating, myReviewOf } from '../reviewReplies';
 
 // Each list a screen draws is read here once: the list where the reply has one, else an empty list.
 describe('list readers', () => {
-  let api: MockAdapter;
-  let ms: MockAdapter;
-  beforeEach(() => {
-    api = new MockAdapter(apiClient);
-    ms = new MockAdapter(msApiClient);
-  });
-  afterEach(() => {
-    api.restore();
-    ms.restore();
-  });
+  const clients = mockClients();
 
   const item = { _id: 'x-1' };
   const onEither = (path: string | RegExp, body: unknown) => {
-    api.onAny(path).reply(200, body);
-    ms.onAny(path).reply(200, body);
+    clients.api.onAny(path).reply(200, body);
+    clients.ms.onAny(path).reply(200, body);
   };
 
   it.each<[string, () => Promise<unknown[]>, string | RegExp, unknown, unknown[]]>([
@@ -93,7 +82,7 @@ describe('list readers', () => {
     ['a ticket as a list', { details: [item] }, null],
     ['an empty reply', '', null],
   ])('return ticket details: %s', async (_, body, expected) => {
-    api.onPost('/orders/rma/getRMAComplaint').reply(200, body);
+    clients.api.onPost('/orders/rma/getRMAComplaint').reply(200, body);
     const read = await returnTicketDetails('TV-7');
     if (expected === null) expect(read).toBeNull();
     else expect(read).toMatchObject(expected as object);
@@ -108,8 +97,8 @@ describe('list readers', () => {
     ['an order as a list', { status: true, data: [step] }, [order], { order: null, lines: [] }],
     ['an order whose lines are not a list', null, { _id: 'o-1', items: {} }, { history: null, lines: [] }],
   ])('order details: %s', async (_, history, orderBody, expected) => {
-    api.onGet(/\/history$/).reply(200, history);
-    api.onGet('/orders/my/o-1').reply(200, orderBody);
+    clients.api.onGet(/\/history$/).reply(200, history);
+    clients.api.onGet('/orders/my/o-1').reply(200, orderBody);
     await expect(orderDetails('o-1', 'TV-1')).resolves.toMatchObject(expected as object);
   });
 
@@ -123,8 +112,8 @@ describe('list readers', () => {
     ['an order without a numeric subtotal counts 0', [{ amount: { subtotal: '1200' } }, {}], [], { total: 0 }],
     ['lists that are records', { result: [] }, { data: [item] }, { orders: [], methods: [], total: 0 }],
   ])('orders to pay again: %s', async (_, orders, methods, expected) => {
-    api.onGet('/orders').reply(200, orders);
-    api.onGet('/payment-methods/active').reply(200, methods);
+    clients.api.onGet('/orders').reply(200, orders);
+    clients.api.onGet('/payment-methods/active').reply(200, methods);
     await expect(repayView({})).resolves.toMatchObject(expected as object);
   });
 
@@ -135,7 +124,7 @@ describe('list readers', () => {
     ['no review as false', false, null, 5],
     ['no review as an empty reply', '', null, 5],
   ])('own review: %s', async (_, body, expected, stars) => {
-    api.onGet('/reviews/my/product/p-1').reply(200, body);
+    clients.api.onGet('/reviews/my/product/p-1').reply(200, body);
     const review = await myReviewOf('p-1');
     if (expected === null) expect(review).toBeNull();
     else expect(review).toMatchObject(expected as object);
@@ -149,7 +138,7 @@ describe('list readers', () => {
     ['a reply without a total', 0, { result: [item] }, { items: [item], last: true }],
     ['a reply without its list', 0, { total: 20, result: null }, { items: [], last: false }],
   ])('my orders: %s', async (_, skip, body, expected) => {
-    api.onGet('/orders/myV2').reply(200, body);
+    clients.api.onGet('/orders/myV2').reply(200, body);
     await expect(myOrdersPage({ skip, limit: 15 })).resolves.toEqual(expected);
   });
 
@@ -173,8 +162,8 @@ describe('list readers', () => {
     ['categories without a name are left out', { categories: [{ slug: 'k' }, null, { name: 3 }] }, []],
     ['a reply without its categories', { data: [] }, []],
   ])('happy-hours tabs: %s', async (_, body, expected) => {
-    api.onGet(/categor/i).reply(200, body);
-    ms.onGet(/categor/i).reply(200, body);
+    clients.api.onGet(/categor/i).reply(200, body);
+    clients.ms.onGet(/categor/i).reply(200, body);
     await expect(happyTabs()).resolves.toEqual(expected);
   });
 
@@ -183,8 +172,8 @@ describe('list readers', () => {
     ['a profile as a list', [{ firstName: 'Ayesha' }], {}, { firstName: 'Sent' }],
     ['a profile as null', null, {}, { firstName: 'Sent' }],
   ])('the profile: %s', async (_, body, read, saved) => {
-    api.onGet('/users/me').reply(200, body);
-    api.onPut('/users/profile').reply(200, body);
+    clients.api.onGet('/users/me').reply(200, body);
+    clients.api.onPut('/users/profile').reply(200, body);
     await expect(myProfile()).resolves.toEqual(read);
     await expect(saveMyProfile({ firstName: 'Sent' })).resolves.toEqual(saved);
   });
@@ -194,9 +183,9 @@ describe('list readers', () => {
     ['an answer as a list', [{ status: true }], {}],
     ['an empty answer', '', {}],
   ])('a coupon answer: %s', async (_, body, expected) => {
-    api.onPost('/coupons/applyCoupon').reply(200, body);
+    clients.api.onPost('/coupons/applyCoupon').reply(200, body);
     await expect(applyCouponCode('EID10')).resolves.toEqual(expected);
-    expect(JSON.parse(api.history.post[0].data)).toEqual({ couponCode: 'EID10', removePromotion: false });
+    expect(JSON.parse(clients.api.history.post[0].data)).toEqual({ couponCode: 'EID10', removePromotion: false });
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -212,12 +201,12 @@ describe('list readers', () => {
     ['a reply without a referral', { status: 'success' }, null],
     ['an empty reply', '', null],
   ])('the referral: %s', async (_, body, expected) => {
-    api.onGet('/referrals/getReferralByUser').reply(200, body);
+    clients.api.onGet('/referrals/getReferralByUser').reply(200, body);
     await expect(myReferral()).resolves.toEqual(expected);
   });
 
   it('a failed request stays a failure for the screen to show', async () => {
-    api.onGet('/wishlists/my').networkError();
+    clients.api.onGet('/wishlists/my').networkError();
     await expect(myWishlist()).rejects.toThrow('Network Error');
   });
 });

@@ -1,6 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
-import { apiClient, msApiClient } from '../clients';
+import { mockClients } from '../../test-utils/mockClients';
 import {
   askBackInStock,
   colourVersions,
@@ -14,27 +12,18 @@ import {
 } from '../productRequests';
 
 describe('the product page requests', () => {
-  let api: MockAdapter;
-  let ms: MockAdapter;
-  beforeEach(() => {
-    api = new MockAdapter(apiClient);
-    ms = new MockAdapter(msApiClient);
-  });
-  afterEach(() => {
-    api.restore();
-    ms.restore();
-  });
+  const clients = mockClients();
 
   const product = { _id: 'p-1', variants: [{ _id: 'v-1' }] };
 
   it('a product reply without its id or variants fails the load', async () => {
-    api.onGet('/products/p-1').replyOnce(200, product).onGet('/products/p-1').replyOnce(200, {});
+    clients.api.onGet('/products/p-1').replyOnce(200, product).onGet('/products/p-1').replyOnce(200, {});
     await expect(productDetails('p-1')).resolves.toEqual(product);
     await expect(productDetails('p-1')).rejects.toThrow('No such product');
   });
 
   it('a refused product load keeps the server body for the page to read', async () => {
-    api.onGet('/products/p-1').reply(401, 'expired');
+    clients.api.onGet('/products/p-1').reply(401, 'expired');
     await expect(productDetails('p-1')).rejects.toMatchObject({ response: { data: 'expired' } });
   });
 
@@ -44,7 +33,7 @@ describe('the product page requests', () => {
     ['bought together', () => frequentlyBoughtWith('p-1'), '/products/frequently-bought-products/p-1', 'get'],
     ['recently viewed', () => productsByIds(['p-1']), '/products/ids', 'post'],
   ])('%s: a list, or null for a reply that is none', async (_, load, path, method) => {
-    const on = method === 'get' ? api.onGet(path) : api.onPost(path);
+    const on = method === 'get' ? clients.api.onGet(path) : clients.api.onPost(path);
     on.replyOnce(200, [product])
       .onAny(path)
       .replyOnce(200, { data: [product] });
@@ -53,13 +42,13 @@ describe('the product page requests', () => {
   });
 
   it('asks for the first three reviews and reads the page', async () => {
-    api.onGet('/reviews/product/p-1').reply(200, { total: 2, results: 'none' });
+    clients.api.onGet('/reviews/product/p-1').reply(200, { total: 2, results: 'none' });
     await expect(firstReviews('p-1')).resolves.toEqual({ total: 2 });
-    expect(api.history.get[0].params).toEqual({ limit: 3, skip: 0 });
+    expect(clients.api.history.get[0].params).toEqual({ limit: 3, skip: 0 });
   });
 
   it('reads a freebie reply', async () => {
-    api.onGet('/freebies/f-1').replyOnce(200, { id: 'f-1' }).onGet('/freebies/f-1').replyOnce(200, '');
+    clients.api.onGet('/freebies/f-1').replyOnce(200, { id: 'f-1' }).onGet('/freebies/f-1').replyOnce(200, '');
     await expect(freebieDetails('f-1')).resolves.toEqual({ id: 'f-1' });
     await expect(freebieDetails('f-1')).resolves.toBeNull();
   });
@@ -70,7 +59,7 @@ describe('the product page requests', () => {
     ['an empty record', {}, false],
     ['an empty body', '', false],
   ])('the wishlist reply %s says added: %s', async (_, reply, added) => {
-    api.onPost('/wishlists').reply(200, reply);
+    clients.api.onPost('/wishlists').reply(200, reply);
     await expect(toggleWishlist({ product })).resolves.toBe(added);
   });
 
@@ -79,8 +68,8 @@ describe('the product page requests', () => {
     ['an empty record', {}, null],
     ['an empty body', '', null],
   ])('a back-in-stock reply with %s', async (_, reply, expected) => {
-    ms.onPost('/notify_me').reply(200, reply);
+    clients.ms.onPost('/notify_me').reply(200, reply);
     await expect(askBackInStock('sku-1')).resolves.toEqual(expected);
-    expect(JSON.parse(ms.history.post[0].data)).toEqual({ variant: 'sku-1' });
+    expect(JSON.parse(clients.ms.history.post[0].data)).toEqual({ variant: 'sku-1' });
   });
 });

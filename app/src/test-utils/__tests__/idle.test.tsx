@@ -1,26 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { setImmediate as nextTurnOf } from 'timers';
 
 import { apiClient, msApiClient } from '../../services/clients';
 import { forgetPendingWork, heldReply, waitForIdle } from '../idle';
+import { mockClients } from '../mockClients';
 
 const turns = async (count: number) => {
   for (let i = 0; i < count; i += 1) await new Promise((resolve) => nextTurnOf(resolve));
 };
 
-let api: MockAdapter;
-let ms: MockAdapter;
-beforeEach(() => {
-  api = new MockAdapter(apiClient);
-  ms = new MockAdapter(msApiClient);
-});
-afterEach(() => {
-  api.restore();
-  ms.restore();
-});
+const clients = mockClients();
 
 // Loads a name, then (as screens do) a second record that depends on it, then draws
 // the rest of its rows a frame later.
@@ -47,11 +38,11 @@ function Chain() {
 describe('waitForIdle', () => {
   it('returns once the chained requests are answered and their late rows drawn', async () => {
     // Replies that take many turns of the event loop, as on a loaded machine.
-    api.onGet('/first').reply(async () => {
+    clients.api.onGet('/first').reply(async () => {
       await turns(30);
       return [200, { name: 'lawn' }];
     });
-    ms.onGet('/second/lawn').reply(async () => {
+    clients.ms.onGet('/second/lawn').reply(async () => {
       await turns(30);
       return [200, { name: 'Lawn Suit' }];
     });
@@ -61,9 +52,9 @@ describe('waitForIdle', () => {
   });
 
   it('does not wait for a reply the test holds, and waits for it once released', async () => {
-    api.onGet('/first').reply(200, { name: 'lawn' });
+    clients.api.onGet('/first').reply(200, { name: 'lawn' });
     const held = heldReply(() => [200, { name: 'Held Suit' }]);
-    ms.onGet('/second/lawn').reply(held.handler);
+    clients.ms.onGet('/second/lawn').reply(held.handler);
     render(<Chain />);
     await waitForIdle();
     expect(screen.getByText('loading')).toBeTruthy();
@@ -78,7 +69,7 @@ describe('waitForIdle', () => {
   ])('fails loudly, naming what is pending, on %s', async (kind, named) => {
     let looping = true;
     if (kind.includes('request')) {
-      api.onGet('/first').reply(() => new Promise(() => undefined));
+      clients.api.onGet('/first').reply(() => new Promise(() => undefined));
       render(<Chain />);
     } else {
       const again = () => looping && setTimeout(again, 10);
@@ -92,7 +83,7 @@ describe('waitForIdle', () => {
   });
 
   it('stops a wait left running by a test that has ended', async () => {
-    api.onGet('/first').reply(() => new Promise(() => undefined));
+    clients.api.onGet('/first').reply(() => new Promise(() => undefined));
     render(<Chain />);
     const waiting = waitForIdle();
     await turns(2);
